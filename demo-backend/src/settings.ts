@@ -1,0 +1,47 @@
+/**
+ * Settings of the demo backend, from the environment. The defaults are
+ * DEVELOPMENT VALUES ONLY: they match the app's development build settings
+ * and must never be used by a real deployment.
+ */
+export interface DemoSettings {
+  port: number;
+  host: string;
+  restaurantId: number;
+  appName: string;
+  signingKey: string;
+  guestOrderToken: string;
+  socketClientId: string;
+  staticDir: string;
+  /** Lets tests make an operation answer with a chosen status and body. */
+  testHooks: boolean;
+  menuType: number;
+  devOtp: string;
+  statusStepMs: number;
+}
+
+function int(name: string, fallback: number): number {
+  const v = process.env[name];
+  if (v === undefined || v === "") return fallback;
+  const n = Number(v);
+  return Number.isInteger(n) ? n : fallback;
+}
+
+export function readSettings(env = process.env): DemoSettings {
+  return {
+    port: int("PORT", 8080),
+    host: env.DEMO_HOST ?? "127.0.0.1",
+    restaurantId: int("DEMO_RESTAURANT_ID", 55462),
+    appName: env.DEMO_APP_NAME ?? "tamsenfood",
+    // development value, shared with the app's development build
+    signingKey: env.DEMO_SIGNING_KEY ?? "dev-signing-key-not-for-production",
+    // development value, shared with the app's development build
+    guestOrderToken: env.DEMO_GUEST_ORDER_TOKEN ?? "dev-guest-order-token",
+    // development value, shared with the app's development build
+    socketClientId: env.DEMO_SOCKET_CLIENT_ID ?? "dev-socket-client",
+    staticDir: env.DEMO_STATIC_DIR ?? new URL("../../packages/tamsenapp/dist", import.meta.url).pathname,
+    testHooks: env.DEMO_TEST_HOOKS === "1",
+    menuType: int("DEMO_MENU_TYPE", 0),
+    devOtp: env.DEMO_DEV_OTP ?? "123456",
+    statusStepMs: int("DEMO_STATUS_STEP_MS", 20000),
+  };
+}

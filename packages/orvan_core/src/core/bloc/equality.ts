@@ -1,0 +1,16 @@
+/**
+ * Default state equality: plain values by identity; objects by class,
+ * and states that carry a `message` (error states) by class and message.
+ */
+export function equalByClass(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (a.constructor !== b.constructor) return false;
+  const am = (a as { message?: unknown }).message;
+  const bm = (b as { message?: unknown }).message;
+  return am === bm;
+}
+
+export function equalByIdentity(a: unknown, b: unknown): boolean {
+  return a === b;
+}

@@ -1,0 +1,92 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
+import type { AnyStateHolder, BlocBase } from "./bloc_base";
+import type { BlocTree, HolderType } from "./bloc_tree";
+
+const TreeContext = createContext<BlocTree | null>(null);
+
+export function BlocTreeProvider({ tree, children }: { tree: BlocTree; children: ReactNode }) {
+  return <TreeContext.Provider value={tree}>{children}</TreeContext.Provider>;
+}
+
+export function useBlocTree(): BlocTree {
+  const tree = useContext(TreeContext);
+  if (!tree) throw new Error("useBlocTree outside BlocTreeProvider");
+  return tree;
+}
+
+/** The holder of the given type from the tree (made on first ask). */
+export function useBloc<T extends AnyStateHolder>(type: HolderType<T>): T {
+  const tree = useBlocTree();
+  return tree.get(type);
+}
+
+/** The current state of a holder; the component re-renders on each emission. */
+export function useBlocState<S>(bloc: BlocBase<S>): S {
+  return useSyncExternalStore(
+    (cb) => bloc.subscribe(() => cb()),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/**
+ * Runs `listener` for every new state (not for the current one), when
+ * `listenWhen(previous, next)` agrees. The latest callbacks are used.
+ */
+export function useBlocListener<S>(
+  bloc: BlocBase<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const ref = useRef({ listener, listenWhen });
+  ref.current = { listener, listenWhen };
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((next) => {
+      const { listener: l, listenWhen: w } = ref.current;
+      const go = !w || w(previous, next);
+      previous = next;
+      if (go) l(next);
+    });
+  }, [bloc]);
+}
+
+/** Renders `builder` with the state, re-rendering only when `buildWhen` agrees. */
+export function BlocBuilder<S>({
+  bloc,
+  builder,
+  buildWhen,
+}: {
+  bloc: BlocBase<S>;
+  builder: (state: S) => ReactNode;
+  buildWhen?: (previous: S, next: S) => boolean;
+}) {
+  const shown = useRef(bloc.state);
+  const state = useSyncExternalStore(
+    (cb) =>
+      bloc.subscribe((next) => {
+        if (!buildWhen || buildWhen(shown.current, next)) {
+          shown.current = next;
+          cb();
+        }
+      }),
+    () => shown.current,
+    () => shown.current,
+  );
+  return <>{builder(state)}</>;
+}
+
+export function BlocListener<S>({
+  bloc,
+  listener,
+  listenWhen,
+  children,
+}: {
+  bloc: BlocBase<S>;
+  listener: (state: S) => void;
+  listenWhen?: (previous: S, next: S) => boolean;
+  children?: ReactNode;
+}) {
+  useBlocListener(bloc, listener, listenWhen);
+  return <>{children}</>;
+}

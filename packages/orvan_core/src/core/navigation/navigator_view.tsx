@@ -1,0 +1,103 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties } from "react";
+import { ObserverUtils, type RouteAware } from "./route_observer";
+import { rootNavigator, type NavigatorState, type RouteEntry } from "./navigator";
+
+const NavigatorContext = createContext<NavigatorState>(rootNavigator);
+const RouteContext = createContext<RouteEntry | null>(null);
+
+export function useNavigator(): NavigatorState {
+  return useContext(NavigatorContext);
+}
+
+/** The route entry (page, dialog or sheet) this component is drawn in. */
+export function useRoute(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
+/** Closes the dialog or sheet this component is drawn in, with a result. */
+export function useCloseModal(): (result?: unknown) => void {
+  const nav = useNavigator();
+  const route = useRoute();
+  return (result?: unknown) => {
+    if (route) nav.remove(route, result);
+  };
+}
+
+/** Subscribes the current page to the route observer while mounted. */
+export function useRouteAware(aware: RouteAware): void {
+  const route = useRoute();
+  const ref = useRef(aware);
+  ref.current = aware;
+  useEffect(() => {
+    if (!route || route.kind !== "page") return;
+    const proxy: RouteAware = {
+      didPush: () => ref.current.didPush?.(),
+      didPop: () => ref.current.didPop?.(),
+      didPushNext: () => ref.current.didPushNext?.(),
+      didPopNext: () => ref.current.didPopNext?.(),
+    };
+    return ObserverUtils.routeObserver.subscribe(proxy, route);
+  }, [route]);
+}
+
+const pageStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "auto", background: "#fff" };
+const barrierStyle: CSSProperties = {
+  position: "fixed",
+  inset: 0,
+  background: "rgba(0,0,0,0.54)",
+  display: "flex",
+  zIndex: 1000,
+};
+
+function ModalFrame({ entry, nav }: { entry: RouteEntry; nav: NavigatorState }) {
+  const sheet = entry.kind === "sheet";
+  return (
+    <div
+      style={{ ...barrierStyle, alignItems: sheet ? "flex-end" : "center", justifyContent: "center" }}
+      data-testid={sheet ? "modal-sheet" : "modal-dialog"}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && entry.barrierDismissible) nav.remove(entry);
+      }}
+    >
+      <div role="dialog" aria-modal="true" style={sheet ? { width: "100%", maxHeight: "92%", overflow: "auto" } : {}}>
+        {entry.build()}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Draws the navigator's stack: the top page (pages under it stay mounted
+ * but hidden, so they keep their state) and every dialog or sheet above it.
+ */
+export function NavigatorView({ navigator = rootNavigator }: { navigator?: NavigatorState }) {
+  const stack = useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => navigator.entries,
+    () => navigator.entries,
+  );
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === "page") {
+      topPage = i;
+      break;
+    }
+  }
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: "relative", width: "100%", height: "100%" }}>
+        {stack.map((entry, i) => (
+          <RouteContext.Provider key={entry.key} value={entry}>
+            {entry.kind === "page" ? (
+              <div style={{ ...pageStyle, display: i === topPage ? "block" : "none" }} aria-hidden={i !== topPage} data-route={entry.name}>
+                {entry.build()}
+              </div>
+            ) : i > topPage ? (
+              <ModalFrame entry={entry} nav={navigator} />
+            ) : null}
+          </RouteContext.Provider>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

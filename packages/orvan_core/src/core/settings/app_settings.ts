@@ -1,0 +1,73 @@
+/**
+ * Settings of the build that the core needs beyond the three that
+ * `MainApp` receives: hosts, signing key, fixed codes. The shell hands
+ * them over once at start (`setAppSettings`); tests set their own.
+ */
+import { Logger } from "../logger";
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface AppSettings {
+  restaurantId: number;
+  appName: string;
+  isVideoSplash: boolean;
+  /** Origin of the backend, e.g. "https://api.example" (no trailing slash). */
+  backendOrigin: string;
+  /** Origin of the order-status socket, e.g. "wss://socket.example". */
+  socketOrigin: string;
+  cardServiceOrigin: string;
+  signingKey: string;
+  guestOrderToken: string;
+  socketClientId: string;
+  orderCode: string;
+  emailDomain: string;
+  chatHost: string;
+  tileUrl: string;
+  enforcedVersion: string;
+  storeUrl: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+  firebase: FirebaseOptions | null;
+}
+
+export const emptySettings: AppSettings = {
+  restaurantId: 0,
+  appName: "",
+  isVideoSplash: false,
+  backendOrigin: "",
+  socketOrigin: "",
+  cardServiceOrigin: "",
+  signingKey: "",
+  guestOrderToken: "",
+  socketClientId: "",
+  orderCode: "",
+  emailDomain: "",
+  chatHost: "",
+  tileUrl: "",
+  enforcedVersion: "",
+  storeUrl: "",
+  packageName: "",
+  version: "",
+  buildNumber: "",
+  firebase: null,
+};
+
+let current: AppSettings = emptySettings;
+
+export function setAppSettings(settings: AppSettings): void {
+  current = settings;
+  Logger.addSecret(settings.signingKey);
+  Logger.addSecret(settings.guestOrderToken);
+  Logger.addSecret(settings.socketClientId);
+}
+
+export function appSettings(): AppSettings {
+  return current;
+}

@@ -1,0 +1,62 @@
+import { Logger } from "../../core/logger";
+import type { FirebaseOptions } from "../../core/settings/app_settings";
+
+export type EventParams = Record<string, string | number | boolean | null | undefined>;
+
+/** Analytics, attribution and marketing services all take named events and user attributes. */
+export interface EventSink {
+  logEvent(name: string, params?: EventParams): void;
+  setUserAttribute(name: string, value: string | number | boolean | null): void;
+}
+
+export interface RecordedCall {
+  sink: string;
+  method: string;
+  args: unknown[];
+}
+
+/**
+ * A service we cannot reach from a web app: records its calls and writes
+ * them to the developer log, so what the app reports can be followed.
+ */
+export class RecordingSink implements EventSink {
+  readonly calls: RecordedCall[] = [];
+  constructor(readonly name: string) {}
+
+  record(method: string, ...args: unknown[]): void {
+    this.calls.push({ sink: this.name, method, args });
+    if (this.calls.length > 500) this.calls.shift();
+    Logger.debug(`${this.name}.${method}`, ...args);
+  }
+
+  logEvent(name: string, params?: EventParams): void {
+    this.record("logEvent", name, params ?? {});
+  }
+
+  setUserAttribute(name: string, value: string | number | boolean | null): void {
+    this.record("setUserAttribute", name, value);
+  }
+}
+
+/** Firebase Analytics, loaded only when the build carries the project's options. */
+export class FirebaseAnalyticsSink implements EventSink {
+  constructor(private readonly options: FirebaseOptions) {}
+
+  private async analytics() {
+    const [{ getFirebaseApp }, a] = await Promise.all([import("../push/firebase_app"), import("firebase/analytics")]);
+    if (!(await a.isSupported())) return null;
+    return { a, analytics: a.getAnalytics(await getFirebaseApp(this.options)) };
+  }
+
+  logEvent(name: string, params?: EventParams): void {
+    this.analytics()
+      .then((x) => x && x.a.logEvent(x.analytics, name, params as Record<string, unknown>))
+      .catch((e: unknown) => Logger.warn("analytics event not sent", e));
+  }
+
+  setUserAttribute(name: string, value: string | number | boolean | null): void {
+    this.analytics()
+      .then((x) => x && x.a.setUserProperties(x.analytics, { [name]: value }))
+      .catch((e: unknown) => Logger.warn("analytics attribute not sent", e));
+  }
+}

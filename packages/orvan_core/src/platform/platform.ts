@@ -1,0 +1,48 @@
+import { appSettings } from "../core/settings/app_settings";
+import { FirebaseAnalyticsSink, RecordingSink, type EventSink } from "./analytics/analytics_service";
+import { BrowserConnectivity, type Connectivity } from "./connectivity/connectivity";
+import { BrowserDeviceServices, type DeviceServices } from "./device/device_services";
+import { FirebasePushService, NoopPushService, type PushService } from "./push/push_service";
+import { DomToaster, type Toaster } from "./toast";
+
+/** The platform services the app starts with; tests replace any of them. */
+export interface PlatformServices {
+  push: PushService;
+  analytics: EventSink;
+  /** Push-token and foreground-message hand-over of the marketing platform. */
+  webEngage: RecordingSink;
+  /** Automatic app events and advertiser tracking of the social platform. */
+  appEvents: RecordingSink;
+  connectivity: Connectivity;
+  device: DeviceServices;
+  toaster: Toaster;
+}
+
+function browserServices(): PlatformServices {
+  const firebase = appSettings().firebase;
+  return {
+    push: firebase ? new FirebasePushService(firebase) : new NoopPushService(),
+    analytics: firebase ? new FirebaseAnalyticsSink(firebase) : new RecordingSink("analytics"),
+    webEngage: new RecordingSink("webEngage"),
+    appEvents: new RecordingSink("appEvents"),
+    connectivity: new BrowserConnectivity(),
+    device: new BrowserDeviceServices(),
+    toaster: new DomToaster(),
+  };
+}
+
+let services: PlatformServices | null = null;
+
+export function platform(): PlatformServices {
+  if (!services) services = browserServices();
+  return services;
+}
+
+export function setPlatformServices(s: Partial<PlatformServices>): void {
+  services = { ...platform(), ...s };
+}
+
+/** Tests: start from a given full set. */
+export function replacePlatformServices(s: PlatformServices): void {
+  services = s;
+}

@@ -1,0 +1,14 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+
+// Tests run in Node by default; component tests opt into jsdom with a
+// `// @vitest-environment jsdom` line at the top of the file.
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    include: ["packages/*/src/**/*.test.{ts,tsx}", "demo-backend/src/**/*.test.ts"],
+    environment: "node",
+    testTimeout: 20000,
+    reporters: ["default"],
+  },
+});
