@@ -1,0 +1,33 @@
+import { createRoot } from "react-dom/client";
+import { appSettings, getFirebaseApp, Logger, platform, setAppSettings } from "orvan_core";
+import { readBuildSettings } from "./build_settings";
+import { MyApp } from "./my_app";
+
+/**
+ * The entry point. Web requests use the browser's own HTTP stack, which
+ * validates server certificates normally; there are no process-wide HTTP
+ * settings to install.
+ */
+async function main(): Promise<void> {
+  setAppSettings(readBuildSettings(import.meta.env as Record<string, string | undefined>, window.location.origin, import.meta.env.DEV));
+  const firebase = appSettings().firebase;
+  if (firebase) {
+    try {
+      await getFirebaseApp(firebase);
+    } catch (e) {
+      Logger.warn("Firebase could not start; push and analytics are off for this run", e);
+    }
+  }
+  void platform().device.lockPortrait();
+  const rootElement = document.getElementById("root");
+  if (!rootElement) throw new Error("no #root element");
+  const root = createRoot(rootElement);
+  if (import.meta.env.MODE !== "production" && window.location.hash === "#gallery") {
+    const { GalleryPage } = await import("./dev/gallery");
+    root.render(<GalleryPage />);
+    return;
+  }
+  root.render(<MyApp />);
+}
+
+void main();

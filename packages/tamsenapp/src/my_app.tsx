@@ -1,0 +1,7 @@
+import { MainApp } from "orvan_core";
+import { APP_NAME, IS_VIDEO_SPLASH, RESTAURANT_ID } from "./build_settings";
+
+/** The brand's app: the white-label root with this brand's three build settings. */
+export function MyApp() {
+  return <MainApp restaurantId={RESTAURANT_ID} appName={APP_NAME} isVideoSplash={IS_VIDEO_SPLASH} />;
+}
