@@ -1,0 +1,112 @@
+import { Logger } from "../../core/logger";
+import type { FirebaseOptions } from "../../core/settings/app_settings";
+
+/** The one remote value the app reads, and the settings of its fetches. */
+export interface RemoteConfig {
+  setConfigSettings(fetchTimeoutMs: number, minimumFetchIntervalMs: number): Promise<void>;
+  fetchAndActivate(): Promise<boolean>;
+  getString(key: string): string;
+  /** Live updates of the remote values; returns the unsubscribe function. */
+  onConfigUpdated(listener: () => void): () => void;
+}
+
+/** A remote configuration whose values are fixed at build time (the demo and test builds). */
+export class StaticRemoteConfig implements RemoteConfig {
+  constructor(private readonly values: Record<string, string>) {}
+  async setConfigSettings(): Promise<void> {}
+  async fetchAndActivate(): Promise<boolean> {
+    return false;
+  }
+  getString(key: string): string {
+    return this.values[key] ?? "";
+  }
+  onConfigUpdated(): () => void {
+    return () => {};
+  }
+}
+
+/**
+ * Firebase Remote Config, loaded only when the build carries the project's
+ * options. Live updates are not offered by the web SDK, so updates arrive
+ * with the fetches of each check.
+ */
+export class FirebaseRemoteConfig implements RemoteConfig {
+  private active: Record<string, string> = {};
+  private instance: Promise<{
+    rc: typeof import("firebase/remote-config");
+    config: import("firebase/remote-config").RemoteConfig;
+  } | null> | null = null;
+
+  constructor(private readonly options: FirebaseOptions) {}
+
+  private load() {
+    if (!this.instance) {
+      this.instance = (async () => {
+        try {
+          const [{ getFirebaseApp }, rc] = await Promise.all([import("../push/firebase_app"), import("firebase/remote-config")]);
+          if (!(await rc.isSupported())) return null;
+          return { rc, config: rc.getRemoteConfig(await getFirebaseApp(this.options)) };
+        } catch (e) {
+          Logger.warn("remote configuration unavailable", e);
+          return null;
+        }
+      })();
+    }
+    return this.instance;
+  }
+
+  async setConfigSettings(fetchTimeoutMs: number, minimumFetchIntervalMs: number): Promise<void> {
+    const x = await this.load();
+    if (x) x.config.settings = { fetchTimeoutMillis: fetchTimeoutMs, minimumFetchIntervalMillis: minimumFetchIntervalMs };
+  }
+
+  async fetchAndActivate(): Promise<boolean> {
+    const x = await this.load();
+    if (!x) return false;
+    try {
+      const changed = await x.rc.fetchAndActivate(x.config);
+      const all = x.rc.getAll(x.config);
+      this.active = Object.fromEntries(Object.entries(all).map(([k, v]) => [k, v.asString()]));
+      return changed;
+    } catch (e) {
+      Logger.warn("remote configuration fetch failed; the last values stay", e);
+      return false;
+    }
+  }
+
+  getString(key: string): string {
+    return this.active[key] ?? "";
+  }
+
+  onConfigUpdated(): () => void {
+    return () => {};
+  }
+}
+
+/** Test double: values can change and updates can be delivered. */
+export class FakeRemoteConfig implements RemoteConfig {
+  values: Record<string, string> = {};
+  fetches = 0;
+  settings: [number, number] | null = null;
+  private readonly listeners = new Set<() => void>();
+  async setConfigSettings(timeout: number, interval: number) {
+    this.settings = [timeout, interval];
+  }
+  async fetchAndActivate() {
+    this.fetches++;
+    return true;
+  }
+  getString(key: string) {
+    return this.values[key] ?? "";
+  }
+  onConfigUpdated(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  get subscriptions(): number {
+    return this.listeners.size;
+  }
+  update(): void {
+    for (const l of this.listeners) l();
+  }
+}

@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { GlobalCache } from "../common/storage/global_cache";
+import { SecureStorage, setPlatformStore } from "../common/storage/secure_storage";
+import { MemoryKeyValueStore } from "../platform/storage/key_value_store";
+import { checkSavedContext, chooseNextScreen, type SavedContext } from "./saved_context";
+
+let cache: GlobalCache;
+let store: MemoryKeyValueStore;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  GlobalCache.resetForTests();
+  cache = new GlobalCache();
+  cache.restId = "55462";
+  store = new MemoryKeyValueStore();
+  setPlatformStore(store);
+});
+
+describe("the splash's next screen", () => {
+  it.each<[string, Record<string, string>, SavedContext]>([
+    ["complete context of this restaurant", { restId: "55462", orderType: "deliverTo", selectedLocation: "Pearl" }, true],
+    ["another restaurant's context", { restId: "11", orderType: "deliverTo", selectedLocation: "Pearl" }, false],
+    ["no restaurant stored", { orderType: "deliverTo", selectedLocation: "Pearl" }, false],
+    ["no location", { restId: "55462", orderType: "deliverTo" }, undefined],
+    ["no order type", { restId: "55462", selectedLocation: "Pearl" }, undefined],
+  ])("%s", async (_name, stored, expected) => {
+    for (const [k, v] of Object.entries(stored)) store.map.set(k, v);
+    expect(await checkSavedContext(cache)).toBe(expected);
+  });
+
+  it.each<[SavedContext, number | null, string]>([
+    [true, 1, "grocery"],
+    [true, 0, "home"],
+    [true, null, "home"],
+    [false, 1, "orderTypeSelect"],
+    [undefined, null, "orderTypeSelect"],
+  ])("saved %s with menu type %s opens %s", (saved, menuType, screen) => {
+    expect(chooseNextScreen(saved, menuType)).toBe(screen);
+  });
+
+  it("removes the half-stored context when there is none to resume, and keeps a complete one", async () => {
+    store.map.set("orderType", "pickUpFrom");
+    store.map.set("branchID", "7");
+    chooseNextScreen(undefined, null);
+    await settle();
+    expect([...store.map.keys()]).toEqual(["branchID"]);
+
+    store.map.set("orderType", "pickUpFrom");
+    store.map.set("selectedLocation", "Mall");
+    chooseNextScreen(true, 0);
+    await settle();
+    expect(await new SecureStorage().read("orderType")).toBe("pickUpFrom");
+  });
+
+  it("restores the zone mode and sign-in kind, stopping at an unreadable value", async () => {
+    Object.entries({ restId: "55462", orderType: "deliverTo", selectedLocation: "x", isCircularGeofence: "1", isEmail: "0" }).forEach(([k, v]) =>
+      store.map.set(k, v),
+    );
+    await checkSavedContext(cache);
+    await settle();
+    expect([cache.isCircularGeofence, cache.loginType]).toEqual([1, 0]);
+
+    GlobalCache.resetForTests();
+    cache = new GlobalCache();
+    cache.restId = "55462";
+    store.map.set("isCircularGeofence", "yes");
+    await checkSavedContext(cache);
+    await settle();
+    expect([cache.isCircularGeofence, cache.loginType]).toEqual([null, null]);
+  });
+});

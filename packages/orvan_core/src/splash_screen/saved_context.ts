@@ -1,0 +1,43 @@
+import type { GlobalCache } from "../common/storage/global_cache";
+import { SecureStorage } from "../common/storage/secure_storage";
+import { StoredKeys } from "../common/storage/stored_keys";
+
+/** true: a complete ordering context of this restaurant is stored; false or undefined: none. */
+export type SavedContext = boolean | undefined;
+
+function decimalInteger(text: string | null): number | null {
+  return text !== null && /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
+}
+
+/** Restores the zone mode and the sign-in kind of the stored context; stops at the first unreadable value. */
+export async function restoreContextFlags(cache: GlobalCache, storage = new SecureStorage()): Promise<void> {
+  const circular = decimalInteger(await storage.read(StoredKeys.isCircularGeofence));
+  if (circular === null) return;
+  cache.isCircularGeofence = circular;
+  const login = decimalInteger(await storage.read(StoredKeys.isEmail));
+  if (login === null) return;
+  cache.loginType = login;
+}
+
+/**
+ * Whether the last run left a complete ordering context: the stored
+ * restaurant is this one, and an order type and a location are stored.
+ */
+export async function checkSavedContext(cache: GlobalCache, storage = new SecureStorage()): Promise<SavedContext> {
+  const restId = (await storage.check(StoredKeys.restId)) ? await storage.read(StoredKeys.restId) : null;
+  if (restId === null || restId !== cache.restId) return false;
+  if (!(await storage.check(StoredKeys.orderType))) return undefined;
+  if (!(await storage.check(StoredKeys.selectedLocation))) return undefined;
+  void restoreContextFlags(cache, storage);
+  return true;
+}
+
+export type NextScreen = "grocery" | "home" | "orderTypeSelect";
+
+/** The screen that follows the splash. Without a saved context, the half-stored context is removed. */
+export function chooseNextScreen(saved: SavedContext, menuType: number | null, storage = new SecureStorage()): NextScreen {
+  if (saved === true) return menuType === 1 ? "grocery" : "home";
+  void storage.delete(StoredKeys.selectedLocation).catch(() => undefined);
+  void storage.delete(StoredKeys.orderType).catch(() => undefined);
+  return "orderTypeSelect";
+}
