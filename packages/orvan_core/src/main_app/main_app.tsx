@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { BlocTree, BlocTreeProvider, useBloc, useBlocState } from "../core/bloc";
 import { rootNavigator } from "../core/navigation";
 import { GlobalCache } from "../common/storage/global_cache";
-import { LanguageCubit, translate } from "../common/language";
+import { LanguageCubit, setRestartTarget, translate } from "../common/language";
 import { MergnEvents } from "../common/marketing";
 import { platform } from "../platform/platform";
 import { blocTreeEntries } from "../based_injection/bloc_tree_entries";
@@ -21,14 +21,9 @@ export interface MainAppProps {
 function LocaleBuilder() {
   const language = useBloc(LanguageCubit);
   const locale = useBlocState(language);
-  return <AppFrame locale={localeCode(locale)} />;
+  return <AppFrame locale={locale.languageCode} />;
 }
 
-function localeCode(locale: unknown): string {
-  if (typeof locale === "string") return locale;
-  const code = (locale as { languageCode?: unknown } | null)?.languageCode;
-  return typeof code === "string" ? code : "en";
-}
 
 interface RootState {
   cache: GlobalCache;
@@ -46,6 +41,7 @@ function startOnce(): RootState {
     noInternetText: () => translate("No Internet connection"),
   });
   rootNavigator.setRouteFactory(routeFactory);
+  setRestartTarget(firstPage);
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
   return { cache, tree: new BlocTree(blocTreeEntries()) };
 }

@@ -1,0 +1,12 @@
+export { OrvanSnackBar, SNACK_BAR_DURATION_MS } from "./orvan_snack_bar";
+export { OrvanDialog, type OrvanDialogProps } from "./orvan_dialog";
+export { OrvanAlertDialog, OrvanPermissionDialog, type OrvanAlertDialogProps } from "./orvan_alert_dialog";
+export type { DialogActionHandler, DialogActionButton } from "./dialog_card";
+export { BottomSheetForApp } from "./bottom_sheet_for_app";
+export { LoadingOverlay, useLoadingOverlay } from "./loading_overlay";
+export { LoadingWidget } from "./loading_widget";
+export { CircularProgress } from "./loading_image";
+export { ShimmerEffect } from "./shimmer_effect";
+export { SkeltonWidget, type SkeltonWidgetProps } from "./skelton_widget";
+export { FullImage, fullImageRoute } from "./full_image";
+export { insertOverlay, type OverlayEntry } from "./overlay_host";

@@ -1,0 +1,56 @@
+import type { ReactElement } from "react";
+import riyalSymbol from "../../../assets/saudi_riyal.svg";
+import type { Color } from "../constants/color";
+import { textCss, type TextStyle } from "../constants/text_style";
+import { GlobalCache } from "../storage/global_cache";
+import { TintedImage } from "../widgets/tinted_image";
+import { moneyFormat, type Amount } from "./money_format";
+
+/** True when the restaurant record asks for the riyal sign in place of the currency text. */
+function showsRiyalSign(cache: GlobalCache, symbols: readonly string[]): boolean {
+  if (cache.currencySymbol === null || !symbols.includes(cache.currencySymbol)) return false;
+  const restaurant = cache.restaurant as { show_sar_symbol?: unknown } | null;
+  return restaurant?.show_sar_symbol === 1;
+}
+
+function isEnglish(lang: string | null): boolean {
+  return lang === null || lang === "en";
+}
+
+/** The symbol and the amount in the order of the language; a missing symbol is left out. */
+function withSymbol(money: string, symbol: string | null, lang: string | null): string {
+  if (!symbol) return money;
+  return isEnglish(lang) ? `${symbol} ${money}` : `${money} ${symbol} `;
+}
+
+function MoneyView({ color, style, amount, symbolSize }: { color: Color; style: TextStyle; amount: Amount; symbolSize: number }) {
+  const cache = GlobalCache.instance;
+  const lang = cache.lang;
+  const css = textCss(style);
+  if (!isEnglish(lang) && lang !== "ar") return <span data-testid="money" style={css} />;
+  const money = moneyFormat(amount, cache.decimalPlaces);
+  const sign = isEnglish(lang) ? showsRiyalSign(cache, ["SAR"]) : showsRiyalSign(cache, ["SAR", "ريال"]);
+  if (!sign) return <span data-testid="money" style={css}>{withSymbol(money, cache.currencySymbol, lang)}</span>;
+  return (
+    <span data-testid="money" style={{ display: "inline-flex", alignItems: "center", gap: 4, width: "fit-content" }}>
+      {!isEnglish(lang) && <span style={css}>{money}</span>}
+      <TintedImage src={riyalSymbol} width={symbolSize} color={color} />
+      {isEnglish(lang) && <span style={css}>{money}</span>}
+    </span>
+  );
+}
+
+/** Money in the restaurant's currency and decimal places, as text or as a view. */
+export const CurrencyFormatter = {
+  /** English: symbol, space, amount. Arabic: amount, space, symbol, space. Other languages: nothing. */
+  toPKRString(amount: Amount): string {
+    const { lang, currencySymbol, decimalPlaces } = GlobalCache.instance;
+    if (!isEnglish(lang) && lang !== "ar") return "";
+    return withSymbol(moneyFormat(amount, decimalPlaces), currencySymbol, lang);
+  },
+
+  /** The money view: the text in the given style, or the amount beside the riyal sign tinted with `color`. */
+  toPKR(color: Color, style: TextStyle, amount: Amount, symbolSize: number): ReactElement {
+    return <MoneyView color={color} style={style} amount={amount} symbolSize={symbolSize} />;
+  },
+};

@@ -1,0 +1,10 @@
+export { Decimal } from "./decimal";
+export { moneyFormat, type Amount } from "./money_format";
+export { CurrencyFormatter } from "./currency_formatter";
+export { MinutesToHour } from "./minutes_to_hour";
+export { Debouncer } from "./debouncer";
+export { RandomGenerator, CryptoRandomSource, RANDOM_ALPHABET, type RandomSource } from "./random_generator";
+export { generateSessionId } from "./session_id";
+export { EmailGenerator } from "./email_generator";
+export { launchURL, launchWhatsApp, launchTel, launchMailto, safeLink } from "./link_launcher";
+export { SizeConfig, useSizeConfig, type MediaQueryData } from "./size_config";

@@ -1,0 +1,49 @@
+import i18next, { type TOptions } from "i18next";
+import { useTranslation } from "react-i18next";
+import ar from "../../../assets/i18n/ar.json";
+import en from "../../../assets/i18n/en.json";
+
+/**
+ * The translation tables, one per language. New texts are added as keys
+ * to both JSON files under assets/i18n/ (the test beside this file checks
+ * that the two hold the same keys).
+ */
+export const translationTables: Readonly<Record<string, Readonly<Record<string, string>>>> = { en, ar };
+
+/** The app's own i18next instance; texts are looked up by key, keys may hold "." and ":". */
+export const i18n = i18next.createInstance();
+void i18n.init({
+  resources: Object.fromEntries(Object.entries(translationTables).map(([lng, table]) => [lng, { translation: table }])),
+  lng: "en",
+  fallbackLng: "en",
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  returnNull: false,
+});
+
+/** The text of a key in the current language (the key itself when no table has it). Usable outside React. */
+export function translate(key: string, options?: TOptions): string {
+  return String(i18n.t(key, options));
+}
+
+/** `translate` for views: the view is drawn again when the language changes. */
+export function useTranslate(): (key: string, options?: TOptions) => string {
+  const { t } = useTranslation(undefined, { i18n });
+  return (key, options) => String(t(key, options));
+}
+
+/** Makes a language current: the texts, and the document's `lang` and direction. */
+export function applyLanguage(languageCode: string): void {
+  void i18n.changeLanguage(languageCode);
+  if (typeof document === "undefined") return;
+  document.documentElement.lang = languageCode;
+  document.documentElement.dir = i18n.dir(languageCode);
+}
+
+/** "rtl" while the current language is written right to left; views are drawn again on a change. */
+export function useTextDirection(): "ltr" | "rtl" {
+  const { i18n: instance } = useTranslation(undefined, { i18n });
+  return instance.dir();
+}

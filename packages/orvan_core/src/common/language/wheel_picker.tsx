@@ -1,0 +1,94 @@
+import { useEffect, useRef, type KeyboardEvent } from "react";
+import { OrvanTheme } from "../constants/orvan_theme";
+import { textCss, type TextStyle } from "../constants/text_style";
+
+const VISIBLE_ROWS = 5;
+
+/**
+ * A wheel of rows turned by scrolling (or the arrow keys, or a tap on a
+ * row); the row in the middle band is the picked one.
+ */
+export function WheelPicker({
+  items,
+  selected,
+  onSelected,
+  itemHeight,
+  textStyle,
+  testId,
+}: {
+  items: readonly string[];
+  selected: number;
+  onSelected: (index: number) => void;
+  itemHeight: number;
+  textStyle: TextStyle;
+  testId: string;
+}) {
+  const wheel = useRef<HTMLDivElement>(null);
+  const height = itemHeight * VISIBLE_ROWS;
+  const inset = (height - itemHeight) / 2;
+
+  const scrollTo = (index: number) => wheel.current?.scrollTo?.({ top: index * itemHeight, behavior: "smooth" });
+
+  useEffect(() => {
+    const el = wheel.current;
+    if (el) el.scrollTop = selected * itemHeight;
+    // Only where the wheel starts; later turns come from the wheel itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = (index: number) => {
+    const i = Math.max(0, Math.min(items.length - 1, index));
+    if (i !== selected) onSelected(i);
+    return i;
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== "ArrowDown" && e.key !== "ArrowUp") return;
+    e.preventDefault();
+    scrollTo(pick(selected + (e.key === "ArrowDown" ? 1 : -1)));
+  };
+
+  return (
+    <div style={{ position: "relative", height, width: "100%", background: "#fff" }}>
+      <div
+        aria-hidden="true"
+        style={{ position: "absolute", left: 0, right: 0, top: inset, height: itemHeight, borderRadius: 8, background: "rgba(118,118,128,0.12)", pointerEvents: "none" }}
+      />
+      <div
+        ref={wheel}
+        role="listbox"
+        tabIndex={0}
+        data-testid={testId}
+        aria-activedescendant={`${testId}-item-${selected}`}
+        onKeyDown={onKeyDown}
+        onScroll={(e) => pick(Math.round(e.currentTarget.scrollTop / itemHeight))}
+        style={{ position: "absolute", inset: 0, overflowY: "scroll", scrollSnapType: "y mandatory", scrollbarWidth: "none", outline: "none" }}
+      >
+        <div style={{ height: inset }} />
+        {items.map((item, i) => (
+          <div
+            key={item}
+            id={`${testId}-item-${i}`}
+            role="option"
+            aria-selected={i === selected}
+            data-testid={`${testId}-item-${i}`}
+            onClick={() => scrollTo(pick(i))}
+            style={{
+              height: itemHeight,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              scrollSnapAlign: "center",
+              opacity: i === selected ? 1 : 0.45,
+              cursor: "pointer",
+              ...textCss(OrvanTheme.setTextStyle(textStyle)),
+            }}
+          >
+            {item}
+          </div>
+        ))}
+        <div style={{ height: inset }} />
+      </div>
+    </div>
+  );
+}

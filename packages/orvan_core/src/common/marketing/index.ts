@@ -1,0 +1,1 @@
+export { MergnEvents, type EventProperties } from "./mergn_events";

@@ -1,0 +1,38 @@
+import { act, render, type RenderResult } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { BlocTree, BlocTreeProvider, constructed, type BlocTreeEntry } from "../../core/bloc";
+import { NavigatorState, NavigatorView, RouteObserver } from "../../core/navigation";
+import { LanguageCubit } from "../language/language_cubit";
+
+export interface Harness {
+  nav: NavigatorState;
+  tree: BlocTree;
+  view: RenderResult;
+  /** Shows a modal on the harness's navigator and lets React draw it; `result` settles when it closes. */
+  show<T>(build: () => ReactNode, kind?: "dialog" | "sheet"): Promise<{ result: Promise<T | undefined> }>;
+}
+
+/** A page of the given content inside a navigator and a holder tree, as the app draws pages. */
+export function renderPage(content: ReactNode, entries: BlocTreeEntry[] = []): Harness {
+  const tree = new BlocTree([constructed(LanguageCubit, () => new LanguageCubit()), ...entries]);
+  const nav = new NavigatorState(new RouteObserver());
+  nav.setInitial({ settings: { name: "/" }, build: () => content });
+  const view = render(
+    <BlocTreeProvider tree={tree}>
+      <NavigatorView navigator={nav} />
+    </BlocTreeProvider>,
+  );
+  return {
+    nav,
+    tree,
+    view,
+    async show<T>(build: () => ReactNode, kind: "dialog" | "sheet" = "dialog") {
+      let result!: Promise<T | undefined>;
+      await act(async () => {
+        result = nav.showModal<T>(build, { kind });
+      });
+      // Wrapped, or awaiting this would wait for the modal to close.
+      return { result };
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from "react";
+import type { Color } from "../constants/color";
+import { useSvgId } from "./svg_id";
+
+export interface IconProps {
+  size?: number;
+  color?: Color | null;
+  /** Mirrors the icon (arrows in right-to-left languages). */
+  mirrored?: boolean;
+}
+
+function Svg({ size = 24, color, mirrored = false, children }: IconProps & { children: ReactNode }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: "block", color: color?.css ?? "currentColor", transform: mirrored ? "scaleX(-1)" : undefined }}
+    >
+      {children}
+    </svg>
+  );
+}
+
+/** The stand-in icon where a caller passes none. */
+export function PlaceholderIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <rect x="4" y="4" width="16" height="16" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
+    </Svg>
+  );
+}
+
+/** The slim back chevron of app bars. */
+export function BackArrowIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M16 3.5 7.5 12l8.5 8.5" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A filled shape with strokes cut out of it, so that whatever lies behind shows through. */
+function CutOutIcon({ shape, cut, ...props }: IconProps & { shape: (mask: string) => ReactNode; cut: string }) {
+  const id = useSvgId("icon");
+  return (
+    <Svg {...props}>
+      <mask id={id}>
+        <rect width="24" height="24" fill="#fff" />
+        <path d={cut} stroke="#000" strokeWidth="2" strokeLinecap="round" />
+      </mask>
+      {shape(`url(#${id})`)}
+    </Svg>
+  );
+}
+
+/** A filled circle with a cross cut out of it. */
+export function CancelIcon(props: IconProps) {
+  return <CutOutIcon {...props} cut="M8.5 8.5l7 7m0-7l-7 7" shape={(mask) => <circle cx="12" cy="12" r="10" fill="currentColor" mask={mask} />} />;
+}
+
+/** A filled triangle with an exclamation mark cut out of it. */
+export function WarningIcon(props: IconProps) {
+  return <CutOutIcon {...props} cut="M12 9v5.5M12 17.2v.3" shape={(mask) => <path d="M12 2.5 22.5 21h-21z" fill="currentColor" mask={mask} />} />;
+}

@@ -1,0 +1,13 @@
+export { OrvanButton, type OrvanButtonProps } from "./orvan_button";
+export { ButtonWithContainer, type ButtonWithContainerProps } from "./button_with_container";
+export { OrvanBottomButton } from "./orvan_bottom_button";
+export { OrvanAppBar, APP_BAR_HEIGHT, type OrvanAppBarProps } from "./orvan_app_bar";
+export { OrvanTextField, type OrvanTextFieldProps, type KeyboardKind, type InputFormatter } from "./orvan_text_field";
+export { OrvanPinTextField, PIN_LENGTH, type OrvanPinTextFieldProps } from "./orvan_pin_text_field";
+export { TopLogoContainer } from "./top_logo_container";
+export { MyClipper } from "./my_clipper";
+export { TextEditingController, useControllerText } from "./text_controller";
+export { FormController, FormScope, type Validator } from "./form";
+export { PlaceholderIcon, BackArrowIcon, CancelIcon, WarningIcon, type IconProps } from "./icons";
+export { TintedImage } from "./tinted_image";
+export { elevationShadow } from "./elevation";

@@ -1,0 +1,83 @@
+import type { ReactNode } from "react";
+import { Colors, type Color } from "../constants/color";
+import { OrvanTheme } from "../constants/orvan_theme";
+import { textCss, type TextStyle } from "../constants/text_style";
+import { GlobalCache } from "../storage/global_cache";
+import { elevationShadow } from "./elevation";
+import { PlaceholderIcon } from "./icons";
+import { TintedImage } from "./tinted_image";
+
+export interface OrvanButtonProps {
+  text: string;
+  onPressed: () => void;
+  width: number;
+  height: number;
+  background: Color;
+  /** Shown before the label when `showIcon` is set. */
+  icon?: ReactNode;
+  /** Asset shown before the label when `showImage` is set. */
+  imageAsset?: string;
+  showIcon?: boolean;
+  showImage?: boolean;
+  imageColor?: Color;
+  elevation?: number;
+  /** When absent: 16 points, weight 600, the configured button text colour. */
+  textStyle?: TextStyle | null;
+  /** When absent: 5. */
+  cornerRadius?: number | null;
+  hasBorder?: boolean;
+  borderColor?: Color;
+  testId?: string;
+}
+
+/** The one button of the app: a raised button with an optional icon or image before its label. */
+export function OrvanButton({
+  text,
+  onPressed,
+  width,
+  height,
+  background,
+  icon = <PlaceholderIcon />,
+  imageAsset = "",
+  showIcon = false,
+  showImage = false,
+  imageColor = Colors.white,
+  elevation = 4,
+  textStyle = null,
+  cornerRadius = null,
+  hasBorder = false,
+  borderColor = Colors.white,
+  testId,
+}: OrvanButtonProps) {
+  const style =
+    textStyle ?? OrvanTheme.setTextStyle({ fontSize: 16, fontWeight: 600 }, { color: GlobalCache.instance.primaryButtonTextColor });
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onPressed}
+      style={{
+        width,
+        maxWidth: "100%",
+        height,
+        boxSizing: "border-box",
+        padding: "0 12px",
+        borderRadius: cornerRadius ?? 5,
+        border: `1px solid ${hasBorder ? borderColor.css : "transparent"}`,
+        background: background.css,
+        boxShadow: elevationShadow(elevation),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 0,
+        cursor: "pointer",
+        ...textCss(style),
+      }}
+    >
+      {showIcon && icon}
+      {showImage && <TintedImage src={imageAsset} width={20} color={imageColor} />}
+      {(showIcon || showImage) && <span style={{ width: 6, flex: "none" }} />}
+      <span>{text}</span>
+    </button>
+  );
+}

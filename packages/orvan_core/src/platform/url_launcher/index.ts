@@ -1,0 +1,1 @@
+export { BrowserUrlLauncher, FakeUrlLauncher, urlLauncher, setUrlLauncher, type UrlLauncher } from "./url_launcher";

@@ -1,0 +1,10 @@
+// The gallery reaches into the core's folders directly: it shows views
+// that the core's public entry does not need to offer.
+export * from "../../../orvan_core/src/common/constants";
+export * from "../../../orvan_core/src/common/helpers";
+export * from "../../../orvan_core/src/common/widgets";
+export * from "../../../orvan_core/src/common/dialogs";
+export * from "../../../orvan_core/src/common/language";
+export { GlobalCache } from "../../../orvan_core/src/common/storage/global_cache";
+export { BlocTree, BlocTreeProvider, constructed, useBloc, useBlocState } from "../../../orvan_core/src/core/bloc";
+export { NavigatorState, NavigatorView, RouteObserver, useCloseModal, useNavigator } from "../../../orvan_core/src/core/navigation";

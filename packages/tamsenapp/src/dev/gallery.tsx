@@ -1,0 +1,28 @@
+import { useState } from "react";
+import { BlocTree, BlocTreeProvider, constructed, LanguageCubit, NavigatorState, NavigatorView, RouteObserver } from "./core";
+import { fillDemoCache } from "./gallery_demo";
+import { GalleryContent } from "./gallery_content";
+
+function makeGallery(): { tree: BlocTree; navigator: NavigatorState } {
+  fillDemoCache();
+  const tree = new BlocTree([constructed(LanguageCubit, () => new LanguageCubit())]);
+  const navigator = new NavigatorState(new RouteObserver());
+  navigator.setInitial({ settings: { name: "/gallery" }, build: () => <GalleryContent /> });
+  return { tree, navigator };
+}
+
+/**
+ * Development only: every shared view and dialog on one page, in either
+ * language, with its own holder tree and navigator so that it needs
+ * nothing around it.
+ */
+export function GalleryPage() {
+  const [{ tree, navigator }] = useState(makeGallery);
+  return (
+    <BlocTreeProvider tree={tree}>
+      <div data-testid="gallery" style={{ position: "fixed", inset: 0, fontFamily: "system-ui, sans-serif" }}>
+        <NavigatorView navigator={navigator} />
+      </div>
+    </BlocTreeProvider>
+  );
+}

@@ -1,0 +1,114 @@
+import { useMemo } from "react";
+import {
+  BottomSheetForApp,
+  fullImageRoute,
+  LoadingOverlay,
+  LoadingWidget,
+  OrvanAlertDialog,
+  OrvanButton,
+  OrvanColor,
+  OrvanDialog,
+  OrvanPermissionDialog,
+  OrvanSnackBar,
+  ShimmerEffect,
+  showLanguageSelectorSheet,
+  SkeltonWidget,
+  useCloseModal,
+  useNavigator,
+  useToLocal,
+} from "./core";
+import { DevButton, Row, Section } from "./gallery_parts";
+
+const OVERLAY_MS = 1500;
+
+function SheetContent() {
+  const toLocal = useToLocal();
+  const close = useCloseModal();
+  return (
+    <div data-testid="gallery-sheet" style={{ padding: 24, display: "flex", flexDirection: "column", gap: 16 }}>
+      <strong>{toLocal("Choose a branch|اختر فرعاً")}</strong>
+      <OrvanButton testId="gallery-sheet-done" text={toLocal("Done|تم")} onPressed={() => close("sheet done")} width={370} height={50} background={OrvanColor.mainColor} />
+    </div>
+  );
+}
+
+export function ModalsSection({ onResult }: { onResult: (text: string) => void }) {
+  const nav = useNavigator();
+  const toLocal = useToLocal();
+  const overlay = useMemo(() => new LoadingOverlay(), []);
+  const report = (what: string) => (result: unknown) => onResult(`${what}: ${String(result)}`);
+  const title = toLocal("Error|خطأ");
+  const message = toLocal("This branch is closed now.|هذا الفرع مغلق الآن.");
+
+  return (
+    <Section id="modals" title="Dialogs, sheets and overlays">
+      <Row>
+        <DevButton id="gallery-open-dialog" onClick={() => void nav.showModal(() => <OrvanDialog title={title} content={message} />, { kind: "dialog" }).then(report("dialog"))}>
+          dialog
+        </DevButton>
+        <DevButton
+          id="gallery-open-alert"
+          onClick={() =>
+            void nav
+              .showModal(
+                () => <OrvanAlertDialog title={toLocal("Log out|تسجيل الخروج")} content={toLocal("Are you sure?|هل أنت متأكد؟")} onYes={(close) => close("yes")} onNo={(close) => close("no")} />,
+                { kind: "dialog" },
+              )
+              .then(report("alert"))
+          }
+        >
+          alert
+        </DevButton>
+        <DevButton
+          id="gallery-open-permission"
+          onClick={() =>
+            void nav
+              .showModal(
+                () => <OrvanPermissionDialog title="" content={toLocal("Allow location to proceed?|السماح بالموقع للمتابعة؟")} onYes={(close) => close("yes")} onNo={(close) => close("no")} />,
+                { kind: "dialog" },
+              )
+              .then(report("permission"))
+          }
+        >
+          permission
+        </DevButton>
+        <DevButton id="gallery-open-sheet" onClick={() => void BottomSheetForApp.showBottomSheet(<SheetContent />, { navigator: nav }).then(report("sheet"))}>
+          sheet
+        </DevButton>
+        <DevButton id="gallery-open-language" onClick={() => void showLanguageSelectorSheet(nav)}>
+          language sheet
+        </DevButton>
+        <DevButton id="gallery-open-snack" onClick={() => OrvanSnackBar.show(toLocal("Item added to cart|تمت إضافة الصنف إلى السلة"))}>
+          snack bar
+        </DevButton>
+        <DevButton
+          id="gallery-open-overlay"
+          onClick={() => {
+            overlay.show();
+            setTimeout(() => overlay.hide(), OVERLAY_MS);
+          }}
+        >
+          loading overlay
+        </DevButton>
+        <DevButton id="gallery-open-image" onClick={() => void nav.push(fullImageRoute("/icon.svg"))}>
+          full image
+        </DevButton>
+      </Row>
+    </Section>
+  );
+}
+
+export function PlaceholdersSection() {
+  return (
+    <Section id="placeholders" title="Loading and placeholders">
+      <div style={{ height: 80 }}>
+        <LoadingWidget />
+      </div>
+      <SkeltonWidget height={20} width="60%" margin="0 0 8px" borderRadius={6} />
+      <SkeltonWidget height={48} width="100%" borderRadius={8} />
+      <div style={{ background: "#f1f1f1", padding: 8, borderRadius: 12 }}>
+        <ShimmerEffect />
+      </div>
+    </Section>
+  );
+}
