@@ -2,8 +2,10 @@
  * Benchmarks print figures; they never pass or fail on a time.
  * Each module exports `run()`; add new ones to the list.
  */
+import * as codec from "./codec.bench";
 import * as secureStorage from "./secure_storage.bench";
+import * as signature from "./signature.bench";
 
-const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage];
+const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec];
 
 for (const b of benchmarks) await b.run();

@@ -1,13 +1,17 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { readFile, stat } from "node:fs/promises";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 import type { MultipartPart, Operation, OpRequest, OpResponse } from "./operation";
 import { fail } from "./operation";
 import type { DemoSettings } from "./settings";
 import { verifyRequest } from "./signature";
 import { operations as allOperations } from "./ops";
+import { attachOrderSocket } from "./order_socket";
 
 export const API_PREFIX = "/application/app/";
+/** Pictures of the demo restaurant (its logo), served from demo-backend/assets. */
+export const ASSETS_PREFIX = "/demo-assets/";
+const assetsDir = new URL("../assets/", import.meta.url).pathname;
 
 const MIME: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -96,7 +100,8 @@ function send(res: ServerResponse, out: OpResponse): void {
   res.end(out.body === undefined ? "" : JSON.stringify(out.body));
 }
 
-async function serveStatic(dir: string, urlPath: string, res: ServerResponse): Promise<void> {
+/** Serves a file under `dir`; a missing file gives the app's page unless `appFallback` is false. */
+async function serveStatic(dir: string, urlPath: string, res: ServerResponse, appFallback = true): Promise<void> {
   const root = resolve(dir);
   let rel: string;
   try {
@@ -106,7 +111,7 @@ async function serveStatic(dir: string, urlPath: string, res: ServerResponse): P
     return;
   }
   let file = normalize(join(root, rel));
-  if (!file.startsWith(root)) {
+  if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(403).end();
     return;
   }
@@ -114,6 +119,10 @@ async function serveStatic(dir: string, urlPath: string, res: ServerResponse): P
     const st = await stat(file);
     if (st.isDirectory()) file = join(file, "index.html");
   } catch {
+    if (!appFallback) {
+      res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
+      return;
+    }
     // client-side page names fall back to the app
     file = join(root, "index.html");
   }
@@ -141,6 +150,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         if (spec.status === 0) injected.delete(spec.name);
         else injected.set(spec.name, { ...spec, times: spec.times ?? 1 });
         send(res, { status: 204 });
+        return;
+      }
+
+      if (url.pathname.startsWith(ASSETS_PREFIX) && (method === "GET" || method === "HEAD")) {
+        await serveStatic(assetsDir, url.pathname.slice(ASSETS_PREFIX.length - 1), res, false);
         return;
       }
 
@@ -203,6 +217,7 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
 
 export function startDemoServer(settings: DemoSettings, operations?: Operation[]): Promise<DemoServer> {
   const server = createDemoServer(settings, operations);
+  const orderSocket = attachOrderSocket(server, settings);
   return new Promise((resolveStart, reject) => {
     server.once("error", reject);
     server.listen(settings.port, settings.host, () => {
@@ -211,7 +226,11 @@ export function startDemoServer(settings: DemoSettings, operations?: Operation[]
       resolveStart({
         server,
         url: `http://${settings.host}:${port}`,
-        close: () => new Promise((r) => server.close(() => r())),
+        close: () => {
+          // socket clients would otherwise hold the server open
+          orderSocket.close();
+          return new Promise((r) => server.close(() => r()));
+        },
       });
     });
   });

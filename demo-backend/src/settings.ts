@@ -17,6 +17,8 @@ export interface DemoSettings {
   menuType: number;
   devOtp: string;
   statusStepMs: number;
+  /** How often the order-status socket sends "ping" to each client. */
+  pingMs: number;
 }
 
 function int(name: string, fallback: number): number {
@@ -43,5 +45,6 @@ export function readSettings(env = process.env): DemoSettings {
     menuType: int("DEMO_MENU_TYPE", 0),
     devOtp: env.DEMO_DEV_OTP ?? "123456",
     statusStepMs: int("DEMO_STATUS_STEP_MS", 20000),
+    pingMs: int("DEMO_PING_MS", 10000),
   };
 }

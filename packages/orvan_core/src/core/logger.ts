@@ -36,6 +36,17 @@ const SECRET_KEYS = new Set(
     "apikey",
     "encryption_key",
     "guest_token",
+    "guest_order_token",
+    "session_token",
+    "pwd",
+    // the push token travels under these keys
+    "uid",
+    "udid",
+    "fcm_token",
+    // card payments: the intent's secrets and a saved card's token
+    "pi_client_secret",
+    "encryptionkey",
+    "zelto_token",
   ].map((k) => k.toLowerCase()),
 );
 

@@ -1,0 +1,54 @@
+import { readFileSync } from "node:fs";
+import { parse as losslessParse } from "lossless-json";
+import { parseJson, type JsonValue } from "../packages/orvan_core/src/core/codec";
+import { AppConfigModel } from "../packages/orvan_core/src/restaurant_config/data/data_model/app_config_model";
+import { RestaurantConfig } from "../packages/orvan_core/src/restaurant_config/data/data_model/config_model";
+import { measure, ratio } from "./measure";
+import { MenuAnswer, syntheticMenuText } from "./synthetic_menu";
+
+function readConfigAnswer(text: string): RestaurantConfig {
+  const parsed = parseJson(text);
+  if (parsed.isLeft) throw parsed.value;
+  const read = RestaurantConfig.fromJson((parsed.value as { data: JsonValue }).data);
+  if (read.isLeft) throw read.value;
+  return read.value;
+}
+
+function expectRight<T>(r: { isLeft: boolean; value: unknown }): T {
+  if (r.isLeft) throw r.value;
+  return r.value as T;
+}
+
+export async function run(): Promise<void> {
+  console.log("\nRecord codec (parse with number lexemes kept + typed read; compact write)");
+
+  const configText = readFileSync(new URL("../demo-backend/fixtures/restaurant_config.json", import.meta.url), "utf8");
+  const config = readConfigAnswer(configText);
+  const plainConfig = (JSON.parse(configText) as { data: unknown }).data;
+  const appText = config.appConfig ?? "{}";
+  const kb = (t: string) => `${(t.length / 1024).toFixed(1)} KB`;
+
+  const readCfg = await measure(`config answer (${kb(configText)}): codec read`, () => readConfigAnswer(configText));
+  const parseCfg = await measure("config answer: JSON.parse", () => JSON.parse(configText));
+  ratio("config answer: read / JSON.parse", readCfg, parseCfg);
+  const readApp = await measure(`app configuration (${kb(appText)}): codec read`, () => AppConfigModel.deserialize(appText));
+  const parseApp = await measure("app configuration: JSON.parse", () => JSON.parse(appText));
+  ratio("app configuration: read / JSON.parse", readApp, parseApp);
+  const writeCfg = await measure("config: codec write", () => RestaurantConfig.serialize(config));
+  const stringifyCfg = await measure("config: JSON.stringify", () => JSON.stringify(plainConfig));
+  ratio("config: write / JSON.stringify", writeCfg, stringifyCfg);
+
+  const menuText = syntheticMenuText(2_000_000);
+  const menu = expectRight<Parameters<typeof MenuAnswer.serialize>[0]>(MenuAnswer.deserialize(menuText));
+  const plainMenu = JSON.parse(menuText) as unknown;
+  const label = `menu answer (${(menuText.length / 1e6).toFixed(2)} MB)`;
+  const readMenu = await measure(`${label}: codec read`, () => MenuAnswer.deserialize(menuText), 3000);
+  const scanMenu = await measure(`${label}: parse only (lexemes kept)`, () => parseJson(menuText), 3000);
+  const parseMenu = await measure(`${label}: JSON.parse`, () => JSON.parse(menuText), 3000);
+  await measure(`${label}: lossless-json parse (reference)`, () => losslessParse(menuText), 3000);
+  ratio(`${label}: read / JSON.parse`, readMenu, parseMenu);
+  ratio(`${label}: parse only / JSON.parse`, scanMenu, parseMenu);
+  const writeMenu = await measure(`${label}: codec write`, () => MenuAnswer.serialize(menu), 3000);
+  const stringifyMenu = await measure(`${label}: JSON.stringify`, () => JSON.stringify(plainMenu), 3000);
+  ratio(`${label}: write / JSON.stringify`, writeMenu, stringifyMenu);
+}

@@ -1,0 +1,2 @@
+export { HttpCalls, apiBaseUrl } from "./http_calls";
+export { requestIdentity } from "./request_identity";

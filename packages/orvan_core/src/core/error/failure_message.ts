@@ -1,0 +1,21 @@
+import { HTTPFailure, NetworkConnectFailure, SerivceFailure, ServerFailure, type Failure } from "./failures";
+
+/** The texts one state holder shows per failure kind (the network text is a translation key). */
+export interface FailureTexts {
+  readonly network: string;
+  readonly service: string;
+  readonly other: string;
+}
+
+/**
+ * The message a state holder shows for a failure: the server's msg (empty
+ * when it has none), the HTTP error's message, or the holder's own texts;
+ * `translate` turns the network text's key into the current language.
+ */
+export function failureMessage(failure: Failure, texts: FailureTexts, translate: (key: string) => string = (k) => k): string {
+  if (failure instanceof ServerFailure) return failure.errorModel.msg ?? "";
+  if (failure instanceof NetworkConnectFailure) return translate(texts.network);
+  if (failure instanceof HTTPFailure) return failure.message;
+  if (failure instanceof SerivceFailure) return texts.service;
+  return texts.other;
+}

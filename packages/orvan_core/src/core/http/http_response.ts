@@ -1,0 +1,14 @@
+import type { JsonValue } from "../codec";
+
+/** An answer as the HTTP client hands it back. */
+export interface HttpResponse {
+  readonly statusCode: number;
+  readonly statusMessage: string;
+  readonly headers: Headers;
+  /** The decoded body: JSON (numbers with their lexemes) when `isJson`, else the text. */
+  readonly data: JsonValue;
+  readonly isJson: boolean;
+  /** The body text as received. */
+  readonly text: string;
+  readonly url: string;
+}

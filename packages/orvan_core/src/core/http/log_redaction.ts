@@ -1,0 +1,33 @@
+import { JsonNumber, parseJson, setJsonMember, writeJson, type JsonObject, type JsonValue } from "../codec";
+import { REDACTED, isSecretKey } from "../logger";
+
+function redactValue(value: JsonValue): JsonValue {
+  if (typeof value === "string") return redactText(value);
+  if (value === null || typeof value !== "object" || value instanceof JsonNumber) return value;
+  if (Array.isArray(value)) return value.map(redactValue);
+  const out: JsonObject = {};
+  for (const key of Object.keys(value)) {
+    const member = value[key];
+    setJsonMember(out, key, isSecretKey(key) && member !== null ? REDACTED : redactValue(member));
+  }
+  return out;
+}
+
+/** A JSON text (also one nested as a string inside another) with the values of secret keys replaced. */
+function redactText(text: string): string {
+  const start = text.trimStart()[0];
+  if (start !== "{" && start !== "[") return text;
+  const parsed = parseJson(text);
+  return parsed.isRight ? writeJson(redactValue(parsed.value)) : text;
+}
+
+/**
+ * A body or answer text fit for the developer log: in JSON, the value of
+ * every secret key (password, otp, token, ...) is replaced, at any depth
+ * and inside JSON texts nested as strings. The logger redacts registered
+ * secrets and patterns on top of this.
+ */
+export function redactBodyForLog(text: string | null | undefined): string {
+  if (text === null || text === undefined) return "null";
+  return redactText(text);
+}

@@ -1,0 +1,163 @@
+import { isJsonObject, type RecordDef } from "../codec";
+import { ErrorModel, HTTPFailure, NetworkConnectFailure, ServerFailure, ServerFailureZelto, ZeltoError } from "../error";
+import { HttpClientError, HttpProtocolError, redactBodyForLog, type HttpResponse } from "../http";
+import { Logger } from "../logger";
+
+/** Reads a 200 answer into the operation's value; throws on an answer of the wrong shape. */
+export type AnswerReader<T> = (response: HttpResponse) => T;
+
+/**
+ * What a data source does with each outcome of its call: a 200 answer,
+ * another 2xx answer, and a bad response (status outside 200..299). A
+ * handler returns the value, returns undefined for "no value" (which the
+ * repository turns into `SerivceFailure`) or throws.
+ */
+export interface DataSourceVariant<T> {
+  readonly name: string;
+  ok(response: HttpResponse): T | undefined;
+  otherSuccess(response: HttpResponse): T | undefined;
+  badResponse(error: HttpClientError): T | undefined;
+}
+
+/** What reads a decoded JSON value into a value: a declared record, or the list form of one. */
+export type JsonReader<T> = Pick<RecordDef<T>, "name" | "fromJson">;
+
+/** The answer's payload under "data", read into the record (or list of records). */
+export function readPayload<T>(def: JsonReader<T>): AnswerReader<T> {
+  return (response) => {
+    const answer = response.data;
+    if (!isJsonObject(answer)) throw new Error(`${def.name}: the answer is not a JSON object`);
+    const read = def.fromJson(answer.data);
+    if (read.isLeft) throw read.value;
+    return read.value;
+  };
+}
+
+/** The whole answer (envelope included) read into the record. */
+export function readWholeAnswer<T>(def: JsonReader<T>): AnswerReader<T> {
+  return (response) => {
+    const read = def.fromJson(response.data);
+    if (read.isLeft) throw read.value;
+    return read.value;
+  };
+}
+
+function unexpectedStatus(response: HttpResponse): never {
+  throw new Error(`unexpected status ${response.statusCode}`);
+}
+
+const noValue = (): undefined => undefined;
+const statusCode = (response: HttpResponse): number => response.statusCode;
+
+function logErrorAnswer(error: HttpClientError): void {
+  const response = error.response;
+  Logger.warn(`Error answer: status ${response ? response.statusCode : "none"}`);
+  if (response && Logger.enabled("debug")) Logger.debug(`Error answer body: ${redactBodyForLog(response.text)}`);
+}
+
+/** The error body, which must be a JSON object, read into the given record. */
+function errorBody<T>(error: HttpClientError, def: RecordDef<T>): T {
+  logErrorAnswer(error);
+  const response = error.response;
+  if (!response || !response.isJson || !isJsonObject(response.data)) throw new Error("the error answer has no JSON object body");
+  const read = def.fromJson(response.data);
+  if (read.isLeft) throw read.value;
+  return read.value;
+}
+
+function serverFailure(error: HttpClientError): never {
+  throw new ServerFailure(errorBody(error, ErrorModel));
+}
+
+function zeltoFailure(error: HttpClientError): never {
+  throw new ServerFailureZelto(errorBody(error, ZeltoError));
+}
+
+/** A 404 is the value 404; any other error status, or none, is no value. */
+function statusOr404(error: HttpClientError): number | undefined {
+  logErrorAnswer(error);
+  return error.response?.statusCode === 404 ? 404 : undefined;
+}
+
+/** The ways an operation treats its answer; each operation names one. */
+export const DataSourceVariants = {
+  /** 200: read the answer; other 2xx: error; bad response: `ServerFailure`. */
+  standard<T>(read: AnswerReader<T>): DataSourceVariant<T> {
+    return { name: "standard", ok: read, otherSuccess: unexpectedStatus, badResponse: serverFailure };
+  },
+  /** As standard, but another 2xx gives no value. */
+  noValueOnOther2xx<T>(read: AnswerReader<T>): DataSourceVariant<T> {
+    return { name: "no value on other 2xx", ok: read, otherSuccess: noValue, badResponse: serverFailure };
+  },
+  /** 200 is the value (no record read); other 2xx: error; bad response: `ServerFailure`. */
+  statusAnswer(): DataSourceVariant<number> {
+    return { name: "status answer", ok: statusCode, otherSuccess: unexpectedStatus, badResponse: serverFailure };
+  },
+  /** DELETE: any 2xx status is the value, 404 is the value 404, any other status no value. */
+  statusCode(): DataSourceVariant<number> {
+    return { name: "status code", ok: statusCode, otherSuccess: statusCode, badResponse: statusOr404 };
+  },
+  /** The one-time-code sends: as `statusCode`; 404 tells that the number or e-mail is not registered. */
+  statusCodeWith404(): DataSourceVariant<number> {
+    return { name: "status code with 404", ok: statusCode, otherSuccess: statusCode, badResponse: statusOr404 };
+  },
+  /** The card service: 200 read; other 2xx an error or no value; bad response `ServerFailureZelto`. */
+  cardService<T>(read: AnswerReader<T>, otherSuccess: "error" | "noValue"): DataSourceVariant<T> {
+    return {
+      name: "card service",
+      ok: read,
+      otherSuccess: otherSuccess === "error" ? unexpectedStatus : noValue,
+      badResponse: zeltoFailure,
+    };
+  },
+};
+
+/** A failure of the HTTP client other than a bad response, as the failure kind to throw. */
+function clientFailure(error: HttpClientError): unknown {
+  switch (error.type) {
+    case "connectionTimeout":
+    case "sendTimeout":
+    case "receiveTimeout":
+    case "badCertificate":
+    case "connectionError":
+      return new NetworkConnectFailure();
+    default:
+      // cancel and other: an HTTP protocol error becomes HTTPFailure, anything else stays an ordinary error
+      return error.error instanceof HttpProtocolError ? new HTTPFailure(error.error.message) : error;
+  }
+}
+
+export interface DataSourceCall<T> {
+  /** The operation path, for the log. */
+  readonly path: string;
+  /** Makes the one HTTP call (through a new `HttpCalls`). */
+  send(): Promise<HttpResponse>;
+  readonly variant: DataSourceVariant<T>;
+  /** Called with a 200 answer before it is read (to log it). */
+  onAnswer?(response: HttpResponse): void;
+  /** Log every error caught as "logging exp " and the error before mapping it. */
+  readonly logErrors?: boolean;
+}
+
+/**
+ * One data source call: sends, reads the answer as the variant says, and
+ * maps what was thrown: connection failures to `NetworkConnectFailure`,
+ * HTTP protocol errors to `HTTPFailure`, bad responses as the variant
+ * says; anything else is thrown on as an ordinary error.
+ */
+export async function runDataSource<T>(call: DataSourceCall<T>): Promise<T | undefined> {
+  try {
+    const response = await call.send();
+    Logger.debug(call.path);
+    if (response.statusCode === 200) {
+      call.onAnswer?.(response);
+      return call.variant.ok(response);
+    }
+    return call.variant.otherSuccess(response);
+  } catch (e) {
+    if (call.logErrors) Logger.warn(`logging exp ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    if (!(e instanceof HttpClientError)) throw e;
+    if (e.type === "badResponse") return call.variant.badResponse(e);
+    throw clientFailure(e);
+  }
+}
