@@ -1,0 +1,30 @@
+import { expect, test } from "@playwright/test";
+import { snap } from "./support";
+
+test.describe("shared views gallery", () => {
+  test("draws every shared view in English, left to right", async ({ page }) => {
+    await page.goto("/#gallery");
+    await expect(page.getByTestId("gallery-page")).toBeVisible();
+    await page.getByTestId("gallery-lang-en").click();
+    await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+    await snap(page, "gallery-en");
+    await page.getByTestId("gallery-open-dialog").click();
+    await expect(page.getByTestId("modal-dialog")).toBeVisible();
+    await snap(page, "gallery-en-dialog");
+    await page.goBack();
+    await expect(page.getByTestId("modal-dialog")).toHaveCount(0);
+  });
+
+  test("draws them in Arabic, right to left, and a sheet returns its result", async ({ page }) => {
+    await page.goto("/#gallery");
+    await page.getByTestId("gallery-lang-ar").click();
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await snap(page, "gallery-ar");
+    await page.getByTestId("gallery-open-sheet").click();
+    await expect(page.getByTestId("modal-sheet")).toBeVisible();
+    await snap(page, "gallery-ar-sheet");
+    await page.getByTestId("gallery-sheet-done").click();
+    await expect(page.getByTestId("modal-sheet")).toHaveCount(0);
+    await expect(page.getByTestId("gallery-result")).toHaveText("sheet: sheet done");
+  });
+});
