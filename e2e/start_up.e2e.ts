@@ -5,7 +5,7 @@ test("the app starts in the phone viewport and warns when the connection is lost
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
-  await expect(page.locator("#root")).not.toBeEmpty();
+  await expect(page.getByTestId("splash-screen")).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
   await snap(page, "start-up-first-frame");
 

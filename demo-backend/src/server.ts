@@ -137,6 +137,8 @@ async function serveStatic(dir: string, urlPath: string, res: ServerResponse, ap
 
 export function createDemoServer(settings: DemoSettings, operations: Operation[] = allOperations): Server {
   const injected = new Map<string, Injected>();
+  // the remote values the app reads when it has no remote configuration project
+  const remoteValues: Record<string, string> = { enforced_version: settings.enforcedVersion };
   const byKey = new Map<string, Operation>();
   for (const op of operations) byKey.set(`${op.method} ${op.name}`, op);
 
@@ -144,6 +146,17 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
     try {
       const url = new URL(req.url ?? "/", "http://localhost");
       const method = (req.method ?? "GET").toUpperCase();
+
+      if (url.pathname === "/__demo/remote-config") {
+        if (method === "POST" && settings.testHooks) {
+          const next = JSON.parse((await readBody(req)).toString("utf8")) as { enforced_version?: unknown };
+          remoteValues.enforced_version = typeof next.enforced_version === "string" ? next.enforced_version : "";
+          send(res, { status: 204 });
+        } else {
+          send(res, { status: 200, body: remoteValues });
+        }
+        return;
+      }
 
       if (settings.testHooks && url.pathname === "/__demo/inject" && method === "POST") {
         const spec = JSON.parse((await readBody(req)).toString("utf8")) as Injected & { name: string };

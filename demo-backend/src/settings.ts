@@ -17,6 +17,8 @@ export interface DemoSettings {
   menuType: number;
   devOtp: string;
   statusStepMs: number;
+  /** The app version below which the app asks for an update (empty: none). */
+  enforcedVersion: string;
   /** How often the order-status socket sends "ping" to each client. */
   pingMs: number;
 }
@@ -45,6 +47,7 @@ export function readSettings(env = process.env): DemoSettings {
     menuType: int("DEMO_MENU_TYPE", 0),
     devOtp: env.DEMO_DEV_OTP ?? "123456",
     statusStepMs: int("DEMO_STATUS_STEP_MS", 20000),
+    enforcedVersion: env.DEMO_ENFORCED_VERSION ?? "",
     pingMs: int("DEMO_PING_MS", 10000),
   };
 }

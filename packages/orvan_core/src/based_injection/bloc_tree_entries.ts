@@ -1,10 +1,18 @@
-import { constructed, type BlocTreeEntry } from "../core/bloc";
+import { constructed, fromRegistry, type BlocTreeEntry } from "../core/bloc";
+import { sl } from "../core/registry/service_locator";
 import { LanguageCubit } from "../common/language";
+import { WebSocketBloc } from "../features/grocery/presentation/order_detail";
+import { RestaurantConfigInitialEvent, RestaurantConfigRepoBloc } from "../restaurant_config";
 
 /**
  * The app's state holders in their fixed order, outermost first. Each is
- * made the first time a screen asks for it.
+ * made the first time a screen asks for it; one from the registry gets
+ * its initial event at once.
  */
 export function blocTreeEntries(): BlocTreeEntry[] {
-  return [constructed(LanguageCubit, () => new LanguageCubit())];
+  return [
+    constructed(LanguageCubit, () => new LanguageCubit()),
+    fromRegistry(RestaurantConfigRepoBloc, () => sl.get(RestaurantConfigRepoBloc), () => new RestaurantConfigInitialEvent()),
+    constructed(WebSocketBloc, () => new WebSocketBloc()),
+  ];
 }

@@ -1,26 +1,8 @@
-import type { PageRoute, RouteSettings } from "../core/navigation";
-import { GlobalCache } from "../common/storage/global_cache";
+import type { PageRoute } from "../core/navigation";
+import { UpdateApp } from "../force_update/update_app";
+import { SplashScreen } from "../splash_screen/splash_screen";
 
-/** Until the splash stands here, the app opens on a plain page with its name. */
+/** The first page of every run, and the page a language change starts again from. */
 export function firstPage(): PageRoute {
-  return {
-    settings: { name: "/" },
-    build: () => (
-      <main data-testid="first-page" style={{ display: "grid", placeItems: "center", height: "100%", fontFamily: "sans-serif" }}>
-        <h1 style={{ fontSize: 24, fontWeight: 600 }}>{GlobalCache.instance.appName}</h1>
-      </main>
-    ),
-  };
-}
-
-/** Until the route table stands here, every name opens the error page. */
-export function routeFactory(settings: RouteSettings): PageRoute {
-  return {
-    settings,
-    build: () => (
-      <main data-testid="route-error" style={{ padding: 24, fontFamily: "sans-serif" }}>
-        <h1 style={{ fontSize: 18 }}>Error</h1>
-      </main>
-    ),
-  };
+  return { settings: { name: "/" }, build: () => <UpdateApp child={<SplashScreen />} /> };
 }

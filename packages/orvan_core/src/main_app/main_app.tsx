@@ -8,7 +8,8 @@ import { platform } from "../platform/platform";
 import { blocTreeEntries } from "../based_injection/bloc_tree_entries";
 import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
-import { firstPage, routeFactory } from "./first_page";
+import { firstPage } from "./first_page";
+import { RouteGenerator } from "./route_generator";
 import { listenToForegroundMessages, runStartUpTasks } from "./start_up";
 
 export interface MainAppProps {
@@ -40,7 +41,7 @@ function startOnce(): RootState {
     marketingPushToken: (token) => MergnEvents.mergnfcmToken(token),
     noInternetText: () => translate("No Internet connection"),
   });
-  rootNavigator.setRouteFactory(routeFactory);
+  rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
   setRestartTarget(firstPage);
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
   return { cache, tree: new BlocTree(blocTreeEntries()) };

@@ -5,6 +5,7 @@ import { FakeConnectivity, type ConnectivityResult } from "../platform/connectiv
 import { FakeDeviceServices } from "../platform/device/device_services";
 import type { PlatformServices } from "../platform/platform";
 import { FakePushService } from "../platform/push/push_service";
+import { StaticRemoteConfig } from "../platform/remote_config/remote_config";
 import { FakeToaster } from "../platform/toast";
 import { listenToForegroundMessages, NO_INTERNET_TOAST, runStartUpTasks, type StartUpDeps } from "./start_up";
 
@@ -20,6 +21,8 @@ function setup(token: string | null) {
     connectivity: new FakeConnectivity(),
     device: new FakeDeviceServices(),
     toaster: new FakeToaster(),
+    remoteConfig: new StaticRemoteConfig({}),
+    attribution: new RecordingSink("attribution"),
   };
   const order: string[] = [];
   const mergn: string[] = [];

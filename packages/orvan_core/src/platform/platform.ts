@@ -3,6 +3,7 @@ import { FirebaseAnalyticsSink, RecordingSink, type EventSink } from "./analytic
 import { BrowserConnectivity, type Connectivity } from "./connectivity/connectivity";
 import { BrowserDeviceServices, type DeviceServices } from "./device/device_services";
 import { FirebasePushService, NoopPushService, type PushService } from "./push/push_service";
+import { FirebaseRemoteConfig, StaticRemoteConfig, UrlRemoteConfig, type RemoteConfig } from "./remote_config/remote_config";
 import { DomToaster, type Toaster } from "./toast";
 
 /** The platform services the app starts with; tests replace any of them. */
@@ -16,6 +17,17 @@ export interface PlatformServices {
   connectivity: Connectivity;
   device: DeviceServices;
   toaster: Toaster;
+  remoteConfig: RemoteConfig;
+  /** Attribution events (app open and the like). */
+  attribution: RecordingSink;
+}
+
+function remoteConfig(): RemoteConfig {
+  const s = appSettings();
+  const fixed = { enforced_version: s.enforcedVersion };
+  if (s.firebase) return new FirebaseRemoteConfig(s.firebase);
+  if (s.remoteConfigUrl) return new UrlRemoteConfig(s.remoteConfigUrl, fixed);
+  return new StaticRemoteConfig(fixed);
 }
 
 function browserServices(): PlatformServices {
@@ -28,6 +40,8 @@ function browserServices(): PlatformServices {
     connectivity: new BrowserConnectivity(),
     device: new BrowserDeviceServices(),
     toaster: new DomToaster(),
+    remoteConfig: remoteConfig(),
+    attribution: new RecordingSink("attribution"),
   };
 }
 

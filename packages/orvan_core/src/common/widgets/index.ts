@@ -11,3 +11,4 @@ export { FormController, FormScope, type Validator } from "./form";
 export { PlaceholderIcon, BackArrowIcon, CancelIcon, WarningIcon, type IconProps } from "./icons";
 export { TintedImage } from "./tinted_image";
 export { elevationShadow } from "./elevation";
+export { PlaceholderPage } from "./placeholder_page";

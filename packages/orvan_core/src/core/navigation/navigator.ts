@@ -95,7 +95,11 @@ export class NavigatorState {
 
   /** Replaces the top page with a new one; the old one completes with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments, result?: unknown): Promise<T | undefined> {
-    const route = this.generate({ name, arguments: args });
+    return this.pushReplacement<T>(this.generate({ name, arguments: args }), result);
+  }
+
+  /** Replaces the top page with the given route; the old one completes with `result`. */
+  pushReplacement<T = unknown>(route: PageRoute, result?: unknown): Promise<T | undefined> {
     const old = this.stack.pop();
     old?.resolve(result);
     const { entry, result: next } = this.makeEntry<T>("page", route.settings, route.build, true);

@@ -30,7 +30,10 @@ export interface AppSettings {
   chatHost: string;
   tileUrl: string;
   enforcedVersion: string;
-  storeUrl: string;
+  /** Where the remote values are read when no Firebase project is set (empty: the fixed value above). */
+  remoteConfigUrl: string;
+  /** Origin of the app store whose app-details page the update dialog opens. */
+  storeOrigin: string;
   packageName: string;
   version: string;
   buildNumber: string;
@@ -52,7 +55,8 @@ export const emptySettings: AppSettings = {
   chatHost: "",
   tileUrl: "",
   enforcedVersion: "",
-  storeUrl: "",
+  remoteConfigUrl: "",
+  storeOrigin: "",
   packageName: "",
   version: "",
   buildNumber: "",

@@ -26,6 +26,47 @@ export class StaticRemoteConfig implements RemoteConfig {
 }
 
 /**
+ * Remote values served as a JSON object at an address of our own (the
+ * demo backend serves one); a failed fetch keeps the last values.
+ */
+export class UrlRemoteConfig implements RemoteConfig {
+  private active: Record<string, string>;
+
+  constructor(
+    private readonly url: string,
+    defaults: Record<string, string> = {},
+  ) {
+    this.active = { ...defaults };
+  }
+
+  async setConfigSettings(): Promise<void> {}
+
+  async fetchAndActivate(): Promise<boolean> {
+    try {
+      const res = await fetch(this.url, { credentials: "omit", cache: "no-store" });
+      if (!res.ok) return false;
+      const body: unknown = await res.json();
+      if (!body || typeof body !== "object" || Array.isArray(body)) return false;
+      const next: Record<string, string> = {};
+      for (const [k, v] of Object.entries(body)) if (typeof v === "string") next[k] = v;
+      this.active = next;
+      return true;
+    } catch (e) {
+      Logger.debug("remote values not fetched; the last values stay", e);
+      return false;
+    }
+  }
+
+  getString(key: string): string {
+    return this.active[key] ?? "";
+  }
+
+  onConfigUpdated(): () => void {
+    return () => {};
+  }
+}
+
+/**
  * Firebase Remote Config, loaded only when the build carries the project's
  * options. Live updates are not offered by the web SDK, so updates arrive
  * with the fetches of each check.

@@ -1,0 +1,90 @@
+import { readFileSync } from "node:fs";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Color } from "../common/constants/color";
+import { GlobalCache } from "../common/storage/global_cache";
+import { parseJson } from "../core/codec";
+import { RestaurantConfig } from "../restaurant_config";
+import { storeValues } from "./store_values";
+
+const fixture = readFileSync(new URL("../../../../demo-backend/fixtures/restaurant_config.json", import.meta.url), "utf8");
+
+function config(change: (data: Record<string, unknown>, app: Record<string, unknown>) => void = () => {}): RestaurantConfig {
+  const answer = JSON.parse(fixture) as { data: Record<string, unknown> };
+  const app = JSON.parse(answer.data.appConfig as string) as Record<string, unknown>;
+  change(answer.data, app);
+  answer.data.appConfig = JSON.stringify(app);
+  const parsed = parseJson(JSON.stringify(answer.data));
+  if (parsed.isLeft) throw parsed.value;
+  const read = RestaurantConfig.fromJson(parsed.value);
+  if (read.isLeft) throw read.value;
+  return read.value;
+}
+
+let cache: GlobalCache;
+let changed: string[];
+const changeLang = (code: string) => changed.push(code);
+
+beforeEach(() => {
+  GlobalCache.resetForTests();
+  cache = new GlobalCache();
+  changed = [];
+});
+
+describe("storeValues", () => {
+  it("copies colours, flags, links and the restaurant's lists", () => {
+    const result = storeValues(config(), cache, changeLang);
+    expect(result.ok).toBe(true);
+    expect(cache.primaryButtonColor).toBeInstanceOf(Color);
+    expect(cache.primaryButtonColor?.alpha).toBe(255);
+    expect(cache.logo).toMatch(/^\/demo-assets\/|^https?:/);
+    expect(cache.appConfig).not.toBeNull();
+    expect(Array.isArray(cache.restaurantLanguages)).toBe(true);
+    expect(typeof cache.homeLink).toBe("string");
+  });
+
+  it.each([
+    [undefined, ["en"]],
+    ["", ["en"]],
+    ["english", ["en"]],
+    ["arabic", ["ar"]],
+    ["french", []],
+  ])("applies the default language %s only when none is chosen", (defaultLanguage, expected) => {
+    storeValues(config((d) => (d.defaultLanguage = defaultLanguage)), cache, changeLang);
+    expect(changed).toEqual(expected);
+    changed = [];
+    cache.lang = "";
+    storeValues(config((d) => (d.defaultLanguage = defaultLanguage)), cache, changeLang);
+    expect(changed).toEqual([]);
+  });
+
+  it("keeps an optional colour it is not given, and stores empty texts for missing links", () => {
+    const kept = Color.fromHex("#123456");
+    cache.iconsColor = kept;
+    storeValues(
+      config((d, app) => {
+        delete app.iconsColor;
+        delete d.tiktokLink;
+      }),
+      cache,
+      changeLang,
+    );
+    expect(cache.iconsColor).toBe(kept);
+    expect(cache.tiktokLink).toBe("");
+  });
+
+  it.each([
+    ["a required colour missing", (_d: Record<string, unknown>, app: Record<string, unknown>) => delete app.appBarColor, "appBarColor"],
+    ["a colour that is no colour", (_d: Record<string, unknown>, app: Record<string, unknown>) => (app.tabBarColor = "blue"), "tabBarColor"],
+    ["no logo", (_d: Record<string, unknown>, app: Record<string, unknown>) => delete app.logo, "logo"],
+  ])("refuses a configuration with %s and leaves the cache as it was", (_name, change, problem) => {
+    const result = storeValues(config(change), cache, changeLang);
+    expect(result).toEqual({ ok: false, problem });
+    expect(cache.primaryButtonColor).toBeNull();
+  });
+
+  it("refuses an appConfig text that is not JSON", () => {
+    const c = config();
+    c.appConfig = "{not json";
+    expect(storeValues(c, cache, changeLang).ok).toBe(false);
+  });
+});
