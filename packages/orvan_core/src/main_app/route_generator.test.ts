@@ -58,3 +58,13 @@ describe("route table", () => {
     expect(RouteGenerator.generateRoute(settings).settings).toBe(settings);
   });
 });
+
+describe("route pages", () => {
+  it("wrap every page of the table in the version check, and not the error page", async () => {
+    const { UpdateApp } = await import("../force_update/update_app");
+    const page = RouteGenerator.generateRoute({ name: "/home" }).build() as { type: unknown };
+    expect(page.type).toBe(UpdateApp);
+    const error = RouteGenerator.generateRoute({ name: "/nope" }).build() as { type: unknown };
+    expect(error.type).not.toBe(UpdateApp);
+  });
+});
