@@ -3,9 +3,10 @@
  * Each module exports `run()`; add new ones to the list.
  */
 import * as codec from "./codec.bench";
+import * as orderingMenu from "./ordering_menu.bench";
 import * as secureStorage from "./secure_storage.bench";
 import * as signature from "./signature.bench";
 
-const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec];
+const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec, orderingMenu];
 
 for (const b of benchmarks) await b.run();

@@ -37,6 +37,7 @@ export interface OpContext {
 
 export interface Operation {
   method: "GET" | "POST" | "PUT" | "DELETE";
+  /** A name ending in "/" ("userAddress/") also takes the paths one segment below it ("userAddress/12"). */
   name: string;
   /** Set for the one operation signed with the guest order token. */
   guestSigned?: boolean;

@@ -202,7 +202,7 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         parts: contentType.startsWith("multipart/") ? parseMultipart(raw, contentType) : undefined,
       };
 
-      const op = byKey.get(`${method} ${name}`);
+      const op = byKey.get(`${method} ${name}`) ?? byKey.get(`${method} ${name.slice(0, name.indexOf("/") + 1)}`);
       if (!op) {
         send(res, fail(404, `Unknown operation ${method} ${name}`));
         return;

@@ -1,6 +1,3 @@
-import { isJsonObject, writeJson, type JsonValue } from "../../core/codec";
-import type { HttpResponse } from "../../core/http";
-import { Logger } from "../../core/logger";
 import { runDataSource, type DataSourceCall, type DataSourceVariant } from "../../core/operation";
 import { HttpCalls } from "./http_calls";
 
@@ -8,14 +5,12 @@ import { HttpCalls } from "./http_calls";
 export type CallOptions<T> = Pick<DataSourceCall<T>, "onAnswer" | "logErrors">;
 
 /*
- * One operation's call through a new `HttpCalls`, read as its variant
- * says. Data sources differ only in the request method, the variant and
- * what they log, so each states just those.
+ * One operation's POST, DELETE or multipart call through a new
+ * `HttpCalls`, read as its variant says (GETs go through `signedGet`).
+ * Data sources differ only in the method, the variant and what they log,
+ * so each states just those.
  */
 export const operationCall = {
-  get<T>(path: string, variant: DataSourceVariant<T>, options?: CallOptions<T>): Promise<T | undefined> {
-    return runDataSource({ path, send: () => new HttpCalls().getApiCall(path), variant, ...options });
-  },
   post<T>(body: string | null, path: string, variant: DataSourceVariant<T>, options?: CallOptions<T>): Promise<T | undefined> {
     return runDataSource({ path, send: () => new HttpCalls().postApiCall(body, path), variant, ...options });
   },
@@ -27,15 +22,3 @@ export const operationCall = {
     return runDataSource({ path, send: () => new HttpCalls().postApiFormDataCall(form), variant, ...options });
   },
 };
-
-/** The payload under "data" of an answer, or undefined when the answer has none. */
-export function answerPayload(response: HttpResponse): JsonValue | undefined {
-  return isJsonObject(response.data) ? response.data.data : undefined;
-}
-
-/** Writes the payload under "data" to the developer log as JSON text (the logger redacts secret keys). */
-export function logPayload(response: HttpResponse): void {
-  if (!Logger.enabled("debug")) return;
-  const payload = answerPayload(response);
-  Logger.debug(writeJson(payload ?? null));
-}

@@ -1,6 +1,15 @@
 import { JsonNumber, parseJson, setJsonMember, writeJson, type JsonObject, type JsonValue } from "../codec";
 import { REDACTED, isSecretKey } from "../logger";
 
+/*
+ * Secret only as members of JSON bodies: "code" carries the one-time code
+ * of a code request's answer and of the registration body. The logger's
+ * own text pass cannot take it, since lines like "Status code: 200" hold it.
+ */
+const BODY_SECRET_KEYS = new Set(["code"]);
+
+const isBodySecret = (key: string): boolean => isSecretKey(key) || BODY_SECRET_KEYS.has(key.toLowerCase());
+
 function redactValue(value: JsonValue): JsonValue {
   if (typeof value === "string") return redactText(value);
   if (value === null || typeof value !== "object" || value instanceof JsonNumber) return value;
@@ -8,7 +17,7 @@ function redactValue(value: JsonValue): JsonValue {
   const out: JsonObject = {};
   for (const key of Object.keys(value)) {
     const member = value[key];
-    setJsonMember(out, key, isSecretKey(key) && member !== null ? REDACTED : redactValue(member));
+    setJsonMember(out, key, isBodySecret(key) && member !== null ? REDACTED : redactValue(member));
   }
   return out;
 }

@@ -1,0 +1,140 @@
+/**
+ * The customers' order history and reviews, in memory. The history starts
+ * from fixtures/user_orders.json; orders placed while the demo runs join
+ * it through `recordOrder`. Answers embed each line's dish and the order's
+ * branch from the menu and ordering-context fixtures.
+ */
+import { loadFixture } from "../fixtures";
+import { findBranch, findDish } from "../fixture_lookup";
+import { fail, ok, type Operation } from "../operation";
+import { idOf, type JsonBody } from "../request_body";
+import { PerUserList } from "../per_user_list";
+import { withSession } from "./sessions";
+
+export interface DemoReview {
+  orderId: number;
+  branchId: string;
+  text: string;
+  overall: string;
+  /** The file names of the pictures, in the order sent. */
+  pictures: string[];
+}
+
+/** The orders of each customer, in the order-history form. */
+const orders = new PerUserList<JsonBody>();
+const reviews: DemoReview[] = [];
+let seeded = false;
+
+function seed(): void {
+  if (seeded) return;
+  seeded = true;
+  const fixture = loadFixture("user_orders.json") as { orders?: JsonBody[] };
+  for (const order of fixture.orders ?? []) {
+    const userId = idOf(order.userId);
+    if (userId !== undefined) orders.add(userId, order);
+  }
+}
+
+/** Adds a placed order (in the order-history form) to the customer's history; the order's "userId" is set to theirs. */
+export function recordOrder(userId: number, order: JsonBody): void {
+  seed();
+  orders.add(userId, { ...order, userId });
+}
+
+export function forgetOrders(userId: number): void {
+  seed();
+  orders.forget(userId);
+}
+
+/** The reviews received for an order, oldest first. */
+export function reviewsFor(orderId: number): DemoReview[] {
+  return reviews.filter((r) => r.orderId === orderId);
+}
+
+function ordersOf(userId: number): JsonBody[] {
+  seed();
+  return orders.of(userId);
+}
+
+function findOrder(userId: number, orderId: number | undefined): JsonBody | undefined {
+  return ordersOf(userId).find((o) => o.id === orderId);
+}
+
+/** "yyyy-MM-dd HH:mm:ss" texts sort as times; ties go to the higher id. */
+function newestFirst(a: JsonBody, b: JsonBody): number {
+  const [ta, tb] = [String(a.ordertime ?? ""), String(b.ordertime ?? "")];
+  if (ta !== tb) return ta < tb ? 1 : -1;
+  return Number(b.id ?? 0) - Number(a.id ?? 0);
+}
+
+/** An order as answered: each line with its dish, the order with its branch (where the fixtures have them). */
+function answered(order: JsonBody): JsonBody {
+  const lines = Array.isArray(order.order_details) ? (order.order_details as JsonBody[]) : [];
+  const branchId = idOf(order.rest_brId);
+  return {
+    ...order,
+    order_details: lines.map((line) => ({ ...line, dish: line.dish ?? findDish(Number(line.dishId)) ?? null })),
+    restaurant_branch: order.restaurant_branch ?? (branchId === undefined ? null : (findBranch(branchId) ?? null)),
+  };
+}
+
+function markReviewed(order: JsonBody): void {
+  order.review_status = 1;
+}
+
+const notFound = () => fail(404, "Order not found");
+
+export const orderHistoryOperations: Operation[] = [
+  {
+    method: "GET",
+    name: "userOrderList",
+    handle: withSession((req, user) => {
+      if (req.query.has("orderId")) {
+        const order = findOrder(user.id, idOf(req.query.get("orderId")));
+        return order ? ok([answered(order)]) : notFound();
+      }
+      const limit = idOf(req.query.get("limit")) ?? 10;
+      const start = idOf(req.query.get("start")) ?? 0;
+      const page = [...ordersOf(user.id)].sort(newestFirst).slice(start, start + limit);
+      return ok(page.map(answered));
+    }),
+  },
+  {
+    method: "GET",
+    name: "getOrderDetail",
+    handle: withSession((req, user) => {
+      const order = findOrder(user.id, idOf(req.query.get("orderId")));
+      return order ? ok(answered(order)) : notFound();
+    }),
+  },
+  {
+    method: "POST",
+    name: "reviewStatus",
+    handle: withSession((req, user) => {
+      const order = findOrder(user.id, idOf(req.query.get("orderId")));
+      if (!order) return notFound();
+      markReviewed(order);
+      return ok(null, "Review status updated");
+    }),
+  },
+  {
+    method: "POST",
+    name: "userReview",
+    handle: withSession((req, user) => {
+      const parts = req.parts ?? [];
+      const field = (name: string): string => parts.find((p) => p.name === name && p.filename === undefined)?.data.toString("utf8") ?? "";
+      const orderId = idOf(field("order_id"));
+      const order = findOrder(user.id, orderId);
+      if (!order || orderId === undefined) return notFound();
+      reviews.push({
+        orderId,
+        branchId: field("restbrId"),
+        text: field("text"),
+        overall: field("overall"),
+        pictures: parts.filter((p) => p.name === "review_media[]" && p.filename !== undefined).map((p) => p.filename as string),
+      });
+      markReviewed(order);
+      return ok(null, "Thank you for your review");
+    }),
+  },
+];

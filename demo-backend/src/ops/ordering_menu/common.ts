@@ -1,0 +1,66 @@
+import type { OpRequest, OpResponse } from "../../operation";
+import { fail } from "../../operation";
+import { loadFixture } from "../../fixtures";
+import type { DemoSettings } from "../../settings";
+
+/** A record of a fixture: a JSON object. */
+export type Row = Record<string, unknown>;
+
+const ASSETS = "/demo-assets/";
+
+/** Pictures are named by their path on this server in the fixtures; the app needs full addresses. */
+export function withAssetHosts<T>(value: T, req: OpRequest): T {
+  const host = req.headers.host;
+  if (!host) return value;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === "string") return v.startsWith(ASSETS) ? `http://${host}${v}` : v;
+    if (Array.isArray(v)) return v.map(walk);
+    if (v !== null && typeof v === "object") {
+      const out: Row = {};
+      for (const [k, m] of Object.entries(v)) out[k] = walk(m);
+      return out;
+    }
+    return v;
+  };
+  return walk(value) as T;
+}
+
+export interface OrderingFixture {
+  restaurant: Row;
+  cities: Row[];
+  branches: Row[];
+}
+
+export function orderingFixture(): OrderingFixture {
+  return loadFixture("ordering_context.json") as OrderingFixture;
+}
+
+/** A query value that must be a whole number written in decimal digits. */
+export function wholeNumber(req: OpRequest, key: string): number | undefined {
+  const v = req.query.get(key);
+  return v !== null && /^\d{1,15}$/.test(v) ? Number(v) : undefined;
+}
+
+/**
+ * The restaurant and branch every ordering and menu request names: the
+ * branch must be one of the demo restaurant's. Gives the branch, or the
+ * answer that refuses the request.
+ */
+export function requestBranch(req: OpRequest, settings: DemoSettings): { branch: Row } | { refusal: OpResponse } {
+  if (wholeNumber(req, "restId") !== settings.restaurantId) return { refusal: fail(404, "Restaurant not found") };
+  const id = wholeNumber(req, "rest_brId");
+  const branch = orderingFixture().branches.find((b) => b.id === id);
+  return branch ? { branch } : { refusal: fail(404, "Branch not found") };
+}
+
+/** The menu paths carry order type 7 and the delivery type code 0, 2 or 4. */
+export function menuCodesRefusal(req: OpRequest): OpResponse | undefined {
+  if (wholeNumber(req, "order_type") !== 7) return fail(400, "order_type must be 7");
+  const code = wholeNumber(req, "delivery_type");
+  return code === 0 || code === 2 || code === 4 ? undefined : fail(400, "delivery_type must be 0, 2 or 4");
+}
+
+/** The English half of a two-language text. */
+export function englishHalf(text: unknown): string {
+  return typeof text === "string" ? (text.split("|")[0] ?? "") : "";
+}

@@ -1,0 +1,155 @@
+import type { Operation, OpRequest } from "../../operation";
+import { fail, ok } from "../../operation";
+import { loadFixture } from "../../fixtures";
+import { englishHalf, menuCodesRefusal, requestBranch, wholeNumber, withAssetHosts, type Row } from "./common";
+
+interface CatalogueFixture {
+  menus: Row[];
+  sub_sections: Row[];
+  /** Dishes of the catalogue; "brand_name" is this demo's own key (readers ignore it). */
+  items: Row[];
+  /** Features name their dishes by id; banners name their dish and menu by id. */
+  home_features: Row[];
+}
+
+function catalogue(): CatalogueFixture {
+  return loadFixture("grocery_catalogue.json") as CatalogueFixture;
+}
+
+function itemsAt(f: CatalogueFixture, branchId: number): Row[] {
+  return f.items.map((item) => ({ ...item, restbrId: branchId }));
+}
+
+/** A page of a list: `limit` entries from `start`. */
+function page<T>(rows: T[], req: OpRequest): T[] | undefined {
+  const limit = wholeNumber(req, "limit");
+  const start = wholeNumber(req, "start");
+  if (limit === undefined || start === undefined) return undefined;
+  return rows.slice(start, start + limit);
+}
+
+const SORT_KEYS: Record<string, (a: Row, b: Row) => number> = {
+  price: (a, b) => Number(a.price) - Number(b.price),
+  name: (a, b) => englishHalf(a.name).localeCompare(englishHalf(b.name), "en"),
+};
+
+/** Sorted by "sort_by" (price or name) in the "sort" direction when a direction is given; otherwise as listed. */
+function sorted(rows: Row[], req: OpRequest): Row[] | undefined {
+  const direction = req.query.get("sort");
+  if (direction === null) return rows;
+  const compare = SORT_KEYS[req.query.get("sort_by") ?? ""];
+  if ((direction !== "asc" && direction !== "desc") || !compare) return undefined;
+  const out = [...rows].sort(compare);
+  return direction === "desc" ? out.reverse() : out;
+}
+
+/** A search text matches a dish by either half of its name or by its brand. */
+function matches(item: Row, term: string): boolean {
+  const t = term.trim().toLowerCase();
+  return t === "" || String(item.name).toLowerCase().includes(t) || String(item.brand_name).toLowerCase().includes(t);
+}
+
+function counts<K>(rows: Row[], keyOf: (r: Row) => K): Array<[K, number]> {
+  const out = new Map<K, number>();
+  for (const r of rows) out.set(keyOf(r), (out.get(keyOf(r)) ?? 0) + 1);
+  return [...out].sort((a, b) => b[1] - a[1]);
+}
+
+export const groceryOperations: Operation[] = [
+  {
+    method: "GET",
+    name: "homeFeatures",
+    handle(req, { settings }) {
+      const found = requestBranch(req, settings);
+      if ("refusal" in found) return found.refusal;
+      const f = catalogue();
+      const items = itemsAt(f, found.branch.id as number);
+      const dish = (id: unknown) => items.find((d) => d.id === id) ?? null;
+      const features = f.home_features.map(({ dishes, banners, ...feature }) => ({
+        ...feature,
+        home_featured_dishes: (dishes as number[]).map(dish).filter((d) => d !== null),
+        home_feature_banner: (banners as Row[]).map((banner) => ({
+          ...banner,
+          rest_brId: String(found.branch.id),
+          dish: dish(banner.dishId),
+          menu: f.menus.find((m) => m.id === banner.menuId) ?? null,
+        })),
+      }));
+      return ok(withAssetHosts(features, req));
+    },
+  },
+  {
+    method: "GET",
+    name: "getMenuSection",
+    handle(req, { settings }) {
+      const found = requestBranch(req, settings);
+      if ("refusal" in found) return found.refusal;
+      const refusal = menuCodesRefusal(req);
+      if (refusal) return refusal;
+      return ok(withAssetHosts(catalogue().menus, req));
+    },
+  },
+  {
+    method: "GET",
+    name: "getSubSection",
+    handle(req, { settings }) {
+      const found = requestBranch(req, settings);
+      if ("refusal" in found) return found.refusal;
+      const sectionId = wholeNumber(req, "sectionId");
+      if (sectionId === undefined) return fail(400, "sectionId is missing");
+      return ok(withAssetHosts(catalogue().sub_sections.filter((s) => s.id === sectionId), req));
+    },
+  },
+  {
+    method: "GET",
+    name: "getItemBySubSection",
+    handle(req, { settings }) {
+      const found = requestBranch(req, settings);
+      if ("refusal" in found) return found.refusal;
+      const subSection = wholeNumber(req, "sub_section_id");
+      if (subSection === undefined || wholeNumber(req, "delivery_type") === undefined) {
+        return fail(400, "sub_section_id and delivery_type are required");
+      }
+      const rows = sorted(
+        itemsAt(catalogue(), found.branch.id as number).filter((d) => d.subsectionId === subSection),
+        req,
+      );
+      if (!rows) return fail(400, 'sort must be "asc" or "desc" and sort_by "price" or "name"');
+      const items = page(rows, req);
+      return items ? ok(withAssetHosts(items, req)) : fail(400, "limit and start are required");
+    },
+  },
+  {
+    method: "GET",
+    name: "searchDishV2",
+    handle(req, { settings }) {
+      const found = requestBranch(req, settings);
+      if ("refusal" in found) return found.refusal;
+      const f = catalogue();
+      const hits = itemsAt(f, found.branch.id as number).filter((d) => matches(d, req.query.get("search") ?? ""));
+      const brand = req.query.get("brand_name");
+      const subSection = wholeNumber(req, "sub_section_id");
+      const filtered = hits.filter((d) =>
+        brand !== null ? d.brand_name === brand : subSection === undefined || d.subsectionId === subSection,
+      );
+      const dishes = page(filtered, req);
+      if (!dishes) return fail(400, "limit and start are required");
+      const subSectionName = (id: unknown) =>
+        f.sub_sections.flatMap((s) => s.dish_sub_sections as Row[]).find((s) => s.id === id)?.name ?? null;
+      return ok(
+        withAssetHosts(
+          {
+            dishes,
+            brands: counts(hits, (d) => d.brand_name).map(([name, count]) => ({ brand_name: name, count })),
+            sub_sections: counts(hits, (d) => d.subsectionId).map(([id, count]) => ({
+              subsectionId: id,
+              name: subSectionName(id),
+              count,
+            })),
+          },
+          req,
+        ),
+      );
+    },
+  },
+];

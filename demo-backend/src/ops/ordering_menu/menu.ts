@@ -1,0 +1,73 @@
+import type { Operation } from "../../operation";
+import { ok } from "../../operation";
+import { loadFixture } from "../../fixtures";
+import { menuCodesRefusal, requestBranch, withAssetHosts, type Row } from "./common";
+
+interface MenuFixture {
+  menus: Row[];
+  /** Prices and states of dishes at single branches. */
+  branch_status: Row[];
+}
+
+/** The menus as one branch sells them: its ids on every level and its price and state of each dish. */
+function branchMenus(branchId: number): Row[] {
+  const f = loadFixture("store_menu.json") as MenuFixture;
+  const statusOf = (dishId: unknown) => f.branch_status.find((s) => s.restbrId === branchId && s.dishId === dishId) ?? null;
+  return f.menus.map((menu) => ({
+    ...menu,
+    all_section: (menu.all_section as Row[]).map((section) => ({
+      ...section,
+      restbrId: branchId,
+      all_sub_section: (section.all_sub_section as Row[]).map((sub) => ({
+        ...sub,
+        restbrId: branchId,
+        dish: (sub.dish as Row[]).map((dish) => ({ ...dish, restbrId: branchId, dish_branch_status: statusOf(dish.id) })),
+      })),
+    })),
+  }));
+}
+
+/** Every dish of the branch's menus, in menu order. */
+export function branchDishes(branchId: number): Row[] {
+  return branchMenus(branchId).flatMap((menu) =>
+    (menu.all_section as Row[]).flatMap((section) => (section.all_sub_section as Row[]).flatMap((sub) => sub.dish as Row[])),
+  );
+}
+
+export const menuOperations: Operation[] = [
+  {
+    method: "GET",
+    name: "getStoreMenu",
+    handle(req, { settings }) {
+      const found = requestBranch(req, settings);
+      if ("refusal" in found) return found.refusal;
+      const refusal = menuCodesRefusal(req);
+      if (refusal) return refusal;
+      return ok(withAssetHosts(branchMenus(found.branch.id as number), req));
+    },
+  },
+  {
+    method: "GET",
+    name: "getSplash",
+    handle(req, { settings }) {
+      const found = requestBranch(req, settings);
+      if ("refusal" in found) return found.refusal;
+      const dishes = branchDishes(found.branch.id as number);
+      const banners = (loadFixture("banners.json") as Row[]).map((banner) => ({
+        ...banner,
+        dish: dishes.find((d) => d.id === banner.dishId) ?? null,
+      }));
+      return ok(withAssetHosts(banners, req));
+    },
+  },
+  {
+    method: "GET",
+    name: "getUpsellingItems",
+    handle(req, { settings }) {
+      const found = requestBranch(req, settings);
+      if ("refusal" in found) return found.refusal;
+      const dishes = branchDishes(found.branch.id as number).filter((d) => d.is_upselling_item === 1);
+      return ok(withAssetHosts(dishes, req));
+    },
+  },
+];

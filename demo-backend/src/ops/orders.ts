@@ -1,0 +1,142 @@
+import { fail, ok, type OpRequest, type OpResponse, type Operation } from "../operation";
+import { registerOrder } from "../order_status";
+import type { DemoSettings } from "../settings";
+import { isRecord, textOr, wholeNumber, wholeNumberText, type JsonRecord } from "../pricing/json_read";
+import { toNumber, toText, toUnits } from "../pricing/money";
+import { priceCart, type PricedCart } from "../pricing/price_cart";
+import { linesOfOrder } from "./cart_lines";
+import { customerCredit, orderCustomer } from "./order_customer";
+import { findOrder, keepOrder, newOrderKeys, paysOnline } from "./order_store";
+import type { DemoUser } from "./sessions";
+
+// the order body's delivery types: 0 delivery (or pre-order), 1 delivery at a chosen time, 2 pickup, 4 dine-in
+const DELIVERY_TYPES = new Set(["0", "1"]);
+const REJECTED = 4;
+
+const now = (): string => new Date().toISOString().slice(0, 19).replace("T", " ");
+
+function zoneOf(body: JsonRecord): { kind: "geofence" | "radius"; id: number } | null {
+  if (!DELIVERY_TYPES.has(textOr(body.delivery_type, ""))) return null;
+  if (isRecord(body.radius)) return { kind: "radius", id: wholeNumber(body.radius.id) ?? 0 };
+  return { kind: "geofence", id: isRecord(body.geofence) ? (wholeNumber(body.geofence.id) ?? 0) : 0 };
+}
+
+function savedOrderData(body: JsonRecord, cart: PricedCart, keys: { id: number; token: string }, user: DemoUser | null, settings: DemoSettings) {
+  const t = (key: string) => textOr(body[key], "");
+  const preorder = t("preorder_deliveryTime");
+  return {
+    order_type: "7",
+    delivery_type: t("delivery_type"),
+    preorder_deliveryTime: preorder,
+    totalprice: toNumber(cart.total),
+    restId: String(settings.restaurantId),
+    tax: String(cart.taxPercent),
+    taxAmount: toText(cart.tax),
+    delivery_charges: toText(cart.deliveryCharges),
+    payment_type: t("payment_type"),
+    subtotal: toText(cart.subtotal),
+    actual_subtotal: toText(cart.actualSubtotal),
+    user_address: t("user_address"),
+    useraddressId: wholeNumberText(body.useraddressId) ?? 0,
+    delivery_eta: t("delivery_eta"),
+    instruction: t("instruction"),
+    rest_brId: t("rest_brId"),
+    timestamp: t("timestamp"),
+    formatted_preorder_deliveryTime: preorder === "ASAP" ? null : preorder,
+    day_order_no: keys.id % 1000,
+    rest_order_no: keys.id,
+    isFeedbackPushSent: 0,
+    status: 0,
+    userId: user ? user.id : null,
+    unique_code: t("uniqueCode"),
+    branch_stage_type: 2,
+    delivery_by: "restaurant",
+    ordertime: now(),
+    appVersion: t("appVersion"),
+    customer_phone: t("customer_phone"),
+    customer_name: t("customer_name"),
+    longitude: t("longitude"),
+    latitude: t("latitude"),
+    callback_url: t("callback_url"),
+    payment_verified_status: "0",
+    id: keys.id,
+    order_token: keys.token,
+  };
+}
+
+/**
+ * Places an order: prices it again from the menu (the totals, the promo
+ * validity and the zone's charge that the body carries are not taken),
+ * keeps it and starts its statuses on the order-status socket.
+ */
+function placeOrder(req: OpRequest, user: DemoUser | null, settings: DemoSettings): OpResponse {
+  const body = req.body;
+  if (!isRecord(body)) return fail(400, "Invalid order");
+  const lines = linesOfOrder(body.orderDetails);
+  const branchId = wholeNumberText(body.rest_brId);
+  if (!lines || lines.length === 0 || branchId === undefined) return fail(400, "Invalid order");
+  for (const key of ["payment_type", "customer_name", "customer_phone"]) {
+    if (textOr(body[key], "") === "") return fail(400, `Missing ${key}`);
+  }
+  const credit = customerCredit(user);
+  const promoCode = textOr(body.promo_code, "");
+  const priced = priceCart({
+    branchId,
+    lines,
+    zone: zoneOf(body),
+    promoCode,
+    walletWanted: toUnits(body.user_wallet_credit) ?? 0,
+    loyaltyWanted: toUnits(body.loyalty_amount) ?? 0,
+    walletBalance: credit.wallet,
+    loyaltyBalance: credit.loyalty,
+  });
+  if (!priced.ok) return fail(400, priced.msg);
+  const cart = priced.cart;
+  if (cart.unavailable.length > 0) return fail(400, "Some dishes are not available now", cart.unavailable.map((u) => u.name));
+  if (cart.promo && !cart.promo.ok) return fail(400, cart.promo.msg, cart.promo.data);
+  const keys = newOrderKeys();
+  const data = savedOrderData(body, cart, keys, user, settings);
+  keepOrder({
+    id: keys.id,
+    token: keys.token,
+    userId: data.userId,
+    paymentType: data.payment_type,
+    status: 0,
+    customerName: data.customer_name,
+    customerPhone: data.customer_phone,
+    data,
+  });
+  registerOrder(keys.id, keys.token);
+  return ok(data, "Order placed successfully");
+}
+
+export const orderOperations: Operation[] = [
+  {
+    method: "POST",
+    name: "orderSave",
+    handle(req, { settings }) {
+      const user = orderCustomer(req);
+      return user ? placeOrder(req, user, settings) : fail(401, "Unauthorized: please sign in again");
+    },
+  },
+  {
+    method: "POST",
+    name: "orderSaveGuest",
+    guestSigned: true,
+    // a guest order spends no wallet or loyalty credit, whoever sends it
+    handle: (req, { settings }) => placeOrder(req, null, settings),
+  },
+  {
+    method: "POST",
+    name: "order_reject",
+    handle(req) {
+      const body = isRecord(req.body) ? req.body : {};
+      const order = findOrder(wholeNumber(body.orderId));
+      if (!order) return fail(404, "Order not found");
+      if (!paysOnline(order) || order.status === REJECTED) return fail(400, "Only an unpaid online order can be withdrawn");
+      order.status = REJECTED;
+      order.data.status = REJECTED;
+      return ok(null, "Order rejected");
+    },
+  },
+];

@@ -1,0 +1,90 @@
+import { randomBytes } from "node:crypto";
+import { loadFixture } from "../fixtures";
+import { fail, ok, type OpRequest, type OpResponse, type Operation } from "../operation";
+import { isRecord, wholeNumber, wholeNumberText, type JsonRecord } from "../pricing/json_read";
+import { orderCustomer } from "./order_customer";
+import { findOrder, type PlacedOrder } from "./order_store";
+
+/** The card service's error body: its own "data" object carries the message the app shows. */
+function cardFailure(status: number, message: string): OpResponse {
+  return { status, body: { status, msg: message, data: { status, message, success: false } } };
+}
+
+/** Each signed-in customer's saved cards, starting from the fixture's; a guest has none. */
+const savedCards = new Map<number, JsonRecord[]>();
+
+function cardsOf(req: OpRequest): JsonRecord[] {
+  const user = orderCustomer(req);
+  if (!user) return [];
+  let cards = savedCards.get(user.id);
+  if (!cards) {
+    const fixture = loadFixture("saved_cards.json");
+    cards = isRecord(fixture) && Array.isArray(fixture.docs) ? fixture.docs.filter(isRecord) : [];
+    savedCards.set(user.id, cards);
+  }
+  return cards;
+}
+
+function cardGateway(): JsonRecord | undefined {
+  const fixture = loadFixture("payment_gateways.json");
+  const list = isRecord(fixture) && Array.isArray(fixture.data) ? fixture.data.filter(isRecord) : [];
+  return list.find((g) => g.key === "zelto");
+}
+
+/** The order of a card-payment request, when it is known and paid by card. */
+function cardOrder(paymentMethod: unknown, orderId: number | undefined): PlacedOrder | undefined {
+  return paymentMethod === "zelto" ? findOrder(orderId) : undefined;
+}
+
+export const paymentOperations: Operation[] = [
+  {
+    method: "GET",
+    name: "payment_gateways",
+    handle(req, { settings }) {
+      if (req.query.get("restId") !== String(settings.restaurantId)) return fail(404, "Unknown restaurant");
+      return { status: 200, body: loadFixture("payment_gateways.json") };
+    },
+  },
+  {
+    method: "GET",
+    name: "payment/tokens/get",
+    handle(req) {
+      if (!cardOrder(req.query.get("payment_method"), wholeNumberText(req.query.get("orderId")))) return cardFailure(404, "Order not found");
+      const docs = cardsOf(req);
+      return ok({ success: true, responseStatus: "OK", message: "Saved cards", data: { docs, totalDocs: docs.length } });
+    },
+  },
+  {
+    method: "DELETE",
+    name: "payment/tokens/delete",
+    handle(req) {
+      if (!cardOrder(req.query.get("payment_method"), wholeNumberText(req.query.get("orderId")))) return cardFailure(404, "Order not found");
+      const cards = cardsOf(req);
+      const at = cards.findIndex((c) => c._id === req.query.get("token"));
+      if (at < 0) return cardFailure(404, "Card not found");
+      cards.splice(at, 1);
+      return ok(null, "Card deleted");
+    },
+  },
+  {
+    method: "POST",
+    name: "payment/initiate",
+    handle(req) {
+      const body = isRecord(req.body) ? req.body : {};
+      const order = cardOrder(body.payment_method, wholeNumber(body.orderId));
+      if (!order) return cardFailure(404, "Order not found");
+      if (typeof body.save_card !== "boolean") return cardFailure(400, "save_card must be true or false");
+      if (body.zelto_token !== undefined && !cardsOf(req).some((c) => c._id === body.zelto_token)) {
+        return cardFailure(400, "Card not found");
+      }
+      // a fresh secret per intent; the card service would hand these out
+      return ok({
+        _id: `pi_${order.id}_${randomBytes(4).toString("hex")}`,
+        pi_client_secret: `pi_${order.id}_secret_${randomBytes(12).toString("hex")}`,
+        encryptionKey: randomBytes(16).toString("hex"),
+        customer: { name: order.customerName, phone: order.customerPhone },
+        callbackURL: cardGateway()?.callback_url ?? null,
+      });
+    },
+  },
+];

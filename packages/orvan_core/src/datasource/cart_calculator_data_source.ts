@@ -1,0 +1,14 @@
+import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { CartCalculator } from "../features/cart/data/data_model/cart_calculator/cart_calculator_data";
+import { signedPost } from "./signed_post";
+
+export abstract class CartCalculatorSource {
+  abstract cartCalculate(body: string, path: string): Promise<CartCalculator | undefined>;
+}
+
+/** POST "cartCalculatorv4": the body text sent as it is, the whole answer read into `CartCalculator`. */
+export class CartCalculatorSourceImpl extends CartCalculatorSource {
+  cartCalculate(body: string, path: string): Promise<CartCalculator | undefined> {
+    return signedPost(body, path, DataSourceVariants.standard(readWholeAnswer(CartCalculator)));
+  }
+}

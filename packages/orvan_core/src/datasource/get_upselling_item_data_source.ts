@@ -1,0 +1,17 @@
+import { DataSourceVariants } from "../core/operation";
+import { Dish } from "../features/restaurant/data/data_model/dish";
+import { logAnswerJson, payloadOf } from "./answer_log";
+import { readPayloadList, signedGet } from "./signed_get";
+
+export abstract class GetUpsellingItemDataSource {
+  abstract getUpsellingItem(path: string): Promise<Dish[] | undefined>;
+}
+
+/** GET "getUpsellingItems": the dishes under "data"; the payload is also written to the log. */
+export class GetUpsellingItemDataSourceImpl extends GetUpsellingItemDataSource {
+  getUpsellingItem(path: string): Promise<Dish[] | undefined> {
+    return signedGet(path, DataSourceVariants.standard(readPayloadList(Dish)), (response) =>
+      logAnswerJson("Upselling items: ", payloadOf(response.data)),
+    );
+  }
+}

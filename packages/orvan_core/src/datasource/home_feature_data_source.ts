@@ -1,0 +1,14 @@
+import { DataSourceVariants } from "../core/operation";
+import { HomeFeature } from "../features/grocery/data/data_model/home_feature";
+import { readPayloadList, signedGet } from "./signed_get";
+
+export abstract class HomeFeatureDataSource {
+  abstract getHomeFeatures(path: string): Promise<HomeFeature[] | undefined>;
+}
+
+/** GET "homeFeatures": the features under "data". */
+export class HomeFeatureDataSourceImpl extends HomeFeatureDataSource {
+  getHomeFeatures(path: string): Promise<HomeFeature[] | undefined> {
+    return signedGet(path, DataSourceVariants.standard(readPayloadList(HomeFeature)));
+  }
+}

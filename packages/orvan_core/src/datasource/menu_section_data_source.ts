@@ -1,0 +1,14 @@
+import { DataSourceVariants } from "../core/operation";
+import { MenuSectionModel } from "../features/grocery/data/data_model/menu_section_model";
+import { readPayloadList, signedGet } from "./signed_get";
+
+export abstract class MenuSectionDataSource {
+  abstract getMenuSection(path: string): Promise<MenuSectionModel[] | undefined>;
+}
+
+/** GET "getMenuSection": the grocery menus under "data". */
+export class MenuSectionDataSourceImpl extends MenuSectionDataSource {
+  getMenuSection(path: string): Promise<MenuSectionModel[] | undefined> {
+    return signedGet(path, DataSourceVariants.standard(readPayloadList(MenuSectionModel)));
+  }
+}

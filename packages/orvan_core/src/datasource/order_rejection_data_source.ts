@@ -1,0 +1,20 @@
+import { writeJson } from "../core/codec";
+import { Logger } from "../core/logger";
+import { DataSourceVariants } from "../core/operation";
+import { payloadOf } from "./answer_log";
+import { signedPost } from "./signed_post";
+
+export abstract class OrderRejectionDataSource {
+  abstract orderRejection(body: string, path: string): Promise<number | undefined>;
+}
+
+/** POST "order_reject": the value is the status code 200; no record is read. */
+export class OrderRejectionDataSourceImpl extends OrderRejectionDataSource {
+  orderRejection(body: string, path: string): Promise<number | undefined> {
+    return signedPost(body, path, DataSourceVariants.statusAnswer(), {
+      onAnswer: (response) => {
+        if (Logger.enabled("debug")) Logger.debug(`Order rejected: ${writeJson(payloadOf(response.data))}`);
+      },
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import { operationPath } from "../core/http";
+import { DataSourceVariants, readPayload } from "../core/operation";
+import { SavedCard } from "../features/checkout/data/data_models/saved_payment_method";
+import { logAnswerJson } from "./answer_log";
+import { signedGet } from "./signed_get";
+
+/** The path of the customer's saved cards for an order. */
+export function savedCardsPath(orderId: number): string {
+  return operationPath("payment/tokens/get", [
+    ["payment_method", "zelto"],
+    ["orderId", orderId],
+  ]);
+}
+
+export abstract class PaymentMethodDataSource {
+  abstract getPaymentMethod(path: string): Promise<SavedCard | undefined>;
+}
+
+/**
+ * GET "payment/tokens/get": the saved cards, the object under "data".
+ * Another 2xx status is an error; an error answer gives `ServerFailureZelto`.
+ */
+export class PaymentMethodDataSourceImpl extends PaymentMethodDataSource {
+  getPaymentMethod(path: string): Promise<SavedCard | undefined> {
+    // a saved card's "_id" is its card token
+    return signedGet(path, DataSourceVariants.cardService(readPayload(SavedCard), "error"), (response) =>
+      logAnswerJson("Saved cards: ", response.data, ["_id"]),
+    );
+  }
+}

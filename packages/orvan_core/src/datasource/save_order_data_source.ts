@@ -1,0 +1,25 @@
+import { redactBodyForLog } from "../core/http";
+import { Logger } from "../core/logger";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { SavedOrder } from "../features/checkout/data/data_models/saved_order_model";
+import { signedPost } from "./signed_post";
+
+export abstract class SaveOrderSource {
+  abstract saveOrder(body: string, path: string): Promise<SavedOrder | undefined>;
+}
+
+/**
+ * POST "orderSave" (signed) or "orderSaveGuest" (carrying the guest order
+ * token): the same body text on both, the whole answer read into `SavedOrder`.
+ */
+export class SaveOrderSourceImpl extends SaveOrderSource {
+  saveOrder(body: string, path: string): Promise<SavedOrder | undefined> {
+    if (Logger.enabled("debug")) Logger.debug(`Order body: ${redactBodyForLog(body)}`);
+    return signedPost(body, path, DataSourceVariants.standard(readWholeAnswer(SavedOrder)), {
+      onAnswer: (response) => {
+        if (Logger.enabled("debug")) Logger.debug(`Order answer: ${redactBodyForLog(response.text)}`);
+      },
+      logErrors: true,
+    });
+  }
+}

@@ -1,0 +1,21 @@
+import { DataSourceVariants, readPayload } from "../core/operation";
+import { ZeltoDataModel } from "../features/checkout/data/data_models/zelto_data_model";
+import { logAnswerJson } from "./answer_log";
+import { signedPost } from "./signed_post";
+
+export abstract class ZeltoIntentDatasource {
+  abstract paymentIntent(body: string, path: string): Promise<ZeltoDataModel | undefined>;
+}
+
+/**
+ * POST "payment/initiate": a card-payment intent, the object under "data".
+ * Another 2xx status gives no value; an error answer gives `ServerFailureZelto`.
+ */
+export class ZeltoIntentDataSourceImpl extends ZeltoIntentDatasource {
+  paymentIntent(body: string, path: string): Promise<ZeltoDataModel | undefined> {
+    return signedPost(body, path, DataSourceVariants.cardService(readPayload(ZeltoDataModel), "noValue"), {
+      // the logger masks the intent's client secret and encryption key
+      onAnswer: (response) => logAnswerJson("Payment intent: ", response.data),
+    });
+  }
+}

@@ -1,0 +1,6 @@
+import type { Result } from "../../../../core/operation";
+import type { PromoCodeModel } from "../../data/data_model/promo_code/promo_code_model";
+
+export abstract class PromoCodeRepositories {
+  abstract getPromoCodes(path: string): Promise<Result<PromoCodeModel[]>>;
+}

@@ -1,0 +1,5 @@
+import type { Result } from "../../../../core/operation";
+
+export abstract class OrderRejectionRepositories {
+  abstract orderRejection(body: string, path: string): Promise<Result<number>>;
+}

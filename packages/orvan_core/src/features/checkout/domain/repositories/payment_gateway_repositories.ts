@@ -1,0 +1,6 @@
+import type { Result } from "../../../../core/operation";
+import type { PaymentGatewayModel } from "../../data/data_models/payment_gateway_model";
+
+export abstract class PaymentGatewayRepositories {
+  abstract getPaymentGateway(path: string): Promise<Result<PaymentGatewayModel>>;
+}

@@ -1,0 +1,6 @@
+import type { Result } from "../../../../core/operation";
+import type { SavedOrder } from "../../data/data_models/saved_order_model";
+
+export abstract class SaveOrderRepositories {
+  abstract saveOrder(body: string, path: string): Promise<Result<SavedOrder>>;
+}

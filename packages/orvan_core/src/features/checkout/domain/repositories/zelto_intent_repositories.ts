@@ -1,0 +1,6 @@
+import type { Result } from "../../../../core/operation";
+import type { ZeltoDataModel } from "../../data/data_models/zelto_data_model";
+
+export abstract class ZeltoIntentRepositories {
+  abstract paymentIntent(body: string, path: string): Promise<Result<ZeltoDataModel>>;
+}

@@ -1,0 +1,6 @@
+import type { Result } from "../../../../core/operation";
+import type { HomeFeature } from "../../data/data_model/home_feature";
+
+export abstract class HomeFeatureRepositories {
+  abstract getHomeFeatures(path: string): Promise<Result<HomeFeature[]>>;
+}

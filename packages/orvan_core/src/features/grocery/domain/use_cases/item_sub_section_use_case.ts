@@ -1,0 +1,11 @@
+import type { Result } from "../../../../core/operation";
+import type { Dish } from "../../../restaurant";
+import type { ItemSubSectionRepositories } from "../repositories/item_sub_section_repositories";
+
+export class ItemSubSectionUseCase {
+  constructor(private readonly repository: ItemSubSectionRepositories) {}
+
+  call(path: string): Promise<Result<Dish[]>> {
+    return this.repository.getItemSubSection(path);
+  }
+}

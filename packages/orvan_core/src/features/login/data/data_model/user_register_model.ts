@@ -1,0 +1,19 @@
+import { defineRecord, text, type RecordOf } from "../../../../core/codec";
+
+/** The body of "userRegister": thirteen texts, every key always written (an unset one as null). */
+export const UserRegister = defineRecord("UserRegister", {
+  usrname: text(),
+  pwd: text(),
+  uid: text(),
+  fullname: text(),
+  phone: text(),
+  description: text(),
+  socialId: text(),
+  socialPlatform: text(),
+  email: text(),
+  code: text(),
+  type: text(),
+  dob: text(),
+  gender: text(),
+});
+export type UserRegister = RecordOf<typeof UserRegister>;

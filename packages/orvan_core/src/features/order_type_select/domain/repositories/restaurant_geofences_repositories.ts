@@ -1,0 +1,6 @@
+import type { Result } from "../../../../core/operation";
+import type { RestaurantGeoFenceDataModel } from "../../data/data_model/cities";
+
+export abstract class RestaurantGeoFencesRepositories {
+  abstract getReposRestaurantGeoFences(path: string): Promise<Result<RestaurantGeoFenceDataModel>>;
+}

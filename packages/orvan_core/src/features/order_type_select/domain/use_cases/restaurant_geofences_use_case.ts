@@ -1,0 +1,11 @@
+import type { Result } from "../../../../core/operation";
+import type { RestaurantGeoFenceDataModel } from "../../data/data_model/cities";
+import type { RestaurantGeoFencesRepositories } from "../repositories/restaurant_geofences_repositories";
+
+export class RestaurantGeofencesUseCase {
+  constructor(private readonly repository: RestaurantGeoFencesRepositories) {}
+
+  call(path: string): Promise<Result<RestaurantGeoFenceDataModel>> {
+    return this.repository.getReposRestaurantGeoFences(path);
+  }
+}

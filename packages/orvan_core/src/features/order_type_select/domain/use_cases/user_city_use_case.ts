@@ -1,0 +1,11 @@
+import type { Result } from "../../../../core/operation";
+import type { UserCityRepositories } from "../repositories/user_city_repositories";
+
+/** Reports the chosen city; the value is the status code 200. */
+export class UserCityUseCase {
+  constructor(private readonly repository: UserCityRepositories) {}
+
+  call(body: string): Promise<Result<number>> {
+    return this.repository.userCity(body, "userCity");
+  }
+}

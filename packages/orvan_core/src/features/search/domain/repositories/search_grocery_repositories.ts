@@ -1,0 +1,6 @@
+import type { Result } from "../../../../core/operation";
+import type { SearchGroceryDataModel } from "../../data/data_model/search_grocery_data_model";
+
+export abstract class SearchGroceryRepositories {
+  abstract getSearchGroceryItem(path: string): Promise<Result<SearchGroceryDataModel>>;
+}
