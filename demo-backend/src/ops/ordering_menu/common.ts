@@ -1,4 +1,4 @@
-import type { OpRequest, OpResponse } from "../../operation";
+import type { Operation, OpRequest, OpResponse } from "../../operation";
 import { fail } from "../../operation";
 import { loadFixture } from "../../fixtures";
 import type { DemoSettings } from "../../settings";
@@ -51,6 +51,18 @@ export function requestBranch(req: OpRequest, settings: DemoSettings): { branch:
   const id = wholeNumber(req, "rest_brId");
   const branch = orderingFixture().branches.find((b) => b.id === id);
   return branch ? { branch } : { refusal: fail(404, "Branch not found") };
+}
+
+/** A GET operation about one branch: the branch the request names is checked before `answer` runs. */
+export function branchGet(name: string, answer: (req: OpRequest, branchId: number) => OpResponse): Operation {
+  return {
+    method: "GET",
+    name,
+    handle(req, { settings }) {
+      const found = requestBranch(req, settings);
+      return "refusal" in found ? found.refusal : answer(req, found.branch.id as number);
+    },
+  };
 }
 
 /** The menu paths carry order type 7 and the delivery type code 0, 2 or 4. */

@@ -1,7 +1,7 @@
 import type { Operation, OpRequest } from "../../operation";
 import { fail, ok } from "../../operation";
 import { loadFixture } from "../../fixtures";
-import { englishHalf, menuCodesRefusal, requestBranch, wholeNumber, withAssetHosts, type Row } from "./common";
+import { englishHalf, menuCodesRefusal, branchGet, wholeNumber, withAssetHosts, type Row } from "./common";
 
 interface CatalogueFixture {
   menus: Row[];
@@ -56,100 +56,70 @@ function counts<K>(rows: Row[], keyOf: (r: Row) => K): Array<[K, number]> {
 }
 
 export const groceryOperations: Operation[] = [
-  {
-    method: "GET",
-    name: "homeFeatures",
-    handle(req, { settings }) {
-      const found = requestBranch(req, settings);
-      if ("refusal" in found) return found.refusal;
-      const f = catalogue();
-      const items = itemsAt(f, found.branch.id as number);
-      const dish = (id: unknown) => items.find((d) => d.id === id) ?? null;
-      const features = f.home_features.map(({ dishes, banners, ...feature }) => ({
-        ...feature,
-        home_featured_dishes: (dishes as number[]).map(dish).filter((d) => d !== null),
-        home_feature_banner: (banners as Row[]).map((banner) => ({
-          ...banner,
-          rest_brId: String(found.branch.id),
-          dish: dish(banner.dishId),
-          menu: f.menus.find((m) => m.id === banner.menuId) ?? null,
-        })),
-      }));
-      return ok(withAssetHosts(features, req));
-    },
-  },
-  {
-    method: "GET",
-    name: "getMenuSection",
-    handle(req, { settings }) {
-      const found = requestBranch(req, settings);
-      if ("refusal" in found) return found.refusal;
-      const refusal = menuCodesRefusal(req);
-      if (refusal) return refusal;
-      return ok(withAssetHosts(catalogue().menus, req));
-    },
-  },
-  {
-    method: "GET",
-    name: "getSubSection",
-    handle(req, { settings }) {
-      const found = requestBranch(req, settings);
-      if ("refusal" in found) return found.refusal;
-      const sectionId = wholeNumber(req, "sectionId");
-      if (sectionId === undefined) return fail(400, "sectionId is missing");
-      return ok(withAssetHosts(catalogue().sub_sections.filter((s) => s.id === sectionId), req));
-    },
-  },
-  {
-    method: "GET",
-    name: "getItemBySubSection",
-    handle(req, { settings }) {
-      const found = requestBranch(req, settings);
-      if ("refusal" in found) return found.refusal;
-      const subSection = wholeNumber(req, "sub_section_id");
-      if (subSection === undefined || wholeNumber(req, "delivery_type") === undefined) {
-        return fail(400, "sub_section_id and delivery_type are required");
-      }
-      const rows = sorted(
-        itemsAt(catalogue(), found.branch.id as number).filter((d) => d.subsectionId === subSection),
+  branchGet("homeFeatures", (req, branchId) => {
+    const f = catalogue();
+    const items = itemsAt(f, branchId);
+    const dish = (id: unknown) => items.find((d) => d.id === id) ?? null;
+    const features = f.home_features.map(({ dishes, banners, ...feature }) => ({
+      ...feature,
+      home_featured_dishes: (dishes as number[]).map(dish).filter((d) => d !== null),
+      home_feature_banner: (banners as Row[]).map((banner) => ({
+        ...banner,
+        rest_brId: String(branchId),
+        dish: dish(banner.dishId),
+        menu: f.menus.find((m) => m.id === banner.menuId) ?? null,
+      })),
+    }));
+    return ok(withAssetHosts(features, req));
+  }),
+  branchGet("getMenuSection", (req) => {
+    const refusal = menuCodesRefusal(req);
+    if (refusal) return refusal;
+    return ok(withAssetHosts(catalogue().menus, req));
+  }),
+  branchGet("getSubSection", (req) => {
+    const sectionId = wholeNumber(req, "sectionId");
+    if (sectionId === undefined) return fail(400, "sectionId is missing");
+    return ok(withAssetHosts(catalogue().sub_sections.filter((s) => s.id === sectionId), req));
+  }),
+  branchGet("getItemBySubSection", (req, branchId) => {
+    const subSection = wholeNumber(req, "sub_section_id");
+    if (subSection === undefined || wholeNumber(req, "delivery_type") === undefined) {
+      return fail(400, "sub_section_id and delivery_type are required");
+    }
+    const rows = sorted(
+      itemsAt(catalogue(), branchId).filter((d) => d.subsectionId === subSection),
+      req,
+    );
+    if (!rows) return fail(400, 'sort must be "asc" or "desc" and sort_by "price" or "name"');
+    const items = page(rows, req);
+    return items ? ok(withAssetHosts(items, req)) : fail(400, "limit and start are required");
+  }),
+  branchGet("searchDishV2", (req, branchId) => {
+    const f = catalogue();
+    const hits = itemsAt(f, branchId).filter((d) => matches(d, req.query.get("search") ?? ""));
+    const brand = req.query.get("brand_name");
+    const subSection = wholeNumber(req, "sub_section_id");
+    const filtered = hits.filter((d) =>
+      brand !== null ? d.brand_name === brand : subSection === undefined || d.subsectionId === subSection,
+    );
+    const dishes = page(filtered, req);
+    if (!dishes) return fail(400, "limit and start are required");
+    const subSectionName = (id: unknown) =>
+      f.sub_sections.flatMap((s) => s.dish_sub_sections as Row[]).find((s) => s.id === id)?.name ?? null;
+    return ok(
+      withAssetHosts(
+        {
+          dishes,
+          brands: counts(hits, (d) => d.brand_name).map(([name, count]) => ({ brand_name: name, count })),
+          sub_sections: counts(hits, (d) => d.subsectionId).map(([id, count]) => ({
+            subsectionId: id,
+            name: subSectionName(id),
+            count,
+          })),
+        },
         req,
-      );
-      if (!rows) return fail(400, 'sort must be "asc" or "desc" and sort_by "price" or "name"');
-      const items = page(rows, req);
-      return items ? ok(withAssetHosts(items, req)) : fail(400, "limit and start are required");
-    },
-  },
-  {
-    method: "GET",
-    name: "searchDishV2",
-    handle(req, { settings }) {
-      const found = requestBranch(req, settings);
-      if ("refusal" in found) return found.refusal;
-      const f = catalogue();
-      const hits = itemsAt(f, found.branch.id as number).filter((d) => matches(d, req.query.get("search") ?? ""));
-      const brand = req.query.get("brand_name");
-      const subSection = wholeNumber(req, "sub_section_id");
-      const filtered = hits.filter((d) =>
-        brand !== null ? d.brand_name === brand : subSection === undefined || d.subsectionId === subSection,
-      );
-      const dishes = page(filtered, req);
-      if (!dishes) return fail(400, "limit and start are required");
-      const subSectionName = (id: unknown) =>
-        f.sub_sections.flatMap((s) => s.dish_sub_sections as Row[]).find((s) => s.id === id)?.name ?? null;
-      return ok(
-        withAssetHosts(
-          {
-            dishes,
-            brands: counts(hits, (d) => d.brand_name).map(([name, count]) => ({ brand_name: name, count })),
-            sub_sections: counts(hits, (d) => d.subsectionId).map(([id, count]) => ({
-              subsectionId: id,
-              name: subSectionName(id),
-              count,
-            })),
-          },
-          req,
-        ),
-      );
-    },
-  },
+      ),
+    );
+  }),
 ];

@@ -1,7 +1,7 @@
 import type { Operation } from "../../operation";
 import { ok } from "../../operation";
 import { loadFixture } from "../../fixtures";
-import { menuCodesRefusal, requestBranch, withAssetHosts, type Row } from "./common";
+import { menuCodesRefusal, branchGet, withAssetHosts, type Row } from "./common";
 
 interface MenuFixture {
   menus: Row[];
@@ -35,39 +35,21 @@ export function branchDishes(branchId: number): Row[] {
 }
 
 export const menuOperations: Operation[] = [
-  {
-    method: "GET",
-    name: "getStoreMenu",
-    handle(req, { settings }) {
-      const found = requestBranch(req, settings);
-      if ("refusal" in found) return found.refusal;
-      const refusal = menuCodesRefusal(req);
-      if (refusal) return refusal;
-      return ok(withAssetHosts(branchMenus(found.branch.id as number), req));
-    },
-  },
-  {
-    method: "GET",
-    name: "getSplash",
-    handle(req, { settings }) {
-      const found = requestBranch(req, settings);
-      if ("refusal" in found) return found.refusal;
-      const dishes = branchDishes(found.branch.id as number);
-      const banners = (loadFixture("banners.json") as Row[]).map((banner) => ({
-        ...banner,
-        dish: dishes.find((d) => d.id === banner.dishId) ?? null,
-      }));
-      return ok(withAssetHosts(banners, req));
-    },
-  },
-  {
-    method: "GET",
-    name: "getUpsellingItems",
-    handle(req, { settings }) {
-      const found = requestBranch(req, settings);
-      if ("refusal" in found) return found.refusal;
-      const dishes = branchDishes(found.branch.id as number).filter((d) => d.is_upselling_item === 1);
-      return ok(withAssetHosts(dishes, req));
-    },
-  },
+  branchGet("getStoreMenu", (req, branchId) => {
+    const refusal = menuCodesRefusal(req);
+    if (refusal) return refusal;
+    return ok(withAssetHosts(branchMenus(branchId), req));
+  }),
+  branchGet("getSplash", (req, branchId) => {
+    const dishes = branchDishes(branchId);
+    const banners = (loadFixture("banners.json") as Row[]).map((banner) => ({
+      ...banner,
+      dish: dishes.find((d) => d.id === banner.dishId) ?? null,
+    }));
+    return ok(withAssetHosts(banners, req));
+  }),
+  branchGet("getUpsellingItems", (req, branchId) => {
+    const dishes = branchDishes(branchId).filter((d) => d.is_upselling_item === 1);
+    return ok(withAssetHosts(dishes, req));
+  }),
 ];

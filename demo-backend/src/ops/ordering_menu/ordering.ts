@@ -1,6 +1,6 @@
 import type { Operation } from "../../operation";
 import { fail, ok } from "../../operation";
-import { orderingFixture, requestBranch, wholeNumber, withAssetHosts, type OrderingFixture, type Row } from "./common";
+import { orderingFixture, branchGet, wholeNumber, withAssetHosts, type OrderingFixture, type Row } from "./common";
 
 /** The zone answer's data: every city with its branches and their zones, and the brand with all branches. */
 function zoneData(f: OrderingFixture, keepZone: (zone: Row) => boolean = () => true): Row {
@@ -30,38 +30,27 @@ export const orderingOperations: Operation[] = [
       return ok(withAssetHosts(zoneData(orderingFixture()), req));
     },
   },
-  {
-    method: "GET",
-    name: "getGeofence",
-    handle(req, { settings }) {
-      const found = requestBranch(req, settings);
-      if ("refusal" in found) return found.refusal;
-      const geofenceId = wholeNumber(req, "geofence_id");
-      const cityName = req.query.get("city_name") ?? "";
-      if (geofenceId === undefined) return fail(400, "geofence_id is missing");
-      // the area's zones in the named city: one zone per branch that serves it
-      const data = zoneData(orderingFixture(), (zone) => zone.geofence_id === geofenceId);
-      const cities = (data.cities as Row[])
-        .filter((city) => namesCity(city, cityName))
-        .map((city): Row => {
-          const zones = city.geofences as Row[];
-          const branches = (city.restaurant_branches as Row[]).filter((b) => zones.some((z) => z.rest_brId === b.id));
-          return { ...city, restaurant_branches: branches };
-        });
-      if (!cities.some((city) => (city.geofences as Row[]).length > 0)) return fail(404, "No delivery zone found");
-      return ok(withAssetHosts({ ...data, cities }, req));
-    },
-  },
-  {
-    method: "GET",
-    name: "getRestaurantBranch",
-    handle(req, { settings }) {
-      const found = requestBranch(req, settings);
-      if ("refusal" in found) return found.refusal;
-      const f = orderingFixture();
-      return ok(withAssetHosts({ ...f.restaurant, restaurant_branches: [found.branch] }, req));
-    },
-  },
+  branchGet("getGeofence", (req) => {
+    const geofenceId = wholeNumber(req, "geofence_id");
+    const cityName = req.query.get("city_name") ?? "";
+    if (geofenceId === undefined) return fail(400, "geofence_id is missing");
+    // the area's zones in the named city: one zone per branch that serves it
+    const data = zoneData(orderingFixture(), (zone) => zone.geofence_id === geofenceId);
+    const cities = (data.cities as Row[])
+      .filter((city) => namesCity(city, cityName))
+      .map((city): Row => {
+        const zones = city.geofences as Row[];
+        const branches = (city.restaurant_branches as Row[]).filter((b) => zones.some((z) => z.rest_brId === b.id));
+        return { ...city, restaurant_branches: branches };
+      });
+    if (!cities.some((city) => (city.geofences as Row[]).length > 0)) return fail(404, "No delivery zone found");
+    return ok(withAssetHosts({ ...data, cities }, req));
+  }),
+  branchGet("getRestaurantBranch", (req, branchId) => {
+    const f = orderingFixture();
+    const branch = f.branches.filter((b) => b.id === branchId);
+    return ok(withAssetHosts({ ...f.restaurant, restaurant_branches: branch }, req));
+  }),
   {
     method: "PUT",
     name: "userCity",

@@ -2,13 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDemoServer, type DemoServer } from "../../../../demo-backend/src/server";
 import { reportedCities } from "../../../../demo-backend/src/ops/ordering_menu/ordering";
 import { readSettings } from "../../../../demo-backend/src/settings";
-import { GlobalCache } from "../common/storage/global_cache";
-import { setPlatformStore } from "../common/storage/secure_storage";
+import { setUpApiTest } from "../common/testing/api_test_setup";
+import { captureLog } from "../common/testing/log_capture";
 import { ServerFailure } from "../core/error";
-import { Logger, type LogSink } from "../core/logger";
 import type { Result } from "../core/operation";
-import { emptySettings, setAppSettings } from "../core/settings/app_settings";
-import { MemoryKeyValueStore } from "../platform/storage/key_value_store";
 import {
   HomeFeatureDataSourceImpl,
   HomeFeatureRepoImpl,
@@ -80,25 +77,15 @@ const REST = "55462";
 const at = (branchId: string) => ({ restId: REST, branchId });
 
 let demo: DemoServer;
-let oldSink: LogSink;
-let logLines: string[];
+const logLines = captureLog();
 
 beforeAll(async () => {
   const settings = { ...readSettings({}), port: 0 };
   demo = await startDemoServer(settings);
-  setAppSettings({ ...emptySettings, backendOrigin: demo.url, signingKey: settings.signingKey });
-  GlobalCache.resetForTests();
-  GlobalCache.instance.restId = REST;
-  GlobalCache.instance.appName = "tamsenfood";
-  setPlatformStore(new MemoryKeyValueStore());
-  logLines = [];
-  oldSink = Logger.setSink({ write: (_level, text) => logLines.push(text) });
+  setUpApiTest(demo.url, settings.signingKey, { restId: REST, appName: "tamsenfood" });
 });
 
-afterAll(async () => {
-  Logger.setSink(oldSink);
-  await demo.close();
-});
+afterAll(() => demo.close());
 
 /** The value of a result; a failure fails the test with its kind. */
 async function value<T>(result: Promise<Result<T>>): Promise<T> {

@@ -1,17 +1,22 @@
 import { readFileSync } from "node:fs";
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
-import { GlobalCache } from "../common/storage/global_cache";
-import { setPlatformStore } from "../common/storage/secure_storage";
+import { setUpApiTest } from "../common/testing/api_test_setup";
 import { Failure, SerivceFailure } from "../core/error";
 import { JsonNumber, writeJson, type JsonValue, type RecordDef } from "../core/codec";
 import { setHttpTransport } from "../core/http";
 import { fakeTransport, jsonAnswer } from "../core/http/fake_transport";
 import { Logger } from "../core/logger";
-import type { Result } from "../core/operation";
-import { emptySettings, setAppSettings } from "../core/settings/app_settings";
-import { MemoryKeyValueStore } from "../platform/storage/key_value_store";
-import { HomeFeature, HomeFeatureDataSourceImpl, MenuSectionModel, MenuSectionDataSourceImpl, SubSectionModel, SubSectionDataSourceImpl, ItemSubSectionDataSourceImpl } from "../features/grocery";
+import { repositoryCall, type Result } from "../core/operation";
+import {
+  HomeFeature,
+  HomeFeatureDataSourceImpl,
+  ItemSubSectionDataSourceImpl,
+  MenuSectionDataSourceImpl,
+  MenuSectionModel,
+  SubSectionDataSourceImpl,
+  SubSectionModel,
+} from "../features/grocery";
 import {
   Cities,
   Geofences,
@@ -31,7 +36,6 @@ import {
   StoreMenuDataSourceImpl,
 } from "../features/restaurant";
 import { SearchGroceryDataModel, SearchGroceryDataSourceImpl } from "../features/search";
-import { repositoryCall } from "../core/operation";
 
 const fixture = (name: string): JsonValue =>
   JSON.parse(readFileSync(new URL(`../../../../demo-backend/fixtures/${name}`, import.meta.url), "utf8")) as JsonValue;
@@ -130,9 +134,7 @@ describe("no answer makes an operation throw", () => {
   ];
 
   it("a 200 answer of any shape gives a value or SerivceFailure", async () => {
-    setAppSettings({ ...emptySettings, backendOrigin: "https://api.test", signingKey: "k" });
-    GlobalCache.resetForTests();
-    setPlatformStore(new MemoryKeyValueStore());
+    setUpApiTest("https://api.test", "k");
     const sink = Logger.setSink({ write: () => undefined });
     try {
       await fc.assert(

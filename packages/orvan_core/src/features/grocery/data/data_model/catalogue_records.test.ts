@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { parseJson, type JsonValue } from "../../../../core/codec";
+import { json } from "../../../../common/testing/json_text";
 import { HomeFeature, HomeFeatureBanner } from "./home_feature";
 import { MenuSectionModel, Section } from "./menu_section_model";
 import { SubSectionModel } from "./sub_section_model";
-
-function json(text: string): JsonValue {
-  const parsed = parseJson(text);
-  if (parsed.isLeft) throw parsed.value;
-  return parsed.value;
-}
 
 const sectionText =
   '{"id":2101,"name":"Dairy & eggs|ألبان وبيض","img_url":"/dairy.svg","name_arabic":"ألبان وبيض","restId":55462,' +

@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { parseJson, type JsonValue } from "../../../../core/codec";
+import { json } from "../../../../common/testing/json_text";
 import { Cities, RestaurantGeoFenceDataModel } from "./cities";
 import { Geofences, RestaurantBranchDeliveryRadius, branchRadiusText, readBranchRadius } from "./delivery_zones";
 import { Restaurant, RestaurantBranches } from "./restaurant_branches";
-
-function json(text: string): JsonValue {
-  const parsed = parseJson(text);
-  if (parsed.isLeft) throw parsed.value;
-  return parsed.value;
-}
 
 function right<T>(r: { isLeft: boolean; value: unknown }): T {
   if (r.isLeft) throw r.value;

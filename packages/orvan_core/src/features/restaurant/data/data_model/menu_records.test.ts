@@ -1,15 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { JsonNumber, parseJson, type JsonValue } from "../../../../core/codec";
+import { json } from "../../../../common/testing/json_text";
+import { JsonNumber } from "../../../../core/codec";
 import { BannersDataModel } from "./banners";
 import { Dish } from "./dish";
 import { RestaurantBranchesData } from "./restaurant_branch_data_model";
 import { StoreMenuDataModel } from "./store_menu_data_model";
-
-function json(text: string): JsonValue {
-  const parsed = parseJson(text);
-  if (parsed.isLeft) throw parsed.value;
-  return parsed.value;
-}
 
 function readDish(text: string): Dish {
   const read = Dish.fromJson(json(text));

@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { parseJson, type JsonValue } from "../../../../core/codec";
+import { json } from "../../../../common/testing/json_text";
 import { SearchGroceryDataModel } from "./search_grocery_data_model";
-
-function json(text: string): JsonValue {
-  const parsed = parseJson(text);
-  if (parsed.isLeft) throw parsed.value;
-  return parsed.value;
-}
 
 describe("search answer", () => {
   it("golden read and write: counts truncated, lists in answer order", () => {
