@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { appSettings, getFirebaseApp, Logger, platform, setAppSettings } from "orvan_core";
+import { appSettings, Logger, platform, setAppSettings, startFirebase } from "orvan_core";
 import { readBuildSettings } from "./build_settings";
 import { MyApp } from "./my_app";
 
@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   const firebase = appSettings().firebase;
   if (firebase) {
     try {
-      await getFirebaseApp(firebase);
+      await startFirebase(firebase);
     } catch (e) {
       Logger.warn("Firebase could not start; push and analytics are off for this run", e);
     }

@@ -1,6 +1,7 @@
 import { constructed, fromRegistry, type BlocTreeEntry } from "../core/bloc";
 import { sl } from "../core/registry/service_locator";
 import { LanguageCubit } from "../common/language";
+import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login";
 import { WebSocketBloc } from "../features/grocery/presentation/order_detail";
 import { RestaurantConfigInitialEvent, RestaurantConfigRepoBloc } from "../restaurant_config";
 
@@ -12,6 +13,7 @@ import { RestaurantConfigInitialEvent, RestaurantConfigRepoBloc } from "../resta
 export function blocTreeEntries(): BlocTreeEntry[] {
   return [
     constructed(LanguageCubit, () => new LanguageCubit()),
+    fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
     fromRegistry(RestaurantConfigRepoBloc, () => sl.get(RestaurantConfigRepoBloc), () => new RestaurantConfigInitialEvent()),
     constructed(WebSocketBloc, () => new WebSocketBloc()),
   ];

@@ -20,6 +20,13 @@ function tokenName(token: Token<unknown>): string {
 
 export class ServiceLocator {
   private readonly entries = new Map<Token<unknown>, Registration<unknown>>();
+  private readonly makeListeners = new Set<(name: string) => void>();
+
+  /** Tells the listener the key of every object made from now on (tests follow the order of creation). */
+  observe(listener: (name: string) => void): () => void {
+    this.makeListeners.add(listener);
+    return () => this.makeListeners.delete(listener);
+  }
 
   registerFactory<T>(token: Token<T>, make: () => T): void {
     this.add(token, { kind: "factory", make, made: false });
@@ -41,12 +48,17 @@ export class ServiceLocator {
   get<T>(token: Token<T>): T {
     const reg = this.entries.get(token) as Registration<T> | undefined;
     if (!reg) throw new Error(`${tokenName(token)} is not registered`);
-    if (reg.kind === "factory") return reg.make();
+    if (reg.kind === "factory") return this.made(token, reg.make());
     if (!reg.made) {
-      reg.instance = reg.make();
+      reg.instance = this.made(token, reg.make());
       reg.made = true;
     }
     return reg.instance as T;
+  }
+
+  private made<T>(token: Token<T>, value: T): T {
+    for (const l of this.makeListeners) l(tokenName(token));
+    return value;
   }
 
   reset(): void {

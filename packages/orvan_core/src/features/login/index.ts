@@ -50,3 +50,4 @@ export { RegisterUserDataSource, RegisterUserImpl } from "../../datasource/regis
 export { UserEmailDataSource, UserEmailDataSourceImpl } from "../../datasource/user_email_data_source";
 export { UpdateUserEmailDataSource, UpdateUserEmailDataSourceImpl } from "../../datasource/update_user_email_data_source";
 export { VerifyOTPDataSource, VerifyOTPImpl } from "../../datasource/verify_otp_data_source";
+export { VerifyOTPBloc, VerifyOTPEvents, VerifyOTPInitialEvent, VerifyOTPState, VerifyOTPLoadingState } from "./presentation/verify_otp/verify_otp_bloc";

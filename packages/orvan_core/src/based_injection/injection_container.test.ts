@@ -1,0 +1,100 @@
+import { describe, expect, it } from "vitest";
+import { ServiceLocator } from "../core/registry/service_locator";
+import { RestaurantGeoFencesRepositories, RestaurantGeofencesUseCase } from "../features/order_type_select";
+import { VerifyOTPBloc } from "../features/login";
+import { RestaurantConfigRepoBloc } from "../restaurant_config";
+import { di } from "./injection_container";
+
+// The chains of the backend operation tables: use case, repository key, data source key.
+const CHAINS: Array<[string, string, string | null]> = [
+  ["RestaurantGeofencesUseCase", "RestaurantGeoFencesRepositories", "RestaurantGeofenceDataSource"],
+  ["BannersUseCase", "BannerRepositories", "BannersDataSource"],
+  ["StoreMenuUseCase", "StoreMenuRepositories", "StoreMenuDataSource"],
+  ["GeoLocationRepoUseCase", "GeoLocationRepository", null],
+  ["RestaurantBranchUseCase", "RestaurantBranchRepositories", "RestaurantBranchDataSource"],
+  ["CartCalculatorUseCase", "CartCalculatorRepositories", "CartCalculatorSource"],
+  ["UserOTPUseCase", "UserOTPRepositories", "SendOTPDataSource"],
+  ["VerifyOTPUseCase", "VerifyOTPRepositories", "VerifyOTPDataSource"],
+  ["SaveOrderUseCase", "SaveOrderRepositories", "SaveOrderSource"],
+  ["NumberLoginOTPUseCase", "NumberLoginOTPRepositories", "NumberLoginOTPDataSource"],
+  ["EmailLoginOTPUseCase", "EmailLoginOTPRepositories", "EmailLoginOTPDataSource"],
+  ["LoginUserUseCase", "LoginUserRepositories", "LoginUserDataSource"],
+  ["RegisterUserUseCase", "RegisterUserRepositories", "RegisterUserDataSource"],
+  ["OrderDetailUseCase", "OrderDetailRepositories", "OrderDetailsDataSource"],
+  ["PaymentGatewayUseCase", "PaymentGatewayRepositories", "PaymentGatewaysDataSource"],
+  ["UserAddressUseCase", "UserAddressRepositories", "UserAddressDataSource"],
+  ["DeleteUserAddressUseCase", "DeleteUserAddressRepositories", "DeleteUserAddressDataSource"],
+  ["SaveUserAddressUseCase", "SaveUserAddressRepositories", "SaveUserAddressDataSource"],
+  ["FavouritesUseCase", "FavouritesRepositories", "GetFavouritesDataSource"],
+  ["AddFavouriteUseCase", "AddFavouritesRepositories", "AddFavoriteDataSource"],
+  ["RemoveFavouritesUseCase", "RemoveFavouritesRepositories", "RemoveFavouriteDataSource"],
+  ["LogoutUseCase", "LogoutRepositories", "LogoutDataSource"],
+  ["DeleteAccountUseCase", "DeleteAccountRepositories", "DeleteAccountDataSource"],
+  ["UserDetailUseCase", "UserDetailRepositories", "UserDetailDataSource"],
+  ["UserCityUseCase", "UserCityRepositories", "UserCityApiDataSource"],
+  ["PromoCodeUseCase", "PromoCodeRepositories", "PromoCodeDataSource"],
+  ["VerifyPromoUseCase", "VerifyPromoRepositories", "VerifyPromoCodeDataSource"],
+  ["OrderReviewUseCase", "OrderReviewRepositories", "OrderReviewDataSource"],
+  ["ReviewStatusUseCase", "ReviewStatusRepositories", "ReviewStatusDataSource"],
+  ["OrderRejectionUseCase", "OrderRejectionRepositories", "OrderRejectionDataSource"],
+  ["RestaurantConfigUseCase", "RestaurantConfigRepositories", "GetRestaurantConfigDataSource"],
+  ["HomeFeatureUseCase", "HomeFeatureRepositories", "HomeFeatureDataSource"],
+  ["MenuSectionUseCase", "MenuSectionRepositories", "MenuSectionDataSource"],
+  ["SubSectionUseCase", "SubSectionRepositories", "SubSectionDataSource"],
+  ["ItemSubSectionUseCase", "ItemSubSectionRepositories", "ItemSubSectionDataSource"],
+  ["SearchGroceryUseCase", "SearchGroceryRepositories", "SearchGroceryDataSource"],
+  ["FetchUserEmailUseCase", "FetchUserEmailRepositories", "UserEmailDataSource"],
+  ["UpdateUserEmailUseCase", "UpdateUserEmailRepositories", "UpdateUserEmailDataSource"],
+  ["LoyaltyRepoUseCase", "LoyaltyRepositories", "GenerateLoyaltyCodeDatasource"],
+  ["UpsellingItemUseCase", "UpsellingItemRepositories", "GetUpsellingItemDataSource"],
+  ["ZeltoIntentUseCase", "ZeltoIntentRepositories", "ZeltoIntentDatasource"],
+  ["PaymentMethodUseCase", "PaymentMethodRepositories", "PaymentMethodDataSource"],
+  ["DeleteSaveMethodUseCase", "DeleteSaveMethodRepositories", "DeleteSavedCardDataSource"],
+];
+
+function setup() {
+  const sl = new ServiceLocator();
+  const made: string[] = [];
+  sl.observe((name) => made.push(name));
+  di.init(sl);
+  return { sl, made };
+}
+
+describe("registrations", () => {
+  it("register every chain in order and make nothing while registering", () => {
+    const { sl, made } = setup();
+    expect(made).toEqual([]);
+    const expected = [
+      "VerifyOTPBloc",
+      "RestaurantConfigRepoBloc",
+      ...CHAINS.map(([u]) => u),
+      ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),
+      "GeoLocationRepository",
+    ];
+    expect(sl.registeredNames()).toEqual(expected);
+  });
+
+  it("make data source, repository, use case and holder on the first lookup, only a holder on the second", () => {
+    const { sl, made } = setup();
+    const first = sl.get(RestaurantConfigRepoBloc);
+    expect(made).toEqual(["GetRestaurantConfigDataSource", "RestaurantConfigRepositories", "RestaurantConfigUseCase", "RestaurantConfigRepoBloc"]);
+    made.length = 0;
+    const second = sl.get(RestaurantConfigRepoBloc);
+    expect(made).toEqual(["RestaurantConfigRepoBloc"]);
+    expect(second).not.toBe(first);
+    const useCaseOf = (b: RestaurantConfigRepoBloc) => (b as unknown as { useCase: unknown }).useCase;
+    expect(useCaseOf(second)).toBe(useCaseOf(first));
+  });
+
+  it("share one delivery-zone use case, and make the inert code-verification chain without any request", () => {
+    const { sl, made } = setup();
+    expect(sl.get(RestaurantGeofencesUseCase)).toBe(sl.get(RestaurantGeofencesUseCase));
+    expect(sl.get(RestaurantGeoFencesRepositories)).toBeDefined();
+    made.length = 0;
+    const verify = sl.get(VerifyOTPBloc);
+    expect(made).toEqual(["VerifyOTPDataSource", "VerifyOTPRepositories", "VerifyOTPUseCase", "VerifyOTPBloc"]);
+    const before = verify.state;
+    verify.add({});
+    expect(verify.state).toBe(before);
+  });
+});
