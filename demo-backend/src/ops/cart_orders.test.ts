@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalCache } from "../../../packages/orvan_core/src/common/storage/global_cache";
 import { SecureStorage, setPlatformStore } from "../../../packages/orvan_core/src/common/storage/secure_storage";
 import { StoredKeys } from "../../../packages/orvan_core/src/common/storage/stored_keys";
@@ -45,8 +45,10 @@ import {
   savedCardsPath,
   type SavedOrder,
 } from "../../../packages/orvan_core/src/features/checkout";
+import { OrderDetailRepoImpl, OrderDetailUseCase, OrderDetailsDataSourceImpl, orderDetailPath, orderListPath } from "../../../packages/orvan_core/src/features/drawer";
+import { LoginUserImpl, LoginUserRepoImpl, LoginUserUseCase, LoginWithNumberBody } from "../../../packages/orvan_core/src/features/login";
 import { Geofences } from "../../../packages/orvan_core/src/features/order_type_select";
-import { currentStatus, resetOrderStatus } from "../order_status";
+import { currentStatus, resetOrderStatus, setStatusStepMs } from "../order_status";
 import { startDemoServer, type DemoServer } from "../server";
 import { readSettings } from "../settings";
 import { findUserByPhone, startSession } from "./sessions";
@@ -298,6 +300,33 @@ describe("orders on the demo backend", () => {
     // 77 - 7.7 + 12 - 5
     expect(placed(saved)).toEqual([true, 76.3, 0]);
     expect([saved.data?.delivery_charges, saved.data?.userId]).toEqual(["12.000", 41]);
+  });
+
+  it("lists a signed-in customer's saved order first in their history, its status as the walk takes it", async () => {
+    const login = new LoginUserUseCase(new LoginUserRepoImpl(new LoginUserImpl()));
+    value(await login.call(LoginWithNumberBody.serialize({ number: "966500000001", otp: settings.devOtp, udid: "" })));
+    const saved = value(await save(order(cartOf([shawarma(), fries()]), {}), "orderSave")).data;
+    const history = new OrderDetailUseCase(new OrderDetailRepoImpl(new OrderDetailsDataSourceImpl()));
+    const [first] = value(await history.call(orderListPath("55462", 10, 0)));
+    expect([first.id, first.orderToken, first.status, first.userId, first.totalprice, first.restBrId].map(String)).toEqual(
+      [saved?.id, saved?.order_token, "0", "41", "81", "7202"].map(String),
+    );
+    expect(first.ordertime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(first.orderDetails?.map((l) => [l.dish?.name, String(l.quantity), String(l.price)])).toEqual([
+      ["Chicken shawarma plate|صحن شاورما دجاج", "2", "36"],
+      ["Fries|بطاطس مقلية", "1", "9"],
+    ]);
+    // an order placed while the steps are short is seen walking to its final status
+    setStatusStepMs(1);
+    try {
+      const walking = value(await save(order(cartOf([fries()]), {}), "orderSave")).data;
+      await vi.waitFor(async () => {
+        const [detail] = value(await history.call(orderDetailPath(walking?.id ?? 0)));
+        expect([String(detail.id), String(detail.status)]).toEqual([String(walking?.id), "3"]);
+      });
+    } finally {
+      setStatusStepMs(settings.statusStepMs);
+    }
   });
 
   it("refuses an order with a dish the branch does not sell, or an expired promo", async () => {

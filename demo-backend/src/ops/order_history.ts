@@ -7,6 +7,7 @@
 import { loadFixture } from "../fixtures";
 import { findBranch, findDish } from "../fixture_lookup";
 import { fail, ok, type Operation } from "../operation";
+import { currentStatus } from "../order_status";
 import { idOf, type JsonBody } from "../request_body";
 import { PerUserList } from "../per_user_list";
 import { withSession } from "./sessions";
@@ -67,12 +68,18 @@ function newestFirst(a: JsonBody, b: JsonBody): number {
   return Number(b.id ?? 0) - Number(a.id ?? 0);
 }
 
-/** An order as answered: each line with its dish, the order with its branch (where the fixtures have them). */
+/**
+ * An order as answered: its status as far as the order-status walk has
+ * taken it, each line with its dish, the order with its branch (where the
+ * fixtures have them).
+ */
 function answered(order: JsonBody): JsonBody {
   const lines = Array.isArray(order.order_details) ? (order.order_details as JsonBody[]) : [];
   const branchId = idOf(order.rest_brId);
+  const walked = typeof order.order_token === "string" ? currentStatus(order.order_token) : undefined;
   return {
     ...order,
+    status: walked ?? order.status,
     order_details: lines.map((line) => ({ ...line, dish: line.dish ?? findDish(Number(line.dishId)) ?? null })),
     restaurant_branch: order.restaurant_branch ?? (branchId === undefined ? null : (findBranch(branchId) ?? null)),
   };

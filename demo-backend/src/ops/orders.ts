@@ -2,18 +2,18 @@ import { fail, ok, type OpRequest, type OpResponse, type Operation } from "../op
 import { registerOrder } from "../order_status";
 import type { DemoSettings } from "../settings";
 import { isRecord, textOr, wholeNumber, wholeNumberText, type JsonRecord } from "../pricing/json_read";
-import { toNumber, toText, toUnits } from "../pricing/money";
-import { priceCart, type PricedCart } from "../pricing/price_cart";
+import { toUnits } from "../pricing/money";
+import { priceCart } from "../pricing/price_cart";
 import { linesOfOrder } from "./cart_lines";
 import { customerCredit, orderCustomer } from "./order_customer";
+import { recordOrder } from "./order_history";
 import { findOrder, keepOrder, newOrderKeys, paysOnline } from "./order_store";
+import { historyEntry, savedOrderData } from "./saved_order";
 import type { DemoUser } from "./sessions";
 
 // the order body's delivery types: 0 delivery (or pre-order), 1 delivery at a chosen time, 2 pickup, 4 dine-in
 const DELIVERY_TYPES = new Set(["0", "1"]);
 const REJECTED = 4;
-
-const now = (): string => new Date().toISOString().slice(0, 19).replace("T", " ");
 
 function zoneOf(body: JsonRecord): { kind: "geofence" | "radius"; id: number } | null {
   if (!DELIVERY_TYPES.has(textOr(body.delivery_type, ""))) return null;
@@ -21,53 +21,11 @@ function zoneOf(body: JsonRecord): { kind: "geofence" | "radius"; id: number } |
   return { kind: "geofence", id: isRecord(body.geofence) ? (wholeNumber(body.geofence.id) ?? 0) : 0 };
 }
 
-function savedOrderData(body: JsonRecord, cart: PricedCart, keys: { id: number; token: string }, user: DemoUser | null, settings: DemoSettings) {
-  const t = (key: string) => textOr(body[key], "");
-  const preorder = t("preorder_deliveryTime");
-  return {
-    order_type: "7",
-    delivery_type: t("delivery_type"),
-    preorder_deliveryTime: preorder,
-    totalprice: toNumber(cart.total),
-    restId: String(settings.restaurantId),
-    tax: String(cart.taxPercent),
-    taxAmount: toText(cart.tax),
-    delivery_charges: toText(cart.deliveryCharges),
-    payment_type: t("payment_type"),
-    subtotal: toText(cart.subtotal),
-    actual_subtotal: toText(cart.actualSubtotal),
-    user_address: t("user_address"),
-    useraddressId: wholeNumberText(body.useraddressId) ?? 0,
-    delivery_eta: t("delivery_eta"),
-    instruction: t("instruction"),
-    rest_brId: t("rest_brId"),
-    timestamp: t("timestamp"),
-    formatted_preorder_deliveryTime: preorder === "ASAP" ? null : preorder,
-    day_order_no: keys.id % 1000,
-    rest_order_no: keys.id,
-    isFeedbackPushSent: 0,
-    status: 0,
-    userId: user ? user.id : null,
-    unique_code: t("uniqueCode"),
-    branch_stage_type: 2,
-    delivery_by: "restaurant",
-    ordertime: now(),
-    appVersion: t("appVersion"),
-    customer_phone: t("customer_phone"),
-    customer_name: t("customer_name"),
-    longitude: t("longitude"),
-    latitude: t("latitude"),
-    callback_url: t("callback_url"),
-    payment_verified_status: "0",
-    id: keys.id,
-    order_token: keys.token,
-  };
-}
-
 /**
  * Places an order: prices it again from the menu (the totals, the promo
  * validity and the zone's charge that the body carries are not taken),
- * keeps it and starts its statuses on the order-status socket.
+ * keeps it (a signed-in customer's also in their order history) and
+ * starts its statuses on the order-status socket.
  */
 function placeOrder(req: OpRequest, user: DemoUser | null, settings: DemoSettings): OpResponse {
   const body = req.body;
@@ -106,6 +64,7 @@ function placeOrder(req: OpRequest, user: DemoUser | null, settings: DemoSetting
     customerPhone: data.customer_phone,
     data,
   });
+  if (user) recordOrder(user.id, historyEntry(data, cart));
   registerOrder(keys.id, keys.token);
   return ok(data, "Order placed successfully");
 }

@@ -1,7 +1,8 @@
-import { DataSourceVariants } from "../core/operation";
+import { recordList } from "../core/codec";
+import { DataSourceVariants, readPayload } from "../core/operation";
 import { Dish } from "../features/restaurant/data/data_model/dish";
 import { logAnswerJson, payloadOf } from "./answer_log";
-import { readPayloadList, signedGet } from "./signed_get";
+import { signedGet } from "./signed_get";
 
 export abstract class GetUpsellingItemDataSource {
   abstract getUpsellingItem(path: string): Promise<Dish[] | undefined>;
@@ -10,7 +11,7 @@ export abstract class GetUpsellingItemDataSource {
 /** GET "getUpsellingItems": the dishes under "data"; the payload is also written to the log. */
 export class GetUpsellingItemDataSourceImpl extends GetUpsellingItemDataSource {
   getUpsellingItem(path: string): Promise<Dish[] | undefined> {
-    return signedGet(path, DataSourceVariants.standard(readPayloadList(Dish)), (response) =>
+    return signedGet(path, DataSourceVariants.standard(readPayload(recordList(Dish))), (response) =>
       logAnswerJson("Upselling items: ", payloadOf(response.data)),
     );
   }

@@ -1,6 +1,7 @@
-import { DataSourceVariants } from "../core/operation";
+import { recordList } from "../core/codec";
+import { DataSourceVariants, readPayload } from "../core/operation";
 import { HomeFeature } from "../features/grocery/data/data_model/home_feature";
-import { readPayloadList, signedGet } from "./signed_get";
+import { signedGet } from "./signed_get";
 
 export abstract class HomeFeatureDataSource {
   abstract getHomeFeatures(path: string): Promise<HomeFeature[] | undefined>;
@@ -9,6 +10,6 @@ export abstract class HomeFeatureDataSource {
 /** GET "homeFeatures": the features under "data". */
 export class HomeFeatureDataSourceImpl extends HomeFeatureDataSource {
   getHomeFeatures(path: string): Promise<HomeFeature[] | undefined> {
-    return signedGet(path, DataSourceVariants.standard(readPayloadList(HomeFeature)));
+    return signedGet(path, DataSourceVariants.standard(readPayload(recordList(HomeFeature))));
   }
 }

@@ -1,6 +1,7 @@
-import { DataSourceVariants } from "../core/operation";
+import { recordList } from "../core/codec";
+import { DataSourceVariants, readPayload } from "../core/operation";
 import { Dish } from "../features/restaurant/data/data_model/dish";
-import { readPayloadList, signedGet } from "./signed_get";
+import { signedGet } from "./signed_get";
 
 export abstract class ItemSubSectionDataSource {
   abstract getItemSubSection(path: string): Promise<Dish[] | undefined>;
@@ -9,6 +10,6 @@ export abstract class ItemSubSectionDataSource {
 /** GET "getItemBySubSection": one page of a sub-section's dishes under "data". */
 export class ItemSubSectionDataSourceImpl extends ItemSubSectionDataSource {
   getItemSubSection(path: string): Promise<Dish[] | undefined> {
-    return signedGet(path, DataSourceVariants.standard(readPayloadList(Dish)));
+    return signedGet(path, DataSourceVariants.standard(readPayload(recordList(Dish))));
   }
 }

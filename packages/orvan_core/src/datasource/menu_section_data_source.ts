@@ -1,6 +1,7 @@
-import { DataSourceVariants } from "../core/operation";
+import { recordList } from "../core/codec";
+import { DataSourceVariants, readPayload } from "../core/operation";
 import { MenuSectionModel } from "../features/grocery/data/data_model/menu_section_model";
-import { readPayloadList, signedGet } from "./signed_get";
+import { signedGet } from "./signed_get";
 
 export abstract class MenuSectionDataSource {
   abstract getMenuSection(path: string): Promise<MenuSectionModel[] | undefined>;
@@ -9,6 +10,6 @@ export abstract class MenuSectionDataSource {
 /** GET "getMenuSection": the grocery menus under "data". */
 export class MenuSectionDataSourceImpl extends MenuSectionDataSource {
   getMenuSection(path: string): Promise<MenuSectionModel[] | undefined> {
-    return signedGet(path, DataSourceVariants.standard(readPayloadList(MenuSectionModel)));
+    return signedGet(path, DataSourceVariants.standard(readPayload(recordList(MenuSectionModel))));
   }
 }

@@ -1,8 +1,9 @@
+import { recordList } from "../core/codec";
 import { operationPath } from "../core/http";
-import { DataSourceVariants } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation";
 import { PromoCodeModel } from "../features/cart/data/data_model/promo_code/promo_code_model";
 import { logAnswerJson, payloadOf } from "./answer_log";
-import { readPayloadList, signedGet } from "./signed_get";
+import { signedGet } from "./signed_get";
 
 /** The path of the promo codes offered in a city. */
 export function promoCodePath(cityId: number): string {
@@ -16,7 +17,7 @@ export abstract class PromoCodeDataSource {
 /** GET "promoCode?cityId=": the list under "data", in answer order. */
 export class PromoCodeDataSourceImpl extends PromoCodeDataSource {
   getPromoCodes(path: string): Promise<PromoCodeModel[] | undefined> {
-    return signedGet(path, DataSourceVariants.standard(readPayloadList(PromoCodeModel)), (response) =>
+    return signedGet(path, DataSourceVariants.standard(readPayload(recordList(PromoCodeModel))), (response) =>
       logAnswerJson("Promo codes: ", payloadOf(response.data)),
     );
   }

@@ -1,6 +1,7 @@
-import { DataSourceVariants } from "../core/operation";
+import { recordList } from "../core/codec";
+import { DataSourceVariants, readPayload } from "../core/operation";
 import { SubSectionModel } from "../features/grocery/data/data_model/sub_section_model";
-import { readPayloadList, signedGet } from "./signed_get";
+import { signedGet } from "./signed_get";
 
 export abstract class SubSectionDataSource {
   abstract getSubSection(path: string): Promise<SubSectionModel[] | undefined>;
@@ -9,6 +10,6 @@ export abstract class SubSectionDataSource {
 /** GET "getSubSection": the sections with their dish sub-sections under "data". */
 export class SubSectionDataSourceImpl extends SubSectionDataSource {
   getSubSection(path: string): Promise<SubSectionModel[] | undefined> {
-    return signedGet(path, DataSourceVariants.standard(readPayloadList(SubSectionModel)));
+    return signedGet(path, DataSourceVariants.standard(readPayload(recordList(SubSectionModel))));
   }
 }

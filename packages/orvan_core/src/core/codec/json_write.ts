@@ -1,4 +1,5 @@
 import { JsonNumber, withLexemeWriter, type JsonValue } from "./json_value";
+import { bytesToHex } from "../encoding/hex";
 
 // control characters are exactly what a JSON string literal must escape
 /* eslint-disable no-control-regex */
@@ -59,7 +60,7 @@ function write(value: JsonValue | undefined): string {
  * the output is always right. (JSON.rawJSON would spare the replacing,
  * but it is missing from Node 20 and broken behind its flag there.)
  */
-const nonce = Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, "0")).join("");
+const nonce = bytesToHex(crypto.getRandomValues(new Uint8Array(8)));
 const MARK = `\u0000${nonce}`;
 const MARKED = new RegExp(`"\\\\u0000${nonce}([^"]*)"`, "g");
 

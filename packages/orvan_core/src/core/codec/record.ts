@@ -1,6 +1,6 @@
 import { left, type Either } from "../either";
 import { parseJson, type JsonSyntaxError } from "./json_parse";
-import { JsonNumber, setJsonMember, type JsonObject, type JsonValue } from "./json_value";
+import { isJsonObject, setJsonMember, type JsonObject, type JsonValue } from "./json_value";
 import { writeJson } from "./json_write";
 import { wrongType, type Kind } from "./kinds";
 import { Field, type AnyField, type Presence } from "./fields";
@@ -83,10 +83,6 @@ interface Compiled {
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
-}
-
 function compile(fields: FieldTable, options: RecordOptions): Compiled[] {
   const strict = options.integers === "strict";
   const except = new Set<string>(options.except ?? []);
@@ -132,7 +128,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   const description = `an object (${name})`;
 
   function read(json: JsonValue): T {
-    if (!isObject(json)) return wrongType(description, json);
+    if (!isJsonObject(json)) return wrongType(description, json);
     const out: Record<string, unknown> = {};
     let i = 0;
     // the member the last value of a `readInside` field was taken from
@@ -145,7 +141,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
           const holder = hasOwn.call(json, f.readInside) ? json[f.readInside] : undefined;
           inside = undefined;
           if (holder !== undefined && holder !== null) {
-            if (!isObject(holder)) wrongType(`an object in ${f.readInside}`, holder);
+            if (!isJsonObject(holder)) wrongType(`an object in ${f.readInside}`, holder);
             inside = f.readInside;
             v = hasOwn.call(holder, f.key) ? holder[f.key] : undefined;
           }

@@ -1,4 +1,5 @@
 import { quoteJsonString } from "../codec";
+import { bytesToHex as hex } from "../encoding/hex";
 
 /*
  * The request signature "Token-Auth": lower-case hex HMAC-SHA256, under
@@ -14,15 +15,7 @@ import { quoteJsonString } from "../codec";
  */
 
 const encoder = new TextEncoder();
-const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, "0"));
 const keys = new Map<string, Promise<CryptoKey>>();
-
-function hex(bytes: ArrayBuffer): string {
-  const view = new Uint8Array(bytes);
-  let out = "";
-  for (let i = 0; i < view.length; i++) out += HEX[view[i]];
-  return out;
-}
 
 function hmacKey(secret: string): Promise<CryptoKey> {
   let key = keys.get(secret);

@@ -1,4 +1,5 @@
 import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from "../../core/encoding/base64";
+import { bytesToHex as hex } from "../../core/encoding/hex";
 import { Logger } from "../../core/logger";
 import type { KeyValueStore, RawStore } from "./key_value_store";
 
@@ -16,10 +17,6 @@ export async function generateStoreKeys(): Promise<StoreKeys> {
 
 const enc = new TextEncoder();
 const dec = new TextDecoder();
-
-function hex(bytes: ArrayBuffer): string {
-  return [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, "0")).join("");
-}
 
 /**
  * Values encrypted with AES-GCM (a fresh 12-byte IV each write, the key
