@@ -63,6 +63,16 @@ export function registerOrder(orderId: number, orderToken: string): void {
   scheduleStep(order);
 }
 
+/** Ends an order's walk at the given status (a withdrawn order) and tells its watchers. */
+export function endOrder(orderId: number, status: number): void {
+  const order = orders.get(orderId);
+  if (!order) return;
+  if (order.timer) clearTimeout(order.timer);
+  order.timer = undefined;
+  order.status = status;
+  announce(order);
+}
+
 /** The status of the order registered last with this token, or undefined when there is none. */
 export function currentStatus(orderToken: string): number | undefined {
   return ordersOf(orderToken).at(-1)?.status;

@@ -342,6 +342,8 @@ describe("orders on the demo backend", () => {
     const card = value(await save(order(cartOf([fries()]), { payment_type: "ZELTO" }), "orderSaveGuest"));
     const cash = value(await save(order(cartOf([fries()]), {}), "orderSaveGuest"));
     expect(value(await reject(card.data?.id ?? 0))).toBe(200);
+    // the withdrawn order stops walking and its watchers hear status 4
+    expect(currentStatus(card.data?.order_token ?? "")).toBe(4);
     expect(failureOf(await reject(card.data?.id ?? 0))).toBe("400 Only an unpaid online order can be withdrawn []");
     expect(failureOf(await reject(cash.data?.id ?? 0))).toBe("400 Only an unpaid online order can be withdrawn []");
     expect(failureOf(await reject(123))).toBe("404 Order not found []");

@@ -1,5 +1,5 @@
 import { fail, ok, type OpRequest, type OpResponse, type Operation } from "../operation";
-import { registerOrder } from "../order_status";
+import { endOrder, registerOrder } from "../order_status";
 import type { DemoSettings } from "../settings";
 import { isRecord, textOr, wholeNumber, wholeNumberText, type JsonRecord } from "../pricing/json_read";
 import { toUnits } from "../pricing/money";
@@ -95,6 +95,7 @@ export const orderOperations: Operation[] = [
       if (!paysOnline(order) || order.status === REJECTED) return fail(400, "Only an unpaid online order can be withdrawn");
       order.status = REJECTED;
       order.data.status = REJECTED;
+      endOrder(order.id, REJECTED);
       return ok(null, "Order rejected");
     },
   },
