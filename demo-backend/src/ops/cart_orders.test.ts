@@ -65,7 +65,13 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  setAppSettings({ ...emptySettings, backendOrigin: server.url, signingKey: settings.signingKey, guestOrderToken: settings.guestOrderToken });
+  setAppSettings({
+    ...emptySettings,
+    backendOrigin: server.url,
+    signingKey: settings.signingKey,
+    guestOrderToken: settings.guestOrderToken,
+    orderCode: "A1B-2C3-D4E",
+  });
   GlobalCache.resetForTests();
   GlobalCache.instance.restId = String(settings.restaurantId);
   GlobalCache.instance.appName = settings.appName;
@@ -260,7 +266,6 @@ describe("orders on the demo backend", () => {
       actual_subtotal: "1.0",
       subtotal: "1.0",
       address: SaveOrderAddress.make({ house_num: "", building: "", street: "", optionalText: "", addressText: "", lat: 24.7, lng: 46.6 }),
-      uniqueCode: "A1B-2C3-D4E",
       delivery_charges: "0",
       timestamp: String(Date.now()),
       customer_phone: "+966500000001",

@@ -81,6 +81,21 @@ export class Field<T, P extends Presence = "optional"> {
     return new Field<T, "fixed">(this.kind, this.key, { ...this.flags, fixed: { value } });
   }
 
+  /**
+   * Like `fixed`, for a value that is known only once the app runs (a
+   * build setting): `get` is asked each time the record is written.
+   */
+  fixedBy(get: () => T | null): Field<T, "fixed"> {
+    return new Field<T, "fixed">(this.kind, this.key, {
+      ...this.flags,
+      fixed: {
+        get value() {
+          return get();
+        },
+      },
+    });
+  }
+
   /** An absent or null key fails the read. */
   required(): Field<T, "always"> {
     return new Field<T, "always">(this.kind, this.key, { ...this.flags, required: true });

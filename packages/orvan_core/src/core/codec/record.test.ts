@@ -170,6 +170,17 @@ describe("records", () => {
     const read = Body.deserialize('{"status":"x","name":"m","kind":"seven"}');
     expect(read.isRight && read.value).toEqual({ name: "m" });
   });
+
+  it("asks a value fixed by a getter at each write, so a setting given later is written", () => {
+    let code: string | null = "A1B";
+    const Body = defineRecord("Body", { code: text().fixedBy(() => code), name: text() });
+    const made = Body.make({ name: "n" });
+    expect(Body.serialize({ ...made, code: "caller" } as typeof made)).toBe('{"code":"A1B","name":"n"}');
+    code = null;
+    expect(Body.serialize(made)).toBe('{"code":null,"name":"n"}');
+    const read = Body.deserialize('{"code":"x","name":"m"}');
+    expect(read.isRight && read.value).toEqual({ name: "m" });
+  });
 });
 
 describe("no JSON input makes a reader throw", () => {

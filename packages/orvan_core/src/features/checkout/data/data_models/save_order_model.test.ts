@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Cart } from "../../../cart";
 import { Geofences, RestaurantBranchDeliveryRadius } from "../../../order_type_select";
 import { JsonNumber } from "../../../../core/codec";
+import { emptySettings, setAppSettings } from "../../../../core/settings/app_settings";
 import { SaveOrder, SaveOrderAddress, orderLinesFromCart } from "./save_order_model";
 import { SavedOrder } from "./saved_order_model";
 
@@ -72,7 +73,6 @@ function deliveryOrder(): SaveOrder {
       lng: 46.6753,
     }),
     geofence,
-    uniqueCode: "A1B-2C3-D4E",
     delivery_charges: "10",
     timestamp: "1766300000000",
     customer_phone: "+966500000001",
@@ -97,6 +97,9 @@ const DELIVERY_BODY =
   '"promo_discount":"4","customer_email":"","push_token":"push-1","sessionId":"abcdEFGH12345678","is_promo_valid":1}';
 
 describe("the order body", () => {
+  beforeEach(() => setAppSettings({ ...emptySettings, orderCode: "A1B-2C3-D4E" }));
+  afterEach(() => setAppSettings(emptySettings));
+
   it("a signed-in delivery order: every key in order, the fixed values, the position as numbers in double form", () => {
     expect(SaveOrder.serialize(deliveryOrder())).toBe(DELIVERY_BODY);
     expect(Geofences.serialize(geofence)).toContain('"delivery_charges":150.0');
@@ -116,6 +119,13 @@ describe("the order body", () => {
         .replace('"push_token":"push-1"', '"push_token":null')
         .replace('"is_promo_valid":1', '"is_promo_valid":null'),
     );
+  });
+
+  it("takes uniqueCode from the build settings, whatever the caller puts in the record", () => {
+    const order = { ...deliveryOrder(), uniqueCode: "ZZZ-ZZZ-ZZZ" } as SaveOrder;
+    expect(SaveOrder.serialize(order)).toBe(DELIVERY_BODY);
+    setAppSettings({ ...emptySettings, orderCode: "Q7R-8S9-T0U" });
+    expect(SaveOrder.serialize(order)).toBe(DELIVERY_BODY.replace('"uniqueCode":"A1B-2C3-D4E"', '"uniqueCode":"Q7R-8S9-T0U"'));
   });
 
   it("a radius order carries the circle in place of the zone", () => {

@@ -1,4 +1,5 @@
 import { defineRecord, int, list, real, record, text, type RecordOf } from "../../../../core/codec";
+import { appSettings } from "../../../../core/settings/app_settings";
 import { Geofences, RestaurantBranchDeliveryRadius } from "../../../order_type_select";
 import type { Cart, Items } from "../../../cart";
 
@@ -51,9 +52,10 @@ export type SaveOrderAddress = RecordOf<typeof SaveOrderAddress>;
 
 /**
  * The order body of "orderSave" and "orderSaveGuest", keys in the order
- * sent. The fixed values are the record's own; "geofence" and "radius"
- * are written only for an order with that kind of delivery zone, and
- * "is_promo_valid" (1 for a signed-in customer) as null when not set.
+ * sent. The fixed values, uniqueCode included, are the record's own;
+ * "geofence" and "radius" are written only for an order with that kind
+ * of delivery zone, and "is_promo_valid" (1 for a signed-in customer) as
+ * null when not set.
  */
 export const SaveOrder = defineRecord(
   "SaveOrder",
@@ -87,7 +89,8 @@ export const SaveOrder = defineRecord(
     // lazily, so the two features may import each other
     geofence: record(() => Geofences).omitWhenAbsent(),
     radius: record(() => RestaurantBranchDeliveryRadius).omitWhenAbsent(),
-    uniqueCode: text(),
+    // the same code in every order body, from the build settings; no caller sets it
+    uniqueCode: text().fixedBy(() => appSettings().orderCode),
     delivery_charges: text(),
     timestamp: text(),
     customer_phone: text(),
