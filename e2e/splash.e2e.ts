@@ -9,13 +9,14 @@ test("the splash shows the brand, then opens the order-type screen after about 5
   await page.goto("/");
   const body = page.getByTestId("splash-image-body");
   await expect(body).toBeVisible();
+  const shownAt = Date.now();
   await expect(page.getByTestId("splash-logo")).toHaveAttribute("src", /demo-assets/);
   const background = await body.evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).not.toBe("rgba(0, 0, 0, 0)");
   await snap(page, "splash-en");
-  const shownAt = Date.now();
   await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - shownAt).toBeGreaterThan(3_000);
+  // the splash stays for its wait (5 s), not a moment
+  expect(Date.now() - shownAt).toBeGreaterThan(4_000);
   await expect(page.getByTestId("splash-screen")).toHaveCount(0);
 });
 
