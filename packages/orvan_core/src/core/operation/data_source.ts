@@ -99,7 +99,7 @@ export const DataSourceVariants = {
   },
   /** The one-time-code sends: as `statusCode`; 404 tells that the number or e-mail is not registered. */
   statusCodeWith404(): DataSourceVariant<number> {
-    return { name: "status code with 404", ok: statusCode, otherSuccess: statusCode, badResponse: statusOr404 };
+    return { ...DataSourceVariants.statusCode(), name: "status code with 404" };
   },
   /** The card service: 200 read; other 2xx an error or no value; bad response `ServerFailureZelto`. */
   cardService<T>(read: AnswerReader<T>, otherSuccess: "error" | "noValue"): DataSourceVariant<T> {
