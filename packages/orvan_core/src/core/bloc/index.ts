@@ -7,3 +7,4 @@ export { equalByClass, equalByIdentity } from "./equality";
 export { BlocTree, constructed, fromRegistry, type BlocTreeEntry, type HolderType } from "./bloc_tree";
 export { BlocTreeProvider, useBlocTree, useBloc, useBlocState, useBlocListener, BlocBuilder, BlocListener } from "./react";
 export { describe } from "./describe";
+export { runUseCase, type UseCaseRun } from "./run_use_case";

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { statesAfter } from "../../../common/testing/states_after";
 import { GlobalCache } from "../../../common/storage/global_cache";
 import { setPlatformStore } from "../../../common/storage/secure_storage";
 import { left, right } from "../../../core/either";
@@ -17,21 +18,9 @@ import { RestaurantConfigRepoBloc } from "./restaurant_config_bloc";
 import { RestaurantConfigDataEvent, RestaurantConfigInitialEvent } from "./restaurant_config_event";
 import { RestaurantConfigErrorState, RestaurantConfigLoadingState, RestaurantConfigSuccessState, type RestaurantConfigState } from "./restaurant_config_state";
 
-/** Adds a data event and waits for the state that ends it. */
-async function load(bloc: RestaurantConfigRepoBloc): Promise<RestaurantConfigState[]> {
-  const seen: RestaurantConfigState[] = [];
-  const done = new Promise<void>((resolve) => {
-    const stop = bloc.subscribe((s) => {
-      seen.push(s);
-      if (!(s instanceof RestaurantConfigLoadingState)) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  bloc.add(new RestaurantConfigDataEvent());
-  await done;
-  return seen;
+/** Adds a data event and gives the states up to the one that ends it. */
+function load(bloc: RestaurantConfigRepoBloc): Promise<RestaurantConfigState[]> {
+  return statesAfter(bloc, new RestaurantConfigDataEvent(), (s) => !(s instanceof RestaurantConfigLoadingState));
 }
 
 function fixedUseCase(results: Array<Result<RestaurantConfig>>): RestaurantConfigUseCase {

@@ -1,5 +1,5 @@
-import { Bloc } from "../../../core/bloc";
-import { failureMessage, type FailureTexts } from "../../../core/error";
+import { Bloc, runUseCase } from "../../../core/bloc";
+import type { FailureTexts } from "../../../core/error";
 import { Logger } from "../../../core/logger";
 import { RestaurantConfig } from "../../data/data_model/config_model";
 import { restaurantConfigForLog } from "../../data/data_model/config_log";
@@ -33,19 +33,19 @@ export class RestaurantConfigRepoBloc extends Bloc<RestaurantConfigEvents, Resta
   ) {
     super(new RestaurantConfigLoadingState());
     this.on(RestaurantConfigDataEvent, async (_event, emit) => {
-      emit(new RestaurantConfigLoadingState());
-      const result = await this.useCase.call();
-      result.fold(
-        (failure) => {
-          Logger.info(`RestaurantConfigRepoBloc: ${failure.kind}`);
-          emit(new RestaurantConfigErrorState(failureMessage(failure, restaurantConfigFailureTexts, this.translate)));
-        },
-        (config) => {
+      await runUseCase(emit, {
+        name: "RestaurantConfigRepoBloc",
+        loading: () => new RestaurantConfigLoadingState(),
+        call: () => this.useCase.call(),
+        texts: restaurantConfigFailureTexts,
+        translate: this.translate,
+        error: (message) => new RestaurantConfigErrorState(message),
+        success: (config) => {
           if (Logger.enabled("debug")) Logger.debug(`Restaurant configuration: ${restaurantConfigForLog(config)}`);
           this.restaurantConfig = config;
-          emit(new RestaurantConfigSuccessState(config));
+          return new RestaurantConfigSuccessState(config);
         },
-      );
+      });
     });
     this.on(RestaurantConfigInitialEvent, () => {
       this.restaurantConfig = RestaurantConfig.make();
