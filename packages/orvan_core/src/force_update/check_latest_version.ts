@@ -46,7 +46,10 @@ export async function checkLatestVersion(d: VersionCheckDeps): Promise<void> {
   await rc.setConfigSettings(FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS);
   if (signal.aborted) return;
   const unsubscribe = rc.onConfigUpdated(() => {
-    void rc.fetchAndActivate();
+    void (async () => {
+      await rc.activate();
+      await rc.fetchAndActivate();
+    })().catch((e: unknown) => Logger.warn("live remote values not taken", e));
   });
   signal.addEventListener("abort", unsubscribe, { once: true });
   void rc.fetchAndActivate();

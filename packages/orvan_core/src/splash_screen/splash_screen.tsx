@@ -9,6 +9,7 @@ import { SecureStorage } from "../common/storage/secure_storage";
 import { StoredKeys } from "../common/storage/stored_keys";
 import { useBloc, useBlocListener, useBlocState } from "../core/bloc";
 import { Logger } from "../core/logger";
+import { appSettings } from "../core/settings/app_settings";
 import { rootNavigator } from "../core/navigation";
 import { platform } from "../platform/platform";
 import {
@@ -22,9 +23,9 @@ import {
 import { nextScreenRoute } from "./next_screen_pages";
 import { checkSavedContext, chooseNextScreen, type SavedContext } from "./saved_context";
 import { SplashImageBody, SplashVideoBody } from "./splash_bodies";
+import { splashWaitMs } from "./splash_wait";
 import { storeValues } from "./store_values";
 
-export const SPLASH_WAIT_MS = 5_000;
 
 async function readLang(cache: GlobalCache, storage: SecureStorage): Promise<void> {
   if (await storage.check(StoredKeys.countryCode)) cache.countryCode = await storage.read(StoredKeys.countryCode);
@@ -49,6 +50,7 @@ export function SplashScreen() {
   const saved = useRef<SavedContext>(undefined);
   const scheduled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const langRestored = useRef<Promise<void>>(Promise.resolve());
   const videoLength = useRef<{ resolve: (ms: number | null) => void; promise: Promise<number | null> } | null>(null);
 
   if (cache.isVideoSplash && !videoLength.current) {
@@ -65,8 +67,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     const storage = new SecureStorage();
-    platform().attribution.logEvent("app_open");
-    readLang(cache, storage).catch((e: unknown) => Logger.warn("stored language not restored", e));
+    platform().attribution.record("trackEvent", { eventToken: appSettings().appOpenEventToken, callbackParameters: {}, partnerParameters: {} });
+    langRestored.current = readLang(cache, storage).catch((e: unknown) => Logger.warn("stored language not restored", e));
     config.add(new RestaurantConfigDataEvent());
     checkSavedContext(cache, storage)
       .then((s) => (saved.current = s))
@@ -86,8 +88,7 @@ export function SplashScreen() {
     if (scheduled.current) return;
     scheduled.current = true;
     if (cache.updateDialogShown) return;
-    // the video's real length once the player knows it; 5 s when it cannot play
-    const ms = videoLength.current ? ((await videoLength.current.promise) ?? SPLASH_WAIT_MS) : SPLASH_WAIT_MS;
+    const ms = await splashWaitMs(videoLength.current?.promise ?? null);
     timer.current = setTimeout(replace, ms);
   };
 
@@ -97,6 +98,11 @@ export function SplashScreen() {
       return;
     }
     if (!(s instanceof RestaurantConfigSuccessState) || shown.kind !== "state") return;
+    // the configured default applies only when no language is stored, so
+    // the copy waits for the stored one to be read
+    void langRestored.current.then(() => copy(s));
+  };
+  const copy = (s: RestaurantConfigSuccessState) => {
     const stored = storeValues(s.restaurantConfig, cache, (code) => language.changeLang(code));
     if (!stored.ok) {
       Logger.warn(`restaurant configuration cannot be shown: ${stored.problem}`);
