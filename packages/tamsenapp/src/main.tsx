@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
-import { appSettings, Logger, platform, setAppSettings, startFirebase } from "orvan_core";
+import { appSettings, Logger, platform, prepareMainApp, setAppSettings, startFirebase } from "orvan_core";
 import { BuildSettingsError, readBuildSettings } from "./build_settings";
-import { MyApp } from "./my_app";
+import { BRAND, MyApp } from "./my_app";
 
 /**
  * The entry point. Web requests use the browser's own HTTP stack, which
@@ -35,6 +35,8 @@ async function main(): Promise<void> {
     root.render(<GalleryPage />);
     return;
   }
+  // the configuration request leaves now, before the first frame is drawn
+  prepareMainApp(BRAND);
   root.render(<MyApp />);
 }
 

@@ -1,4 +1,5 @@
 import { Logger } from "../core/logger";
+import { abortableWait } from "../core/time/abortable_wait";
 import type { GlobalCache } from "../common/storage/global_cache";
 import { SecureStorage } from "../common/storage/secure_storage";
 import { StoredKeys } from "../common/storage/stored_keys";
@@ -19,20 +20,6 @@ export interface VersionCheckDeps {
   wait?: (ms: number, signal: AbortSignal) => Promise<void>;
   /** Shows the compulsory dialog; called at most once per check. */
   showDialog: () => void;
-}
-
-function abortableWait(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const t = setTimeout(resolve, ms);
-    signal.addEventListener(
-      "abort",
-      () => {
-        clearTimeout(t);
-        resolve();
-      },
-      { once: true },
-    );
-  });
 }
 
 /**

@@ -9,6 +9,8 @@ import { blocTreeEntries } from "../based_injection/bloc_tree_entries";
 import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
 import { firstPage } from "./first_page";
+import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { requestConfigurationEarly } from "../splash_screen/bloc/splash_cubit";
 import { RouteGenerator } from "./route_generator";
 import { listenToForegroundMessages, runStartUpTasks } from "./start_up";
 
@@ -25,15 +27,33 @@ function LocaleBuilder() {
   return <AppFrame locale={locale.languageCode} />;
 }
 
-
 interface RootState {
   cache: GlobalCache;
   tree: BlocTree;
 }
 
-/** Runs once per run, when the root is first inserted. */
-function startOnce(): RootState {
+function writeBuildSettings(cache: GlobalCache, { restaurantId, appName, isVideoSplash }: MainAppProps): void {
+  cache.restId = String(restaurantId);
+  cache.appName = appName;
+  cache.isVideoSplash = isVideoSplash;
+}
+
+let prepared: RootState | null = null;
+
+/**
+ * Runs the start-up once per run: the start-up tasks, the navigator and
+ * the holder tree. Called by the shell as soon as its code runs, so the
+ * configuration request is on its way before anything is drawn (the
+ * root calls it itself when the shell did not).
+ */
+export function prepareMainApp(props: MainAppProps): void {
+  prepare(props);
+}
+
+function prepare(props: MainAppProps): RootState {
+  if (prepared) return prepared;
   const cache = GlobalCache.instance;
+  writeBuildSettings(cache, props);
   runStartUpTasks({
     cache,
     services: platform(),
@@ -44,16 +64,17 @@ function startOnce(): RootState {
   rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
   setRestartTarget(firstPage);
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
-  return { cache, tree: new BlocTree(blocTreeEntries()) };
+  const tree = new BlocTree(blocTreeEntries());
+  requestConfigurationEarly(tree.get(RestaurantConfigRepoBloc));
+  prepared = { cache, tree };
+  return prepared;
 }
 
 /** The white-label root: start-up, the state-holder tree and the frame. */
-export function MainApp({ restaurantId, appName, isVideoSplash }: MainAppProps) {
-  const [{ cache, tree }] = useState(startOnce);
+export function MainApp(props: MainAppProps) {
+  const [{ cache, tree }] = useState(() => prepare(props));
   useEffect(() => listenToForegroundMessages(platform()), []);
-  cache.restId = String(restaurantId);
-  cache.appName = appName;
-  cache.isVideoSplash = isVideoSplash;
+  writeBuildSettings(cache, props);
   return (
     <BlocTreeProvider tree={tree}>
       <LocaleBuilder />

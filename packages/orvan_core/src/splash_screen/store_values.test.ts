@@ -1,24 +1,10 @@
-import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Color } from "../common/constants/color";
 import { GlobalCache } from "../common/storage/global_cache";
-import { parseJson } from "../core/codec";
-import { RestaurantConfig } from "../restaurant_config";
+import { demoConfig } from "../common/testing/restaurant_config_fixture";
 import { storeValues } from "./store_values";
 
-const fixture = readFileSync(new URL("../../../../demo-backend/fixtures/restaurant_config.json", import.meta.url), "utf8");
-
-function config(change: (data: Record<string, unknown>, app: Record<string, unknown>) => void = () => {}): RestaurantConfig {
-  const answer = JSON.parse(fixture) as { data: Record<string, unknown> };
-  const app = JSON.parse(answer.data.appConfig as string) as Record<string, unknown>;
-  change(answer.data, app);
-  answer.data.appConfig = JSON.stringify(app);
-  const parsed = parseJson(JSON.stringify(answer.data));
-  if (parsed.isLeft) throw parsed.value;
-  const read = RestaurantConfig.fromJson(parsed.value);
-  if (read.isLeft) throw read.value;
-  return read.value;
-}
+const config = demoConfig;
 
 let cache: GlobalCache;
 let changed: string[];
