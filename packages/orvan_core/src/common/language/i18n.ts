@@ -47,3 +47,8 @@ export function useTextDirection(): "ltr" | "rtl" {
   const { i18n: instance } = useTranslation(undefined, { i18n });
   return instance.dir();
 }
+
+/** The text of a key whose placeholders {{0}}, {{1}}, ... take the arguments in order. */
+export function translateWithArgs(key: string, args: readonly string[]): string {
+  return translate(key, Object.fromEntries(args.map((a, i) => [String(i), a])));
+}
