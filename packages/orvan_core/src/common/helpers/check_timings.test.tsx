@@ -103,7 +103,7 @@ describe("the closed dialog", () => {
   it.each<[string, string, [string, string], [string, string], string, string]>([
     ["two hours when lunch runs into dinner", "en", ["12:00 PM", "4:00 PM"], ["4:00 PM", "11:00 PM"], "11:30 PM", "Sorry, we accept online orders from 12:00 PM to 11:00 PM."],
     ["both windows otherwise", "en", ["12:00 PM", "4:00 PM"], ["7:00 PM", "11:00 PM"], "5:00 PM", "Sorry, we accept online orders from 12:00 PM to 4:00 PM and from 7:00 PM to 11:00 PM."],
-    ["in Arabic, with the hours as stored", "ar", ["12:00 PM", "4:00 PM"], ["7:00 PM", "11:00 PM"], "5:00 PM", "عذراً، نستقبل الطلبات عبر الإنترنت من 12:00 PM إلى 4:00 PM ومن 7:00 PM إلى 11:00 PM."],
+    ["in Arabic, each hour kept left to right", "ar", ["12:00 PM", "4:00 PM"], ["7:00 PM", "11:00 PM"], "5:00 PM", "عذراً، نستقبل الطلبات عبر الإنترنت من \u206612:00 PM\u2069 إلى \u20664:00 PM\u2069 ومن \u20667:00 PM\u2069 إلى \u206611:00 PM\u2069."],
   ])("%s", async (_name, language, lunch, dinner, now, text) => {
     applyLanguage(language);
     const h = renderPage(<p>menu</p>);

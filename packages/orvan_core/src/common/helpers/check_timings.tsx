@@ -2,12 +2,12 @@ import type { ReactNode } from "react";
 import type { NavigatorState } from "../../core/navigation/navigator";
 import type { RestaurantBranchTimings } from "../../features/order_type_select/data/data_model/restaurant_branches";
 import { OrvanDialog } from "../dialogs/orvan_dialog";
-import { translate, translateWithArgs } from "../language/i18n";
+import { embedLtr, translate, translateWithArgs } from "../language/i18n";
 import { rowForToday, rowIsOpen } from "./opening_hours";
 
 /** The closed dialog's text: two hours when lunch runs straight into dinner, otherwise both windows. */
 function closedText(row: RestaurantBranchTimings): string {
-  const [lo, lc, dO, dc] = [row.opening_hour, row.closing_hour, row.dinner_opening_hour, row.dinner_closing_hour].map((t) => t ?? "");
+  const [lo, lc, dO, dc] = [row.opening_hour, row.closing_hour, row.dinner_opening_hour, row.dinner_closing_hour].map((t) => embedLtr(t ?? ""));
   return lc === dO ? translateWithArgs("sorryWeAcceptOnlineOrders", [lo, dc]) : translateWithArgs("sorryWeAcceptOnlineOrdersBetween", [lo, lc, dO, dc]);
 }
 
