@@ -1,4 +1,4 @@
-import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 import { CartCalculator } from "../features/cart/data/data_model/cart_calculator/cart_calculator_data";
 import { signedPost } from "./signed_post";
 

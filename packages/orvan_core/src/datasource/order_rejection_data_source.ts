@@ -1,6 +1,6 @@
-import { writeJson } from "../core/codec";
+import { writeJson } from "../core/codec/json_write";
 import { Logger } from "../core/logger";
-import { DataSourceVariants } from "../core/operation";
+import { DataSourceVariants } from "../core/operation/data_source";
 import { payloadOf } from "./answer_log";
 import { signedPost } from "./signed_post";
 

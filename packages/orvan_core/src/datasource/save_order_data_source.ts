@@ -1,6 +1,6 @@
-import { redactBodyForLog } from "../core/http";
+import { redactBodyForLog } from "../core/http/log_redaction";
 import { Logger } from "../core/logger";
-import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 import { SavedOrder } from "../features/checkout/data/data_models/saved_order_model";
 import { signedPost } from "./signed_post";
 

@@ -1,4 +1,4 @@
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { PromoCodeSuccessModel } from "../features/cart/data/data_model/promo_code/promo_code_success_model";
 import { signedPost } from "./signed_post";
 

@@ -1,4 +1,4 @@
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { ZeltoDataModel } from "../features/checkout/data/data_models/zelto_data_model";
 import { logAnswerJson } from "./answer_log";
 import { signedPost } from "./signed_post";

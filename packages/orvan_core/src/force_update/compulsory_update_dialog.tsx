@@ -4,7 +4,7 @@ import { OrvanTheme } from "../common/constants/orvan_theme";
 import { textCss } from "../common/constants/text_style";
 import { launchURL } from "../common/helpers/link_launcher";
 import { SizeConfig } from "../common/helpers/size_config";
-import { useTranslate } from "../common/language";
+import { useTranslate } from "../common/language/i18n";
 import { GlobalCache } from "../common/storage/global_cache";
 import { OrvanButton } from "../common/widgets/orvan_button";
 import { appSettings } from "../core/settings/app_settings";

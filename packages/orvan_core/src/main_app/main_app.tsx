@@ -1,9 +1,12 @@
 import { useEffect, useState } from "react";
-import { BlocTree, BlocTreeProvider, useBloc, useBlocState } from "../core/bloc";
-import { rootNavigator } from "../core/navigation";
+import { BlocTree } from "../core/bloc/bloc_tree";
+import { BlocTreeProvider, useBloc, useBlocState } from "../core/bloc/react";
+import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
-import { LanguageCubit, setRestartTarget, translate } from "../common/language";
-import { MergnEvents } from "../common/marketing";
+import { LanguageCubit } from "../common/language/language_cubit";
+import { setRestartTarget } from "../common/language/restart";
+import { translate } from "../common/language/i18n";
+import { MergnEvents } from "../common/marketing/mergn_events";
 import { platform } from "../platform/platform";
 import { blocTreeEntries } from "../based_injection/bloc_tree_entries";
 import { di } from "../based_injection/injection_container";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { rootNavigator, type NavigatorState } from "../../core/navigation";
+import { rootNavigator, type NavigatorState } from "../../core/navigation/navigator";
 import { Colors, type Color } from "../constants/color";
 
 function SheetBody({ background, children }: { background: Color; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { useCloseModal } from "../../core/navigation";
+import { useCloseModal } from "../../core/navigation/navigator_view";
 import { AppColors } from "../constants/orvan_color";
 import { OrvanTheme } from "../constants/orvan_theme";
 import { textCss, type TextStyle } from "../constants/text_style";

@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent, type WheelEvent } from "react";
-import { useNavigator, type PageRoute } from "../../core/navigation";
+import { useNavigator } from "../../core/navigation/navigator_view";
+import type { PageRoute } from "../../core/navigation/navigator";
 import { Colors } from "../constants/color";
 import { CancelIcon } from "../widgets/icons";
 import { panBy, UNZOOMED, zoomAbout, type ZoomView } from "./zoom";

@@ -1,6 +1,7 @@
 import { useState } from "react";
-import { useBloc } from "../../core/bloc";
-import { rootNavigator, useCloseModal, useNavigator, type NavigatorState } from "../../core/navigation";
+import { useBloc } from "../../core/bloc/react";
+import { rootNavigator, type NavigatorState } from "../../core/navigation/navigator";
+import { useCloseModal, useNavigator } from "../../core/navigation/navigator_view";
 import { platform } from "../../platform/platform";
 import { Colors } from "../constants/color";
 import { OrvanColor } from "../constants/orvan_color";
