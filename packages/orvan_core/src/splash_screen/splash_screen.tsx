@@ -22,6 +22,7 @@ import {
 import { nextScreenRoute } from "./next_screen_pages";
 import { checkSavedContext, chooseNextScreen, type SavedContext } from "./saved_context";
 import { SplashImageBody, SplashVideoBody } from "./splash_bodies";
+import { SplashStatus } from "./splash_status";
 import { storeValues } from "./store_values";
 
 export const SPLASH_WAIT_MS = 5_000;
@@ -111,6 +112,7 @@ export function SplashScreen() {
 
   return (
     <div data-testid="splash-screen" style={{ position: "absolute", inset: 0 }}>
+      <SplashStatus />
       {shown.kind === "broken" ? (
         <CentredText text={t("splashConfigIncomplete")} />
       ) : shown.kind === "ready" && state instanceof RestaurantConfigSuccessState ? (
