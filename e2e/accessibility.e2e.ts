@@ -91,3 +91,43 @@ test("the language wheel is a list box that the keys turn, with a translated clo
   await page.keyboard.press("End");
   await expect(wheel.getByRole("option", { selected: true })).toHaveText("العربية");
 });
+
+test.describe("splash", () => {
+  test.afterEach(async ({ page }) => {
+    await page.request.post("/__demo/remote-config", { data: { enforced_version: "" } });
+  });
+
+  test("announces the brand while it waits, and the update dialog is named by its title, in English and Arabic", async ({ page }) => {
+    await page.goto("/");
+    const status = page.getByTestId("splash-screen").getByRole("status");
+    await expect(status).toHaveText("Tamsen Grill");
+    await expect(page.getByTestId("splash-image-body")).toBeVisible();
+    await expectNoViolations(page, "splash en");
+    await snap(page, "a11y-splash-en");
+    await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
+
+    // to Arabic, with an enforced version that the new splash's check finds
+    await page.getByTestId("open-language-sheet").click();
+    await page.getByRole("listbox").getByRole("option", { name: "العربية" }).click();
+    await page.getByTestId("language-confirm").click();
+    await page.request.post("/__demo/remote-config", { data: { enforced_version: "99.0.0" } });
+    await page.getByTestId("dialog-yes").click();
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(status).toHaveText("Tamsen Grill");
+    await snap(page, "a11y-splash-ar");
+    const update = page.getByRole("dialog", { name: "التحديث مطلوب", exact: true });
+    await expect(update).toBeVisible({ timeout: 10_000 });
+    await expectNoViolations(page, "update dialog ar");
+    await snap(page, "a11y-update-dialog-ar");
+  });
+
+  test("the update dialog in English is named by its title", async ({ page }) => {
+    await page.request.post("/__demo/remote-config", { data: { enforced_version: "99.0.0" } });
+    await page.goto("/");
+    const update = page.getByRole("dialog", { name: "Update required", exact: true });
+    await expect(update).toBeVisible({ timeout: 10_000 });
+    await expect(update.getByRole("button", { name: "Update" })).toBeVisible();
+    await expectNoViolations(page, "update dialog en");
+    await snap(page, "a11y-update-dialog-en");
+  });
+});
