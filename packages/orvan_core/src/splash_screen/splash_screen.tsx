@@ -23,6 +23,7 @@ import type { AppConfigModel } from "../restaurant_config/data/data_model/app_co
 import { nextScreenRoute } from "./next_screen_pages";
 import { checkSavedContext, chooseNextScreen, type SavedContext } from "./saved_context";
 import { SplashImageBody, SplashVideoBody } from "./splash_bodies";
+import { SplashStatus } from "./splash_status";
 import { storeValues } from "./store_values";
 
 export const SPLASH_WAIT_MS = 5_000;
@@ -112,6 +113,7 @@ export function SplashScreen() {
 
   return (
     <div data-testid="splash-screen" style={{ position: "absolute", inset: 0 }}>
+      <SplashStatus />
       {shown.kind === "broken" ? (
         <CentredText text={t("splashConfigIncomplete")} />
       ) : shown.kind === "ready" && state instanceof RestaurantConfigSuccessState ? (
