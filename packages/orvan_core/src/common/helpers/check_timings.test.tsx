@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { RestaurantBranchTimings } from "../../features/order_type_select/data/data_model/restaurant_branches";
 import { applyLanguage } from "../language/i18n";
 import { renderPage } from "../testing/harness";
-import { captureLog } from "../testing/log_capture";
+import { captureLog } from "../../core/testing/log_capture";
 import { CheckTime } from "./check_timings";
 
 const log = captureLog();

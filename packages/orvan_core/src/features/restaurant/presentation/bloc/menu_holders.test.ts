@@ -4,7 +4,7 @@ import { readSettings, type DemoSettings } from "../../../../../../../demo-backe
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { SecureStorage } from "../../../../common/storage/secure_storage";
 import { setUpApiTest } from "../../../../common/testing/api_test_setup";
-import { captureLog } from "../../../../common/testing/log_capture";
+import { captureLog } from "../../../../core/testing/log_capture";
 import { statesAfter } from "../../../../common/testing/states_after";
 import type { Bloc } from "../../../../core/bloc/bloc";
 import { left } from "../../../../core/either";

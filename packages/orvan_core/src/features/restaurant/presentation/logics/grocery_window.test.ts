@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { captureLog } from "../../../../common/testing/log_capture";
+import { captureLog } from "../../../../core/testing/log_capture";
 import { MenuSectionModel, Section } from "../../../grocery/data/data_model/menu_section_model";
 import { MenuSectionSuccessState } from "../../../grocery/presentation/bloc/menu_section_state";
 import { CheckTypeAndTime } from "./check_type_and_time";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { captureLog } from "../../../../common/testing/log_capture";
+import { captureLog } from "../../../../core/testing/log_capture";
 import { AllSection, StoreMenuDataModel, MenuData } from "../../data/data_model/store_menu_data_model";
 import { StoreMenuSuccessState } from "../bloc/store_menu_state";
 import { CheckTypeAndTime } from "./check_type_and_time";
