@@ -1,9 +1,15 @@
-import { constructed, fromRegistry, type BlocTreeEntry } from "../core/bloc";
+import { constructed, fromRegistry, type BlocTreeEntry } from "../core/bloc/bloc_tree";
 import { sl } from "../core/registry/service_locator";
-import { LanguageCubit } from "../common/language";
-import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login";
-import { WebSocketBloc } from "../features/grocery/presentation/order_detail";
-import { RestaurantConfigInitialEvent, RestaurantConfigRepoBloc } from "../restaurant_config";
+import { LanguageCubit } from "../common/language/language_cubit";
+import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login/presentation/verify_otp/verify_otp_bloc";
+import { WebSocketBloc } from "../features/grocery/presentation/order_detail/web_socket_bloc";
+import { RestaurantConfigInitialEvent } from "../restaurant_config/presentation/bloc/restaurant_config_event";
+import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { BannersRepoBloc } from "../features/restaurant/presentation/bloc/banners_bloc";
+import { BannersRepoInitialEvent } from "../features/restaurant/presentation/bloc/banners_event";
+import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
+import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
+import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
 
 /**
  * The app's state holders in their fixed order, outermost first. Each is
@@ -16,5 +22,9 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
     fromRegistry(RestaurantConfigRepoBloc, () => sl.get(RestaurantConfigRepoBloc), () => new RestaurantConfigInitialEvent()),
     constructed(WebSocketBloc, () => new WebSocketBloc()),
+    // the branch menu and its banners
+    fromRegistry(StoreMenuRepoBloc, () => sl.get(StoreMenuRepoBloc), () => new StoreMenuRepoInitialEvent()),
+    fromRegistry(BannersRepoBloc, () => sl.get(BannersRepoBloc), () => new BannersRepoInitialEvent()),
+    constructed(DeliveryCalculatorBloc, () => new DeliveryCalculatorBloc()),
   ];
 }

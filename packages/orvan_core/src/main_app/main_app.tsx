@@ -1,16 +1,22 @@
 import { useEffect, useState } from "react";
-import { BlocTree, BlocTreeProvider, useBloc, useBlocState } from "../core/bloc";
-import { rootNavigator } from "../core/navigation";
+import { BlocTree } from "../core/bloc/bloc_tree";
+import { BlocTreeProvider, useBloc, useBlocState } from "../core/bloc/react";
+import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
-import { LanguageCubit, setRestartTarget, translate } from "../common/language";
-import { MergnEvents } from "../common/marketing";
+import { LanguageCubit } from "../common/language/language_cubit";
+import { setRestartTarget } from "../common/language/restart";
+import { translate } from "../common/language/i18n";
+import { MergnEvents } from "../common/marketing/mergn_events";
+import { Logger } from "../core/logger";
 import { platform } from "../platform/platform";
+import { hasWebCrypto } from "../platform/secure_context";
+import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { requestConfigurationEarly } from "../splash_screen/bloc/splash_cubit";
 import { blocTreeEntries } from "../based_injection/bloc_tree_entries";
 import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
+import { InsecureContextView } from "./insecure_context_view";
 import { firstPage } from "./first_page";
-import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
-import { requestConfigurationEarly } from "../splash_screen/bloc/splash_cubit";
 import { RouteGenerator } from "./route_generator";
 import { listenToForegroundMessages, runStartUpTasks } from "./start_up";
 
@@ -39,15 +45,15 @@ function writeBuildSettings(cache: GlobalCache, { restaurantId, appName, isVideo
 }
 
 let prepared: RootState | null = null;
+let runnable: boolean | null = null;
 
-/**
- * Runs the start-up once per run: the start-up tasks, the navigator and
- * the holder tree. Called by the shell as soon as its code runs, so the
- * configuration request is on its way before anything is drawn (the
- * root calls it itself when the shell did not).
- */
-export function prepareMainApp(props: MainAppProps): void {
-  prepare(props);
+/** Whether the app can run on this page; said once in the log when it cannot. */
+function canRunHere(): boolean {
+  if (runnable === null) {
+    runnable = hasWebCrypto();
+    if (!runnable) Logger.error("this page has no Web Crypto (not a secure context): requests cannot be signed nor values stored; the app does not start");
+  }
+  return runnable;
 }
 
 function prepare(props: MainAppProps): RootState {
@@ -70,8 +76,25 @@ function prepare(props: MainAppProps): RootState {
   return prepared;
 }
 
-/** The white-label root: start-up, the state-holder tree and the frame. */
+/**
+ * Runs the start-up once per run: the start-up tasks, the navigator and
+ * the holder tree. Called by the shell as soon as its code runs, so the
+ * configuration request is on its way before anything is drawn (the
+ * root calls it itself when the shell did not). Nothing starts on a page
+ * where the app cannot run.
+ */
+export function prepareMainApp(props: MainAppProps): void {
+  if (canRunHere()) prepare(props);
+}
+
+/** The white-label root; on a page without Web Crypto, only a plain message. */
 export function MainApp(props: MainAppProps) {
+  const [canRun] = useState(canRunHere);
+  return canRun ? <AppRoot {...props} /> : <InsecureContextView />;
+}
+
+/** Start-up, the state-holder tree and the frame. */
+function AppRoot(props: MainAppProps) {
   const [{ cache, tree }] = useState(() => prepare(props));
   useEffect(() => listenToForegroundMessages(platform()), []);
   writeBuildSettings(cache, props);

@@ -3,7 +3,7 @@ import { readArguments } from "../common/constants/route_arguments";
 import { ROUTE_ARGUMENTS, type RouteArgs, type RouteName } from "../common/constants/route_table";
 import { PageLoader } from "../common/widgets/page_loader";
 import { Logger } from "../core/logger";
-import type { PageRoute, RouteSettings } from "../core/navigation";
+import type { PageRoute, RouteSettings } from "../core/navigation/navigator";
 import type { PageComponent } from "../core/navigation/page_props";
 import { UpdateApp } from "../force_update/update_app";
 

@@ -2,7 +2,7 @@ import type { RouteArgs } from "../common/constants/route_table";
 import type { GlobalCache } from "../common/storage/global_cache";
 import { SecureStorage } from "../common/storage/secure_storage";
 import { StoredKeys } from "../common/storage/stored_keys";
-import type { RouteSettings } from "../core/navigation";
+import type { RouteSettings } from "../core/navigation/navigator";
 
 /** true: a complete ordering context of this restaurant is stored; false or undefined: none. */
 export type SavedContext = boolean | undefined;

@@ -1,6 +1,7 @@
 import { LoadingWidget } from "../common/dialogs/loading_widget";
 import type { AppConfigModel } from "../restaurant_config/data/data_model/app_config_model";
 import { SplashImageBody, SplashVideoBody } from "./splash_bodies";
+import { SplashStatus } from "./splash_status";
 
 /** What the splash shows: the loading view, a message, or the brand. */
 export type SplashBody = { kind: "loading" } | { kind: "message"; text: string } | { kind: "brand"; appConfig: AppConfigModel };
@@ -16,6 +17,7 @@ export interface SplashViewProps {
 export function SplashView({ body, isVideoSplash, onVideoLength }: SplashViewProps) {
   return (
     <div data-testid="splash-screen" style={{ position: "absolute", inset: 0 }}>
+      <SplashStatus />
       {body.kind === "loading" ? (
         <LoadingWidget />
       ) : body.kind === "message" ? (

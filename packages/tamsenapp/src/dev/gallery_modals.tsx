@@ -1,6 +1,8 @@
 import { useMemo } from "react";
 import {
   BottomSheetForApp,
+  CheckTime,
+  RestaurantBranchTimings,
   fullImageRoute,
   LoadingOverlay,
   LoadingWidget,
@@ -14,8 +16,10 @@ import {
   showLanguageSelectorSheet,
   SkeltonWidget,
   useCloseModal,
+  useModalTitleId,
   useNavigator,
   useToLocal,
+  type NavigatorState,
 } from "./core";
 import { DevButton, Row, Section } from "./gallery_parts";
 
@@ -24,12 +28,27 @@ const OVERLAY_MS = 1500;
 function SheetContent() {
   const toLocal = useToLocal();
   const close = useCloseModal();
+  const titleId = useModalTitleId();
   return (
     <div data-testid="gallery-sheet" style={{ padding: 24, display: "flex", flexDirection: "column", gap: 16 }}>
-      <strong>{toLocal("Choose a branch|اختر فرعاً")}</strong>
+      <strong id={titleId}>{toLocal("Choose a branch|اختر فرعاً")}</strong>
       <OrvanButton testId="gallery-sheet-done" text={toLocal("Done|تم")} onPressed={() => close("sheet done")} width={370} height={50} background={OrvanColor.mainColor} />
     </div>
   );
+}
+
+/** The opening-hours check of a branch that serves lunch and dinner, asked between the two. */
+function showClosedBranch(nav: NavigatorState): void {
+  const today = new Date();
+  const row = RestaurantBranchTimings.make({
+    days: today.getDay() + 1,
+    delivery_type: "0,2,4,5",
+    opening_hour: "12:00 PM",
+    closing_hour: "4:00 PM",
+    dinner_opening_hour: "7:00 PM",
+    dinner_closing_hour: "11:00 PM",
+  });
+  new CheckTime().checkTimeNew([row], "5:00 PM", today, nav, true, "deliverTo");
 }
 
 export function ModalsSection({ onResult }: { onResult: (text: string) => void }) {
@@ -77,6 +96,9 @@ export function ModalsSection({ onResult }: { onResult: (text: string) => void }
         </DevButton>
         <DevButton id="gallery-open-language" onClick={() => void showLanguageSelectorSheet(nav)}>
           language sheet
+        </DevButton>
+        <DevButton id="gallery-open-closed" onClick={() => showClosedBranch(nav)}>
+          closed branch
         </DevButton>
         <DevButton id="gallery-open-snack" onClick={() => OrvanSnackBar.show(toLocal("Item added to cart|تمت إضافة الصنف إلى السلة"))}>
           snack bar

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { parseJson } from "../../core/codec";
+import { parseJson } from "../../core/codec/json_parse";
 import { RestaurantConfig } from "../../restaurant_config/data/data_model/config_model";
 
 const fixture = readFileSync(new URL("../../../../../demo-backend/fixtures/restaurant_config.json", import.meta.url), "utf8");

@@ -1,7 +1,7 @@
 import type { GlobalCache } from "../../common/storage/global_cache";
 import { SecureStorage } from "../../common/storage/secure_storage";
 import { StoredKeys } from "../../common/storage/stored_keys";
-import { Cubit } from "../../core/bloc";
+import { Cubit } from "../../core/bloc/cubit";
 import { Logger } from "../../core/logger";
 import { abortableWait } from "../../core/time/abortable_wait";
 import { RestaurantConfigDataEvent } from "../../restaurant_config/presentation/bloc/restaurant_config_event";

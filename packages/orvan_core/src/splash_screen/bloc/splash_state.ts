@@ -1,4 +1,4 @@
-import type { RouteSettings } from "../../core/navigation";
+import type { RouteSettings } from "../../core/navigation/navigator";
 import type { AppConfigModel } from "../../restaurant_config/data/data_model/app_config_model";
 
 export abstract class SplashState {}
