@@ -1,129 +1,10 @@
 import { sl as defaultLocator, type ServiceLocator } from "../core/registry/service_locator";
-import { translate } from "../common/language";
-import { VerifyOTPBloc } from "../features/login";
-import { RestaurantConfigRepoBloc } from "../restaurant_config";
-import { AddFavoriteDataSource, AddFavouriteDataSourceImpl } from "../datasource/add_favourite_data_source";
-import { BannersDataSource, BannersDataSourceImpl } from "../datasource/banners_data_source";
-import { CartCalculatorSource, CartCalculatorSourceImpl } from "../datasource/cart_calculator_data_source";
-import { DeleteAccountDataSource, DeleteAccountDataSourceImpl } from "../datasource/delete_account_data_source";
-import { DeleteSavedCardDataSource, DeleteSavedCardDataSourceImpl } from "../datasource/delete_saved_card_data_source";
-import { DeleteUserAddressDataSource, DeleteUserAddressDataSourceImpl } from "../datasource/delete_user_address_data_source";
-import { EmailLoginOTPDataSource, EmailLoginOTPImpl } from "../datasource/email_login_otp_data_source";
-import { GenerateLoyaltyCodeDatasource, GenerateLoyaltyCodeImpl } from "../datasource/generate_loyalty_code_data_source";
-import { GetFavouritesDataSource, GetFavouritesDataSourceImpl } from "../datasource/get_favourites_data_source";
-import { GetRestaurantConfigDataSource, GetRestaurantConfigDataSourceImpl } from "../datasource/get_restaurant_config_data_source";
-import { GetUpsellingItemDataSource, GetUpsellingItemDataSourceImpl } from "../datasource/get_upselling_item_data_source";
-import { HomeFeatureDataSource, HomeFeatureDataSourceImpl } from "../datasource/home_feature_data_source";
-import { ItemSubSectionDataSource, ItemSubSectionDataSourceImpl } from "../datasource/item_sub_section_data_source";
-import { LoginUserDataSource, LoginUserImpl } from "../datasource/login_user_data_source";
-import { LogOutDataSourceImpl, LogoutDataSource } from "../datasource/logout_data_source";
-import { MenuSectionDataSource, MenuSectionDataSourceImpl } from "../datasource/menu_section_data_source";
-import { NumberLoginOTPDataSource, NumberLoginOTPImpl } from "../datasource/number_login_otp_data_source";
-import { OrderDetailsDataSource, OrderDetailsDataSourceImpl } from "../datasource/order_details_data_source";
-import { OrderRejectionDataSource, OrderRejectionDataSourceImpl } from "../datasource/order_rejection_data_source";
-import { OrderReviewDataSource, OrderReviewDataSourceImpl } from "../datasource/order_review_data_source";
-import { PaymentGatewaysDataSource, PaymentGatewaysDataSourceImpl } from "../datasource/payment_gateways_data_source";
-import { PaymentMethodDataSource, PaymentMethodDataSourceImpl } from "../datasource/payment_method_data_source";
-import { PromoCodeDataSource, PromoCodeDataSourceImpl } from "../datasource/promo_code_data_source";
-import { RegisterUserDataSource, RegisterUserImpl } from "../datasource/register_user_data_source";
-import { RemoveFavouriteDataSource, RemoveFavouriteDataSourceImpl } from "../datasource/remove_favourite_data_source";
-import { RestaurantBranchDataSource, RestaurantBranchDataSourceImpl } from "../datasource/restaurant_branch_data_source";
-import { RestaurantGeofenceDataSource, RestaurantGeofenceDataSourceImpl } from "../datasource/restaurant_geofence_data_source";
-import { ReviewStatusDataSource, ReviewStatusDataSourceImpl } from "../datasource/review_status_data_source";
-import { SaveOrderSource, SaveOrderSourceImpl } from "../datasource/save_order_data_source";
-import { SaveUserAddressDataSource, SaveUserAddressDataSourceImpl } from "../datasource/save_user_address_data_source";
-import { SearchGroceryDataSource, SearchGroceryDataSourceImpl } from "../datasource/search_grocery_data_source";
-import { SendOTPDataSource, SendOTPImpl } from "../datasource/send_otp_data_source";
-import { StoreMenuDataSource, StoreMenuDataSourceImpl } from "../datasource/store_menu_data_source";
-import { SubSectionDataSource, SubSectionDataSourceImpl } from "../datasource/sub_section_data_source";
-import { UpdateUserEmailDataSource, UpdateUserEmailDataSourceImpl } from "../datasource/update_user_email_data_source";
-import { UserAddressDataSource, UserAddressDataSourceImpl } from "../datasource/user_address_data_source";
-import { UserCityApiDataSource, UserCityDataSourceImpl } from "../datasource/user_city_data_source";
-import { UserDetailDataSource, UserDetailDataSourceImpl } from "../datasource/user_detail_data_source";
-import { UserEmailDataSource, UserEmailDataSourceImpl } from "../datasource/user_email_data_source";
-import { VerifyOTPDataSource, VerifyOTPImpl } from "../datasource/verify_otp_data_source";
-import { VerifyPromoCodeDataSource, VerifyPromoDataSourceImpl } from "../datasource/verify_promo_code_data_source";
-import { ZeltoIntentDataSourceImpl, ZeltoIntentDatasource } from "../datasource/zelto_intent_data_source";
-import { CartCalculatorRepoImpl, CartCalculatorRepositories, CartCalculatorUseCase, PromoCodeRepoImpl, PromoCodeRepositories, PromoCodeUseCase, VerifyPromoRepoImpl, VerifyPromoRepositories, VerifyPromoUseCase } from "../features/cart";
-import { DeleteSaveMethodRepoImpl, DeleteSaveMethodRepositories, DeleteSaveMethodUseCase, OrderRejectionRepoImpl, OrderRejectionRepositories, OrderRejectionUseCase, PaymentGatewayRepoImpl, PaymentGatewayRepositories, PaymentGatewayUseCase, PaymentMethodRepoImpl, PaymentMethodRepositories, PaymentMethodUseCase, SaveOrderRepoImpl, SaveOrderRepositories, SaveOrderUseCase, ZeltoIntentRepoImpl, ZeltoIntentRepositories, ZeltoIntentUseCase } from "../features/checkout";
-import { AddFavouriteRepoImpl, AddFavouriteUseCase, AddFavouritesRepositories, DeleteAccountRepoImpl, DeleteAccountRepositories, DeleteAccountUseCase, DeleteUserAddressRepoImpl, DeleteUserAddressRepositories, DeleteUserAddressUseCase, FavouritesRepoImpl, FavouritesRepositories, FavouritesUseCase, LogoutRepoImpl, LogoutRepositories, LogoutUseCase, LoyaltyRepoImpl, LoyaltyRepoUseCase, LoyaltyRepositories, OrderDetailRepoImpl, OrderDetailRepositories, OrderDetailUseCase, OrderReviewRepoImpl, OrderReviewRepositories, OrderReviewUseCase, RemoveFavouritesRepoImpl, RemoveFavouritesRepositories, RemoveFavouritesUseCase, ReviewStatusRepoImpl, ReviewStatusRepositories, ReviewStatusUseCase, SaveUserAddressRepoImpl, SaveUserAddressRepositories, SaveUserAddressUseCase, UserAddressRepoImpl, UserAddressRepositories, UserAddressUseCase, UserDetailRepoImpl, UserDetailRepositories, UserDetailUseCase } from "../features/drawer";
-import { HomeFeatureRepoImpl, HomeFeatureRepositories, HomeFeatureUseCase, ItemSubSectionRepoImpl, ItemSubSectionRepositories, ItemSubSectionUseCase, MenuSectionRepoImpl, MenuSectionRepositories, MenuSectionUseCase, SubSectionRepoImpl, SubSectionRepositories, SubSectionUseCase } from "../features/grocery";
-import { EmailLoginOTPRepoImpl, EmailLoginOTPRepositories, EmailLoginOTPUseCase, FetchUserEmailRepoImpl, FetchUserEmailRepositories, FetchUserEmailUseCase, LoginUserRepoImpl, LoginUserRepositories, LoginUserUseCase, NumberLoginOTPRepoImpl, NumberLoginOTPRepositories, NumberLoginOTPUseCase, RegisterUserRepoImpl, RegisterUserRepositories, RegisterUserUseCase, UpdateUserEmailRepoImpl, UpdateUserEmailRepositories, UpdateUserEmailUseCase, UserOTPRepoImpl, UserOTPRepositories, UserOTPUseCase, VerifyOTPRepoImpl, VerifyOTPRepositories, VerifyOTPUseCase } from "../features/login";
-import { RestaurantGeoFencesRepositories, RestaurantGeofenceImpl, RestaurantGeofencesUseCase, UserCityRepoImpl, UserCityRepositories, UserCityUseCase } from "../features/order_type_select";
-import { BannerRepositories, BannersRepoImpl, BannersUseCase, RestaurantBranchRepoImpl, RestaurantBranchRepositories, RestaurantBranchUseCase, StoreMenuRepoImpl, StoreMenuRepositories, StoreMenuUseCase, UpsellingItemRepoImpl, UpsellingItemRepositories, UpsellingItemUseCase } from "../features/restaurant";
-import { SearchGroceryRepoImpl, SearchGroceryRepositories, SearchGroceryUseCase } from "../features/search";
-import { GeoLocationRepoImpl, GeoLocationRepoUseCase, GeoLocationRepository } from "../features/select_location";
-import { RestaurantConfigRepoImpl, RestaurantConfigRepositories, RestaurantConfigUseCase } from "../restaurant_config";
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any shape
-type Class<T> = abstract new (...args: any[]) => T;
-
-/** One chain: use case, repository and data source, each made from the next. The device position has no data source. */
-interface Chain<U, R, D> {
-  useCase: new (repository: R) => U;
-  repository: Class<R>;
-  makeRepository: (dataSource: D) => R;
-  dataSource: Class<D> | null;
-  makeDataSource: () => D;
-}
-
-function chain<U, R, D>(
-  useCase: new (repository: R) => U,
-  repository: Class<R>,
-  makeRepository: (dataSource: D) => R,
-  dataSource: Class<D>,
-  makeDataSource: () => D,
-): Chain<U, R, D> {
-  return { useCase, repository, makeRepository, dataSource, makeDataSource };
-}
-
-/** Every chain that calls the backend, in the order of the use cases. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of chains of different types
-const CHAINS: ReadonlyArray<Chain<any, any, any>> = [
-  chain(RestaurantGeofencesUseCase, RestaurantGeoFencesRepositories, (d) => new RestaurantGeofenceImpl(d), RestaurantGeofenceDataSource, () => new RestaurantGeofenceDataSourceImpl()),
-  chain(BannersUseCase, BannerRepositories, (d) => new BannersRepoImpl(d), BannersDataSource, () => new BannersDataSourceImpl()),
-  chain(StoreMenuUseCase, StoreMenuRepositories, (d) => new StoreMenuRepoImpl(d), StoreMenuDataSource, () => new StoreMenuDataSourceImpl()),
-  { useCase: GeoLocationRepoUseCase, repository: GeoLocationRepository, makeRepository: () => new GeoLocationRepoImpl(), dataSource: null, makeDataSource: () => null },
-  chain(RestaurantBranchUseCase, RestaurantBranchRepositories, (d) => new RestaurantBranchRepoImpl(d), RestaurantBranchDataSource, () => new RestaurantBranchDataSourceImpl()),
-  chain(CartCalculatorUseCase, CartCalculatorRepositories, (d) => new CartCalculatorRepoImpl(d), CartCalculatorSource, () => new CartCalculatorSourceImpl()),
-  chain(UserOTPUseCase, UserOTPRepositories, (d) => new UserOTPRepoImpl(d), SendOTPDataSource, () => new SendOTPImpl()),
-  chain(VerifyOTPUseCase, VerifyOTPRepositories, (d) => new VerifyOTPRepoImpl(d), VerifyOTPDataSource, () => new VerifyOTPImpl()),
-  chain(SaveOrderUseCase, SaveOrderRepositories, (d) => new SaveOrderRepoImpl(d), SaveOrderSource, () => new SaveOrderSourceImpl()),
-  chain(NumberLoginOTPUseCase, NumberLoginOTPRepositories, (d) => new NumberLoginOTPRepoImpl(d), NumberLoginOTPDataSource, () => new NumberLoginOTPImpl()),
-  chain(EmailLoginOTPUseCase, EmailLoginOTPRepositories, (d) => new EmailLoginOTPRepoImpl(d), EmailLoginOTPDataSource, () => new EmailLoginOTPImpl()),
-  chain(LoginUserUseCase, LoginUserRepositories, (d) => new LoginUserRepoImpl(d), LoginUserDataSource, () => new LoginUserImpl()),
-  chain(RegisterUserUseCase, RegisterUserRepositories, (d) => new RegisterUserRepoImpl(d), RegisterUserDataSource, () => new RegisterUserImpl()),
-  chain(OrderDetailUseCase, OrderDetailRepositories, (d) => new OrderDetailRepoImpl(d), OrderDetailsDataSource, () => new OrderDetailsDataSourceImpl()),
-  chain(PaymentGatewayUseCase, PaymentGatewayRepositories, (d) => new PaymentGatewayRepoImpl(d), PaymentGatewaysDataSource, () => new PaymentGatewaysDataSourceImpl()),
-  chain(UserAddressUseCase, UserAddressRepositories, (d) => new UserAddressRepoImpl(d), UserAddressDataSource, () => new UserAddressDataSourceImpl()),
-  chain(DeleteUserAddressUseCase, DeleteUserAddressRepositories, (d) => new DeleteUserAddressRepoImpl(d), DeleteUserAddressDataSource, () => new DeleteUserAddressDataSourceImpl()),
-  chain(SaveUserAddressUseCase, SaveUserAddressRepositories, (d) => new SaveUserAddressRepoImpl(d), SaveUserAddressDataSource, () => new SaveUserAddressDataSourceImpl()),
-  chain(FavouritesUseCase, FavouritesRepositories, (d) => new FavouritesRepoImpl(d), GetFavouritesDataSource, () => new GetFavouritesDataSourceImpl()),
-  chain(AddFavouriteUseCase, AddFavouritesRepositories, (d) => new AddFavouriteRepoImpl(d), AddFavoriteDataSource, () => new AddFavouriteDataSourceImpl()),
-  chain(RemoveFavouritesUseCase, RemoveFavouritesRepositories, (d) => new RemoveFavouritesRepoImpl(d), RemoveFavouriteDataSource, () => new RemoveFavouriteDataSourceImpl()),
-  chain(LogoutUseCase, LogoutRepositories, (d) => new LogoutRepoImpl(d), LogoutDataSource, () => new LogOutDataSourceImpl()),
-  chain(DeleteAccountUseCase, DeleteAccountRepositories, (d) => new DeleteAccountRepoImpl(d), DeleteAccountDataSource, () => new DeleteAccountDataSourceImpl()),
-  chain(UserDetailUseCase, UserDetailRepositories, (d) => new UserDetailRepoImpl(d), UserDetailDataSource, () => new UserDetailDataSourceImpl()),
-  chain(UserCityUseCase, UserCityRepositories, (d) => new UserCityRepoImpl(d), UserCityApiDataSource, () => new UserCityDataSourceImpl()),
-  chain(PromoCodeUseCase, PromoCodeRepositories, (d) => new PromoCodeRepoImpl(d), PromoCodeDataSource, () => new PromoCodeDataSourceImpl()),
-  chain(VerifyPromoUseCase, VerifyPromoRepositories, (d) => new VerifyPromoRepoImpl(d), VerifyPromoCodeDataSource, () => new VerifyPromoDataSourceImpl()),
-  chain(OrderReviewUseCase, OrderReviewRepositories, (d) => new OrderReviewRepoImpl(d), OrderReviewDataSource, () => new OrderReviewDataSourceImpl()),
-  chain(ReviewStatusUseCase, ReviewStatusRepositories, (d) => new ReviewStatusRepoImpl(d), ReviewStatusDataSource, () => new ReviewStatusDataSourceImpl()),
-  chain(OrderRejectionUseCase, OrderRejectionRepositories, (d) => new OrderRejectionRepoImpl(d), OrderRejectionDataSource, () => new OrderRejectionDataSourceImpl()),
-  chain(RestaurantConfigUseCase, RestaurantConfigRepositories, (d) => new RestaurantConfigRepoImpl(d), GetRestaurantConfigDataSource, () => new GetRestaurantConfigDataSourceImpl()),
-  chain(HomeFeatureUseCase, HomeFeatureRepositories, (d) => new HomeFeatureRepoImpl(d), HomeFeatureDataSource, () => new HomeFeatureDataSourceImpl()),
-  chain(MenuSectionUseCase, MenuSectionRepositories, (d) => new MenuSectionRepoImpl(d), MenuSectionDataSource, () => new MenuSectionDataSourceImpl()),
-  chain(SubSectionUseCase, SubSectionRepositories, (d) => new SubSectionRepoImpl(d), SubSectionDataSource, () => new SubSectionDataSourceImpl()),
-  chain(ItemSubSectionUseCase, ItemSubSectionRepositories, (d) => new ItemSubSectionRepoImpl(d), ItemSubSectionDataSource, () => new ItemSubSectionDataSourceImpl()),
-  chain(SearchGroceryUseCase, SearchGroceryRepositories, (d) => new SearchGroceryRepoImpl(d), SearchGroceryDataSource, () => new SearchGroceryDataSourceImpl()),
-  chain(FetchUserEmailUseCase, FetchUserEmailRepositories, (d) => new FetchUserEmailRepoImpl(d), UserEmailDataSource, () => new UserEmailDataSourceImpl()),
-  chain(UpdateUserEmailUseCase, UpdateUserEmailRepositories, (d) => new UpdateUserEmailRepoImpl(d), UpdateUserEmailDataSource, () => new UpdateUserEmailDataSourceImpl()),
-  chain(LoyaltyRepoUseCase, LoyaltyRepositories, (d) => new LoyaltyRepoImpl(d), GenerateLoyaltyCodeDatasource, () => new GenerateLoyaltyCodeImpl()),
-  chain(UpsellingItemUseCase, UpsellingItemRepositories, (d) => new UpsellingItemRepoImpl(d), GetUpsellingItemDataSource, () => new GetUpsellingItemDataSourceImpl()),
-  chain(ZeltoIntentUseCase, ZeltoIntentRepositories, (d) => new ZeltoIntentRepoImpl(d), ZeltoIntentDatasource, () => new ZeltoIntentDataSourceImpl()),
-  chain(PaymentMethodUseCase, PaymentMethodRepositories, (d) => new PaymentMethodRepoImpl(d), PaymentMethodDataSource, () => new PaymentMethodDataSourceImpl()),
-  chain(DeleteSaveMethodUseCase, DeleteSaveMethodRepositories, (d) => new DeleteSaveMethodRepoImpl(d), DeleteSavedCardDataSource, () => new DeleteSavedCardDataSourceImpl()),
-];
+import { translate } from "../common/language/i18n";
+import { VerifyOTPUseCase } from "../features/login/domain/use_cases/sign_in_use_cases";
+import { VerifyOTPBloc } from "../features/login/presentation/verify_otp/verify_otp_bloc";
+import { RestaurantConfigUseCase } from "../restaurant_config/domain/use_cases/restaurant_config_use_case";
+import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { CHAINS } from "./backend_chains";
 
 let initializedWith: ServiceLocator | null = null;
 
@@ -131,7 +12,8 @@ let initializedWith: ServiceLocator | null = null;
  * The one place where the backend chains and the registry's state
  * holders are made: holders as factories given their use case, use cases,
  * repositories and data sources as singletons made at their first lookup.
- * Registering makes nothing.
+ * Registering makes nothing and loads nothing: a chain's data source
+ * fetches its code at the chain's first call.
  */
 function init(sl: ServiceLocator = defaultLocator): void {
   if (initializedWith === sl) return;
@@ -148,8 +30,8 @@ function init(sl: ServiceLocator = defaultLocator): void {
   for (const c of CHAINS) {
     const dataSource = c.dataSource;
     if (!dataSource) continue;
-    sl.registerLazySingleton(c.repository, () => c.makeRepository(sl.get(dataSource)));
-    sl.registerLazySingleton(dataSource, () => c.makeDataSource());
+    sl.registerLazySingleton(c.repository, () => c.makeRepository(sl.get(dataSource.token)));
+    sl.registerLazySingleton(dataSource.token, dataSource.make);
   }
   for (const c of CHAINS) if (!c.dataSource) sl.registerLazySingleton(c.repository, () => c.makeRepository(null));
 }
