@@ -1,8 +1,7 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
-import { build } from "vite";
+import { MANIFEST, productionBuild } from "./production_build";
 
 /** One entry of Vite's build manifest. */
 interface ManifestChunk {
@@ -19,8 +18,6 @@ const SPLASH_BUDGET_KB = 100;
 const ROUTE_BUDGET_KB = 60;
 /** The map's route brings the map library with it and is allowed more. */
 const MAP_ROUTE = /map|select_location/i;
-
-const root = new URL("..", import.meta.url).pathname;
 
 /** The files a chunk loads before it runs: itself, its static imports, and their styles. */
 function closure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
@@ -66,33 +63,23 @@ function shortName(src: string): string {
 
 export async function run(): Promise<void> {
   console.log("\nStart budget (production build; gzip -9 and brotli 11 as the demo backend serves them)");
-  const outDir = mkdtempSync(join(tmpdir(), "tamsen-budget-"));
-  try {
-    await build({
-      configFile: join(root, "packages/tamsenapp/vite.config.ts"),
-      mode: "production",
-      logLevel: "error",
-      build: { outDir, emptyOutDir: true, manifest: "manifest.json" },
-    });
-    const manifest = JSON.parse(readFileSync(join(outDir, "manifest.json"), "utf8")) as Manifest;
-    const splash = closure(manifest, "index.html");
-    line("splash (entry and its static imports)", sizeOf(outDir, splash, "js"), sizeOf(outDir, splash, "css"), SPLASH_BUDGET_KB);
+  const outDir = await productionBuild();
+  const manifest = JSON.parse(readFileSync(join(outDir, MANIFEST), "utf8")) as Manifest;
+  const splash = closure(manifest, "index.html");
+  line("splash (entry and its static imports)", sizeOf(outDir, splash, "js"), sizeOf(outDir, splash, "css"), SPLASH_BUDGET_KB);
 
-    const lazy = Object.entries(manifest).filter(([, c]) => c.isDynamicEntry);
-    const own = (key: string) => [...closure(manifest, key)].filter((f) => !splash.has(f));
-    const routes = lazy.filter(([key]) => key.endsWith(".tsx"));
-    for (const [key] of routes) {
-      const files = own(key);
-      line(`route ${shortName(key)}`, sizeOf(outDir, files, "js"), sizeOf(outDir, files, "css"), MAP_ROUTE.test(key) ? undefined : ROUTE_BUDGET_KB);
-    }
-    if (routes.length === 0) console.log("(no route loads its page lazily yet)");
-
-    const others = lazy.filter(([key]) => !key.endsWith(".tsx")).map(([key]) => ({ key, js: sizeOf(outDir, own(key), "js") }));
-    const total = others.reduce((s, o) => s + o.js.gzip, 0);
-    console.log(`${others.length} other modules loaded on first use (data sources, Firebase), ${kb(total)} gz together; the largest:`);
-    others.sort((a, b) => b.js.gzip - a.js.gzip);
-    for (const o of others.slice(0, 5)) line(`  ${shortName(o.key)}`, o.js, { raw: 0, gzip: 0, brotli: 0 });
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
+  const lazy = Object.entries(manifest).filter(([, c]) => c.isDynamicEntry);
+  const own = (key: string) => [...closure(manifest, key)].filter((f) => !splash.has(f));
+  const routes = lazy.filter(([key]) => key.endsWith(".tsx"));
+  for (const [key] of routes) {
+    const files = own(key);
+    line(`route ${shortName(key)}`, sizeOf(outDir, files, "js"), sizeOf(outDir, files, "css"), MAP_ROUTE.test(key) ? undefined : ROUTE_BUDGET_KB);
   }
+  if (routes.length === 0) console.log("(no route loads its page lazily yet)");
+
+  const others = lazy.filter(([key]) => !key.endsWith(".tsx")).map(([key]) => ({ key, js: sizeOf(outDir, own(key), "js") }));
+  const total = others.reduce((s, o) => s + o.js.gzip, 0);
+  console.log(`${others.length} other modules loaded on first use (data sources, Firebase), ${kb(total)} gz together; the largest:`);
+  others.sort((a, b) => b.js.gzip - a.js.gzip);
+  for (const o of others.slice(0, 5)) line(`  ${shortName(o.key)}`, o.js, { raw: 0, gzip: 0, brotli: 0 });
 }

@@ -68,12 +68,11 @@ describe("the built app as the demo backend serves it", () => {
     expect(res.headers["cache-control"]).toBe(cacheControl);
   });
 
-  it("sends compressed formats as they are and a missing hashed file as 404, not as the app's page", async () => {
+  it("sends compressed formats as they are and a missing file as 404, not as the app's page", async () => {
     const font = await get("/assets/font-AbC123.woff2", "br");
     expect(font.headers["content-encoding"]).toBeUndefined();
     expect([...font.body]).toEqual([1, 2, 3, 4]);
-    const stale = await get("/assets/index-Gone99.js", "br");
-    expect(stale.status).toBe(404);
+    for (const missing of ["/assets/index-Gone99.js", "/robots.txt", "/favicon.ico"]) expect((await get(missing, "br")).status, missing).toBe(404);
   });
 
   it("never caches backend answers", async () => {

@@ -55,6 +55,11 @@ export function cacheControlFor(urlPath: string): string {
   return urlPath.startsWith(HASHED_DIR) ? IMMUTABLE : REVALIDATE;
 }
 
+/** The app's own page names have no file extension; anything else names a file. */
+function isPageName(urlPath: string): boolean {
+  return !urlPath.startsWith(HASHED_DIR) && extname(urlPath) === "";
+}
+
 interface Compressed {
   mtimeMs: number;
   size: number;
@@ -92,8 +97,8 @@ export class StaticFiles {
         cacheControl = REVALIDATE;
       }
     } catch {
-      if (!appFallback || urlPath.startsWith(HASHED_DIR)) {
-        // a missing hashed file is a stale reference, not a page name: the app's page would be read as code
+      if (!appFallback || !isPageName(urlPath)) {
+        // a missing file (a stale hashed file, robots.txt) is no page name: the app's page would be read as its content
         res.writeHead(404, { "Content-Type": "text/plain", "Cache-Control": "no-store" }).end("Not found");
         return;
       }

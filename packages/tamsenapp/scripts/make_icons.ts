@@ -5,16 +5,12 @@
  * launcher's mask never cuts into it. Run after the logo changes and
  * commit the PNGs: npx tsx packages/tamsenapp/scripts/make_icons.ts
  */
-import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
+import { chromiumPath } from "../../../e2e/chromium_path";
 import { BRAND } from "../brand";
 
 const outDir = new URL("../public/icons/", import.meta.url).pathname;
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
 
 /** The page of one icon: the logo, scaled to `logoShare` of the side, on `background`. */
 function iconPage(svg: string, size: number, logoShare: number, background: string): string {
