@@ -3,8 +3,8 @@ import { sl } from "../core/registry/service_locator";
 import { LanguageCubit } from "../common/language/language_cubit";
 import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login/presentation/verify_otp/verify_otp_bloc";
 import { WebSocketBloc } from "../features/grocery/presentation/order_detail/web_socket_bloc";
-import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import { RestaurantConfigInitialEvent } from "../restaurant_config/presentation/bloc/restaurant_config_event";
+import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
 
 /**
  * The app's state holders in their fixed order, outermost first. Each is
