@@ -1,6 +1,10 @@
 import { sl as defaultLocator, type ServiceLocator } from "../core/registry/service_locator";
 import { translate } from "../common/language/i18n";
 import { VerifyOTPUseCase } from "../features/login/domain/use_cases/sign_in_use_cases";
+import { BannersUseCase } from "../features/restaurant/domain/use_cases/banners_use_case";
+import { StoreMenuUseCase } from "../features/restaurant/domain/use_cases/store_menu_use_case";
+import { BannersRepoBloc } from "../features/restaurant/presentation/bloc/banners_bloc";
+import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { VerifyOTPBloc } from "../features/login/presentation/verify_otp/verify_otp_bloc";
 import { RestaurantConfigUseCase } from "../restaurant_config/domain/use_cases/restaurant_config_use_case";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
@@ -22,6 +26,10 @@ function init(sl: ServiceLocator = defaultLocator): void {
   // state holders
   sl.registerFactory(VerifyOTPBloc, () => new VerifyOTPBloc(sl.get(VerifyOTPUseCase)));
   sl.registerFactory(RestaurantConfigRepoBloc, () => new RestaurantConfigRepoBloc(sl.get(RestaurantConfigUseCase), translate));
+
+  // state holders of the branch menu and its banners
+  sl.registerFactory(StoreMenuRepoBloc, () => new StoreMenuRepoBloc(sl.get(StoreMenuUseCase), translate));
+  sl.registerFactory(BannersRepoBloc, () => new BannersRepoBloc(sl.get(BannersUseCase), translate));
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));
