@@ -82,6 +82,47 @@ describe("parseJson", () => {
     );
   });
 
+  it.each([
+    ['{"a":[{"a\\\\b":1},{"a\\b":2}]}', { a: [{ "a\\b": 1 }, { "a\b": 2 }] }],
+    ['{"x":[{"k\\"q":1},{"k"q":2}]}', undefined],
+    ['[{"k\\"q":1},{"k\\"q":2},{"k\\u0022q":3}]', [{ 'k"q': 1 }, { 'k"q': 2 }, { 'k"q': 3 }]],
+    ['[{"n\\n":1},{"n\n":2}]', undefined],
+  ])("reads a member name repeated across a list as written, not as decoded: %s", (text, expected) => {
+    const parsed = parseJson(text);
+    if (expected === undefined) expect(parsed.isLeft).toBe(true);
+    else expect(parsed.isRight && plain(parsed.value)).toEqual(expected);
+  });
+
+  it("agrees with JSON.parse on lists of objects whose member names repeat, escapes included", () => {
+    // names as written: escapes, quotation marks, control characters, one name written two ways
+    const name = fc.constantFrom("a", "a\\\\b", "a\\b", 'k\\"q', "\\\\", '\\"', "\\n", "\\u0000", "é", "\\u00e9", "ab", "");
+    const member = fc.tuple(name, fc.constantFrom("1", '"v"', "null", "[]")).map(([k, v]) => `"${k}":${v}`);
+    const object = fc.array(member, { maxLength: 4 }).map((m) => `{${m.join(",")}}`);
+    const list = fc.array(object, { minLength: 2, maxLength: 4 }).map((o) => `{"x":[${o.join(",")}]}`);
+    // broken forms: one backslash dropped, doubled or turned into a quotation mark
+    const broken = fc.tuple(list, fc.nat(), fc.constantFrom("", "\\\\", '"')).map(([t, at, ch]) => {
+      const slashes = [...t.matchAll(/\\/g)].map((m) => m.index);
+      if (slashes.length === 0) return t;
+      const i = slashes[at % slashes.length];
+      return t.slice(0, i) + ch + t.slice(i + 1);
+    });
+    fc.assert(
+      fc.property(fc.oneof(list, broken), (text) => {
+        let expected: unknown;
+        let valid = true;
+        try {
+          expected = JSON.parse(text);
+        } catch {
+          valid = false;
+        }
+        const parsed = parseJson(text);
+        expect(parsed.isRight).toBe(valid);
+        if (parsed.isRight) expect(plain(parsed.value)).toEqual(expected);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
   it("keeps __proto__ as an own member and fails on nesting too deep for the stack", () => {
     const parsed = parseJson('{"__proto__":{"x":1}}');
     expect(parsed.isRight && Object.keys(parsed.value as object)).toEqual(["__proto__"]);
