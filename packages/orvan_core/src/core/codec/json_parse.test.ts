@@ -16,6 +16,20 @@ function plain(value: JsonValue): unknown {
   return value;
 }
 
+/** parseJson accepts the text exactly when JSON.parse does, with the same value. */
+function agreesWithJsonParse(text: string): void {
+  let expected: unknown;
+  let valid = true;
+  try {
+    expected = JSON.parse(text);
+  } catch {
+    valid = false;
+  }
+  const parsed = parseJson(text);
+  expect(parsed.isRight).toBe(valid);
+  if (parsed.isRight) expect(plain(parsed.value)).toEqual(expected);
+}
+
 /** Compact JSON texts with number lexemes of every form (1.0, -0, 1E+2, 20 digits ...). */
 const lexeme = fc.stringMatching(/^-?(0|[1-9][0-9]{0,20})(\.[0-9]{1,6})?([eE][+-]?[0-9]{1,3})?$/);
 const jsonText: fc.Arbitrary<string> = fc.letrec<{ value: string }>((tie) => ({
@@ -66,18 +80,7 @@ describe("parseJson", () => {
         return t.slice(0, i) + ch + t.slice(i + (at % 2));
       });
     fc.assert(
-      fc.property(fc.oneof(jsonText, mutated, fc.string({ unit: "binary" })), (text) => {
-        let expected: unknown;
-        let valid = true;
-        try {
-          expected = JSON.parse(text);
-        } catch {
-          valid = false;
-        }
-        const parsed = parseJson(text);
-        expect(parsed.isRight).toBe(valid);
-        if (parsed.isRight) expect(plain(parsed.value)).toEqual(expected);
-      }),
+      fc.property(fc.oneof(jsonText, mutated, fc.string({ unit: "binary" })), agreesWithJsonParse),
       { numRuns: 500 },
     );
   });
@@ -107,18 +110,7 @@ describe("parseJson", () => {
       return t.slice(0, i) + ch + t.slice(i + 1);
     });
     fc.assert(
-      fc.property(fc.oneof(list, broken), (text) => {
-        let expected: unknown;
-        let valid = true;
-        try {
-          expected = JSON.parse(text);
-        } catch {
-          valid = false;
-        }
-        const parsed = parseJson(text);
-        expect(parsed.isRight).toBe(valid);
-        if (parsed.isRight) expect(plain(parsed.value)).toEqual(expected);
-      }),
+      fc.property(fc.oneof(list, broken), agreesWithJsonParse),
       { numRuns: 1000 },
     );
   });
