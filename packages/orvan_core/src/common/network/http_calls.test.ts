@@ -71,6 +71,13 @@ describe("HttpCalls signing", () => {
       message: "logoutnull",
     },
     {
+      name: "POST with an empty body text",
+      send: (c: HttpCalls) => c.postApiCall("", "orderSave"),
+      url: `${BASE}orderSave`,
+      message: 'orderSave""',
+      body: "",
+    },
+    {
       name: "POST with a query in the path",
       send: (c: HttpCalls) => c.postApiCall('{"rating":5}', "reviewStatus?orderId=77"),
       url: `${BASE}reviewStatus?orderId=77`,

@@ -67,11 +67,11 @@ export class HttpCalls {
     return response;
   }
 
-  /** An empty body text counts as no body (nothing sent, "null" signed). */
+  /** Without a body (null or undefined) nothing is sent and "null" is signed; an empty text is a body. */
   async postApiCall(body: string | null | undefined, path: string): Promise<HttpResponse> {
     const { restId, appName } = requestIdentity();
     const url = new URL(apiBaseUrl() + path);
-    const text = body === undefined || body === "" ? null : body;
+    const text = body ?? null;
     const tokenAuth =
       path === GUEST_ORDER_PATH ? appSettings().guestOrderToken : await this.getSecuredToken(postSignatureMessage(url, text));
     logDebug(() => `POST URL: ${url.href}`);
