@@ -1,6 +1,6 @@
 import { createHash, createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeTransport, jsonAnswer } from "../../core/http/fake_transport";
+import { fakeTransport, jsonAnswer, textAnswer } from "../../core/http/fake_transport";
 import { HttpClient, operationPath } from "../../core/http";
 import { Logger } from "../../core/logger";
 import { emptySettings, setAppSettings } from "../../core/settings/app_settings";
@@ -209,5 +209,13 @@ describe("HttpCalls logging", () => {
     for (const secret of [signature, KEY, GUEST, SESSION, "482913", "hunter2!", "push-token-xyz", "pi_9_secret_7", "tok_42", "654321"]) {
       expect(log).not.toContain(secret);
     }
+  });
+
+  it("never writes a one-time code or card token of an answer that is not JSON", async () => {
+    const transport = fakeTransport(() => textAnswer(200, '<b>Notice</b> {"status":200,"data":{"code":"4821","zelto_token":"tok_77"'));
+    await new HttpCalls(new HttpClient(transport)).postApiCall('{"number":"97455"}', "sendSms");
+    const log = lines.join("\n");
+    expect(log).toContain("Notice");
+    for (const secret of ["4821", "tok_77"]) expect(log).not.toContain(secret);
   });
 });
