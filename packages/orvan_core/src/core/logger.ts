@@ -208,9 +208,14 @@ class LoggerImpl {
   }
 }
 
+/** An error as a log line shows it: its name and message (anything else as text). */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
 function stringify(value: unknown): string {
   if (typeof value === "string") return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) return errorText(value);
   try {
     return JSON.stringify(value, (key, v: unknown) => (key && isSecretMember(key) && v != null ? REDACTED : v));
   } catch {

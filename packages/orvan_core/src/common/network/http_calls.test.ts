@@ -170,6 +170,29 @@ describe("HttpCalls session token", () => {
       read: () => Promise.reject(new Error("store locked")),
     });
 
+  it("drops a stored token too long to send, with a log line that does not show it", async () => {
+    const store = new MemoryKeyValueStore();
+    setPlatformStore(store);
+    const huge = `x${"0123456789".repeat(1000)}`;
+    store.map.set(StoredKeys.authToken, huge);
+    const lines: string[] = [];
+    const old = Logger.setSink({ write: (_level, line) => lines.push(line) });
+    try {
+      const { calls, transport } = callsWith();
+      await calls.getApiCall("getRestaurantConfigs");
+      await calls.postApiCall("{}", "orderSave");
+      expect(transport.requests.map((r) => r.headers[3])).toEqual([
+        ["Authorization", "Bearer "],
+        ["Authorization", "Bearer "],
+      ]);
+    } finally {
+      Logger.setSink(old);
+    }
+    expect(store.map.has(StoredKeys.authToken)).toBe(false);
+    expect(lines).toContain("Stored session token of 10001 characters dropped (at most 4096)");
+    expect(lines.join("\n")).not.toContain("0123456789");
+  });
+
   it("GET goes on with an empty token when reading it fails; POST fails before sending", async () => {
     setPlatformStore(failingStore());
     const { calls, transport } = callsWith();

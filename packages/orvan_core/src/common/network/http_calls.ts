@@ -7,27 +7,16 @@ import {
   redactBodyForLog,
 } from "../../core/http";
 import type { HttpMethod, HttpResponse } from "../../core/http";
-import { Logger } from "../../core/logger";
+import { errorText, Logger } from "../../core/logger";
 import { appSettings } from "../../core/settings/app_settings";
-import { SecureStorage } from "../storage/secure_storage";
-import { StoredKeys } from "../storage/stored_keys";
 import { requestIdentity } from "./request_identity";
+import { readSessionToken } from "./session_token";
 
 /** The one operation that carries the guest order token in place of a signature. */
 const GUEST_ORDER_PATH = "orderSaveGuest";
 
 export function apiBaseUrl(): string {
   return `${appSettings().backendOrigin}/application/app/`;
-}
-
-async function readSessionToken(): Promise<string> {
-  const token = (await new SecureStorage().read(StoredKeys.authToken)) ?? "";
-  Logger.addSecret(token);
-  return token;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
 function logDebug(line: () => string): void {

@@ -1,7 +1,7 @@
 import { SecureStorage } from "../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../common/storage/stored_keys";
 import type { DecodeError } from "../../../core/codec";
-import { Logger } from "../../../core/logger";
+import { errorText, Logger } from "../../../core/logger";
 import { Cart } from "./data_model/cart/cart_model";
 
 /**
@@ -14,10 +14,6 @@ export type StoredCart =
   | { readonly kind: "cart"; readonly cart: Cart }
   | { readonly kind: "none" }
   | { readonly kind: "unreadable"; readonly error: DecodeError | Error; readonly dropped: boolean };
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
 
 /** Reads the stored cart; never throws. */
 export async function readStoredCart(storage: SecureStorage = new SecureStorage()): Promise<StoredCart> {
