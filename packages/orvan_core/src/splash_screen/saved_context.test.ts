@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalCache } from "../common/storage/global_cache";
 import { SecureStorage, setPlatformStore } from "../common/storage/secure_storage";
-import { captureLog } from "../common/testing/log_capture";
+import { captureLog } from "../core/testing/log_capture";
 import { MemoryKeyValueStore } from "../platform/storage/key_value_store";
 import { checkSavedContext, chooseNextScreen, type SavedContext } from "./saved_context";
 

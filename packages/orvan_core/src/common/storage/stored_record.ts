@@ -1,4 +1,4 @@
-import type { DecodeError, RecordDef } from "../../core/codec";
+import type { DecodeError, RecordDef } from "../../core/codec/record";
 import { errorText, Logger } from "../../core/logger";
 import { SecureStorage } from "./secure_storage";
 

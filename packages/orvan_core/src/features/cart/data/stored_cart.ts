@@ -1,7 +1,7 @@
 import { SecureStorage } from "../../../common/storage/secure_storage";
 import { readStoredRecord } from "../../../common/storage/stored_record";
 import { StoredKeys } from "../../../common/storage/stored_keys";
-import type { DecodeError } from "../../../core/codec";
+import type { DecodeError } from "../../../core/codec/record";
 import { Cart } from "./data_model/cart/cart_model";
 
 /**

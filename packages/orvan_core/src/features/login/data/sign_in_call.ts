@@ -1,7 +1,8 @@
 import { operationCall } from "../../../common/network/operation_call";
 import { storeSessionToken } from "../../../common/network/session_token";
-import { headerValues, type HttpResponse } from "../../../core/http";
-import { DataSourceVariants, readWholeAnswer } from "../../../core/operation";
+import { headerValues } from "../../../core/http/header_values";
+import type { HttpResponse } from "../../../core/http/http_response";
+import { DataSourceVariants, readWholeAnswer } from "../../../core/operation/data_source";
 import { User } from "./data_model/user_model";
 
 interface SignedIn {

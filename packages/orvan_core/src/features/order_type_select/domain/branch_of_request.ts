@@ -2,7 +2,7 @@ import { GlobalCache } from "../../../common/storage/global_cache";
 import { SecureStorage } from "../../../common/storage/secure_storage";
 import { readStoredRecord } from "../../../common/storage/stored_record";
 import { StoredKeys } from "../../../common/storage/stored_keys";
-import type { RecordDef } from "../../../core/codec";
+import type { RecordDef } from "../../../core/codec/record";
 import { Geofences, RestaurantBranchDeliveryRadius } from "../data/data_model/delivery_zones";
 
 /**

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalCache } from "../../../common/storage/global_cache";
 import { SecureStorage, setPlatformStore } from "../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../common/storage/stored_keys";
-import { captureLog } from "../../../common/testing/log_capture";
+import { captureLog } from "../../../core/testing/log_capture";
 import { MemoryKeyValueStore } from "../../../platform/storage/key_value_store";
 import { Geofences, RestaurantBranchDeliveryRadius } from "../data/data_model/delivery_zones";
 import { branchOfRequest } from "./branch_of_request";
