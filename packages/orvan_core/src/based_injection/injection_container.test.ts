@@ -67,6 +67,8 @@ describe("registrations", () => {
     const expected = [
       "VerifyOTPBloc",
       "RestaurantConfigRepoBloc",
+      "StoreMenuRepoBloc",
+      "BannersRepoBloc",
       ...CHAINS.map(([u]) => u),
       ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),
       "GeoLocationRepository",
