@@ -18,6 +18,8 @@ interface Injected {
   status: number;
   body?: unknown;
   text?: string;
+  /** Send the headers and the first half of the body, then drop the connection. */
+  cut?: boolean;
   times: number;
 }
 
@@ -80,6 +82,12 @@ function send(res: ServerResponse, out: OpResponse): void {
   }
   res.writeHead(out.status, { "Content-Type": "application/json; charset=utf-8", ...headers });
   res.end(out.body === undefined ? "" : JSON.stringify(out.body));
+}
+
+/** An answer whose connection is lost halfway through its body. */
+function cutMidAnswer(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Content-Length": String(Buffer.byteLength(text)) });
+  res.write(text.slice(0, Math.floor(text.length / 2)), () => setTimeout(() => res.destroy(), 50));
 }
 
 /** The app-details page of the store that the development build's update dialog opens. */
@@ -181,7 +189,8 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
       if (inj) {
         inj.times -= 1;
         if (inj.times <= 0) injected.delete(name);
-        send(res, { status: inj.status, body: inj.body, text: inj.text });
+        if (inj.cut) cutMidAnswer(res, inj.status, JSON.stringify(inj.body ?? null));
+        else send(res, { status: inj.status, body: inj.body, text: inj.text });
         return;
       }
       send(res, await op.handle(opReq, { settings }));
