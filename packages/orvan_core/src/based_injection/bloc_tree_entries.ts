@@ -4,6 +4,7 @@ import { LanguageCubit } from "../common/language";
 import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login";
 import { WebSocketBloc } from "../features/grocery/presentation/order_detail";
 import { RestaurantConfigInitialEvent, RestaurantConfigRepoBloc } from "../restaurant_config";
+import { locationAndAccountTreeEntries } from "./location_account_holders";
 
 /**
  * The app's state holders in their fixed order, outermost first. Each is
@@ -16,5 +17,7 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
     fromRegistry(RestaurantConfigRepoBloc, () => sl.get(RestaurantConfigRepoBloc), () => new RestaurantConfigInitialEvent()),
     constructed(WebSocketBloc, () => new WebSocketBloc()),
+    // device position, account and saved addresses
+    ...locationAndAccountTreeEntries(sl),
   ];
 }

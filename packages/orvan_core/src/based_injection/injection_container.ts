@@ -54,6 +54,7 @@ import { BannerRepositories, BannersRepoImpl, BannersUseCase, RestaurantBranchRe
 import { SearchGroceryRepoImpl, SearchGroceryRepositories, SearchGroceryUseCase } from "../features/search";
 import { GeoLocationRepoImpl, GeoLocationRepoUseCase, GeoLocationRepository } from "../features/select_location";
 import { RestaurantConfigRepoImpl, RestaurantConfigRepositories, RestaurantConfigUseCase } from "../restaurant_config";
+import { registerLocationAndAccountHolders } from "./location_account_holders";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any shape
 type Class<T> = abstract new (...args: any[]) => T;
@@ -140,6 +141,9 @@ function init(sl: ServiceLocator = defaultLocator): void {
   // state holders
   sl.registerFactory(VerifyOTPBloc, () => new VerifyOTPBloc(sl.get(VerifyOTPUseCase)));
   sl.registerFactory(RestaurantConfigRepoBloc, () => new RestaurantConfigRepoBloc(sl.get(RestaurantConfigUseCase), translate));
+
+  // device position, account and saved addresses
+  registerLocationAndAccountHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));
