@@ -22,5 +22,7 @@ export function haversineMetres(lat1: number, lng1: number, lat2: number, lng2: 
  * clamped to [-90, 90] and the longitude brought into [-180, 180).
  */
 export function normalisedPosition(latitude: number, longitude: number): LatLng {
-  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: (((longitude + 180) % 360) + 360) % 360 - 180 };
+  // a longitude already in range is kept exactly: the wrapping arithmetic would change its last digits
+  const inRange = longitude >= -180 && longitude < 180;
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180 };
 }
