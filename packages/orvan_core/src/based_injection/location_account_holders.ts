@@ -1,6 +1,6 @@
-import { constructed, fromRegistry, type BlocTreeEntry } from "../core/bloc";
+import { constructed, fromRegistry, type BlocTreeEntry } from "../core/bloc/bloc_tree";
 import type { ServiceLocator } from "../core/registry/service_locator";
-import { translate } from "../common/language";
+import { translate } from "../common/language/i18n";
 import { GlobalCache } from "../common/storage/global_cache";
 import { DeleteAccountUseCase, LogoutUseCase, LoyaltyRepoUseCase, UserDetailUseCase } from "../features/drawer/domain/use_cases/account_use_cases";
 import { DeleteUserAddressUseCase, SaveUserAddressUseCase, UserAddressUseCase } from "../features/drawer/domain/use_cases/address_use_cases";

@@ -1,4 +1,4 @@
-import type { FailureTexts } from "../../../../core/error";
+import type { FailureTexts } from "../../../../core/error/failure_message";
 
 // The messages of the account holders per failure kind; `network` is a translation key.
 

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../../core/bloc";
+import { Bloc } from "../../../../core/bloc/bloc";
 import { UpdateFindLocationEvent, type InitialFindLocationEvent } from "./find_location_event";
 
 /**

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../../core/bloc";
+import { Bloc } from "../../../../core/bloc/bloc";
 import { Logger } from "../../../../core/logger";
 import type { GeoLocationRepoUseCase } from "../../domain/use_cases/geo_location_repo_use_case";
 import { LoadGeoLocationEvent, UploadGeoLocationEvent, type GeoLocationEvents } from "./geo_location_event";

@@ -1,7 +1,8 @@
 import { normalisedPosition, type LatLng } from "../../../../common/helpers/geo_distance";
 import { CheckUserInGeofence } from "../../../../common/helpers/check_user_in_geofence";
 import type { GlobalCache } from "../../../../common/storage/global_cache";
-import { Cubit, equalByIdentity } from "../../../../core/bloc";
+import { Cubit } from "../../../../core/bloc/cubit";
+import { equalByIdentity } from "../../../../core/bloc/equality";
 import { Logger } from "../../../../core/logger";
 import { radiusKm } from "../../../checkout/presentation/ui/util/check_point_validity";
 import type { UserAddressModel } from "../../../drawer/data/data_model/user_address_model";

@@ -1,4 +1,5 @@
-import { Bloc, runUseCase } from "../../../../../core/bloc";
+import { Bloc } from "../../../../../core/bloc/bloc";
+import { runUseCase } from "../../../../../core/bloc/run_use_case";
 import { SecureStorage } from "../../../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../../../common/storage/stored_keys";
 import { Logger } from "../../../../../core/logger";

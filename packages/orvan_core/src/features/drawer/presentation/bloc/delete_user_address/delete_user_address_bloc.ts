@@ -1,4 +1,5 @@
-import { Bloc, runUseCase } from "../../../../../core/bloc";
+import { Bloc } from "../../../../../core/bloc/bloc";
+import { runUseCase } from "../../../../../core/bloc/run_use_case";
 import { deleteAddressPath } from "../../../data/account_paths";
 import type { DeleteUserAddressUseCase } from "../../../domain/use_cases/address_use_cases";
 import { addressFailureTexts, untranslated, type Translate } from "../account_failure_texts";

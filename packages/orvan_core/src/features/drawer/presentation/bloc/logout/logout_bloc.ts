@@ -1,4 +1,5 @@
-import { Bloc, runUseCase } from "../../../../../core/bloc";
+import { Bloc } from "../../../../../core/bloc/bloc";
+import { runUseCase } from "../../../../../core/bloc/run_use_case";
 import type { LogoutUseCase } from "../../../domain/use_cases/account_use_cases";
 import { logoutFailureTexts, untranslated, type Translate } from "../account_failure_texts";
 import { LogoutDataEvent, LogoutInitialEvent, type LogoutEvents } from "./logout_event";

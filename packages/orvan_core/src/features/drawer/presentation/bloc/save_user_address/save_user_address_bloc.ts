@@ -1,4 +1,5 @@
-import { Bloc, runUseCase } from "../../../../../core/bloc";
+import { Bloc } from "../../../../../core/bloc/bloc";
+import { runUseCase } from "../../../../../core/bloc/run_use_case";
 import { GlobalCache } from "../../../../../common/storage/global_cache";
 import { saveAddressBody } from "../../../data/data_model/account_bodies";
 import { UserAddressModel } from "../../../data/data_model/user_address_model";

@@ -1,4 +1,5 @@
-import { Bloc, runUseCase } from "../../../../../core/bloc";
+import { Bloc } from "../../../../../core/bloc/bloc";
+import { runUseCase } from "../../../../../core/bloc/run_use_case";
 import { GlobalCache } from "../../../../../common/storage/global_cache";
 import type { UserAddressModel } from "../../../data/data_model/user_address_model";
 import type { UserAddressUseCase } from "../../../domain/use_cases/address_use_cases";

@@ -1,4 +1,5 @@
-import { Bloc, runUseCase } from "../../../../../core/bloc";
+import { Bloc } from "../../../../../core/bloc/bloc";
+import { runUseCase } from "../../../../../core/bloc/run_use_case";
 import { isRefusedSession } from "../../../../../core/error/refused_session";
 import { Logger } from "../../../../../core/logger";
 import type { UserDetailUseCase } from "../../../domain/use_cases/account_use_cases";

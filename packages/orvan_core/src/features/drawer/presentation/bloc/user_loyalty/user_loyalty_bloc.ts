@@ -1,4 +1,5 @@
-import { Bloc, runUseCase } from "../../../../../core/bloc";
+import { Bloc } from "../../../../../core/bloc/bloc";
+import { runUseCase } from "../../../../../core/bloc/run_use_case";
 import { Logger } from "../../../../../core/logger";
 import { LoyaltyCodeBody } from "../../../data/data_model/account_bodies";
 import type { LoyaltyRepoUseCase } from "../../../domain/use_cases/account_use_cases";
