@@ -5,6 +5,11 @@ import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login/presenta
 import { WebSocketBloc } from "../features/grocery/presentation/order_detail/web_socket_bloc";
 import { RestaurantConfigInitialEvent } from "../restaurant_config/presentation/bloc/restaurant_config_event";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { BannersRepoBloc } from "../features/restaurant/presentation/bloc/banners_bloc";
+import { BannersRepoInitialEvent } from "../features/restaurant/presentation/bloc/banners_event";
+import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
+import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
+import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 
 /**
@@ -18,6 +23,10 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
     fromRegistry(RestaurantConfigRepoBloc, () => sl.get(RestaurantConfigRepoBloc), () => new RestaurantConfigInitialEvent()),
     constructed(WebSocketBloc, () => new WebSocketBloc()),
+    // the branch menu and its banners
+    fromRegistry(StoreMenuRepoBloc, () => sl.get(StoreMenuRepoBloc), () => new StoreMenuRepoInitialEvent()),
+    fromRegistry(BannersRepoBloc, () => sl.get(BannersRepoBloc), () => new BannersRepoInitialEvent()),
+    constructed(DeliveryCalculatorBloc, () => new DeliveryCalculatorBloc()),
     // device position, account and saved addresses
     ...locationAndAccountTreeEntries(sl),
   ];

@@ -82,6 +82,8 @@ describe("registrations", () => {
     const expected = [
       "VerifyOTPBloc",
       "RestaurantConfigRepoBloc",
+      "StoreMenuRepoBloc",
+      "BannersRepoBloc",
       ...HOLDERS,
       ...CHAINS.map(([u]) => u),
       ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),

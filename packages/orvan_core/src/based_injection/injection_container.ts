@@ -2,6 +2,8 @@ import { sl as defaultLocator, type ServiceLocator } from "../core/registry/serv
 import { translate } from "../common/language/i18n";
 import { VerifyOTPBloc } from "../features/login/presentation/verify_otp/verify_otp_bloc";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { BannersRepoBloc } from "../features/restaurant/presentation/bloc/banners_bloc";
+import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { AddFavoriteDataSource, AddFavouriteDataSourceImpl } from "../datasource/add_favourite_data_source";
 import { BannersDataSource, BannersDataSourceImpl } from "../datasource/banners_data_source";
 import { CartCalculatorSource, CartCalculatorSourceImpl } from "../datasource/cart_calculator_data_source";
@@ -297,6 +299,9 @@ function init(sl: ServiceLocator = defaultLocator): void {
   sl.registerFactory(VerifyOTPBloc, () => new VerifyOTPBloc(sl.get(VerifyOTPUseCase)));
   sl.registerFactory(RestaurantConfigRepoBloc, () => new RestaurantConfigRepoBloc(sl.get(RestaurantConfigUseCase), translate));
 
+  // state holders of the branch menu and its banners
+  sl.registerFactory(StoreMenuRepoBloc, () => new StoreMenuRepoBloc(sl.get(StoreMenuUseCase), translate));
+  sl.registerFactory(BannersRepoBloc, () => new BannersRepoBloc(sl.get(BannersUseCase), translate));
   // device position, account and saved addresses
   registerLocationAndAccountHolders(sl);
 
