@@ -58,5 +58,6 @@ export function readBuildSettings(env: Env, origin: string, dev: boolean): AppSe
     version: __APP_VERSION__,
     buildNumber: __APP_BUILD_NUMBER__,
     firebase: firebaseOptions(env),
+    adjustAddToCartToken: env.VITE_ADJUST_ADD_TO_CART_TOKEN ?? "qm7kzp",
   };
 }

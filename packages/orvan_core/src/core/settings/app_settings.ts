@@ -38,6 +38,8 @@ export interface AppSettings {
   version: string;
   buildNumber: string;
   firebase: FirebaseOptions | null;
+  /** The attribution service's event token of an addition to the cart. */
+  adjustAddToCartToken: string;
 }
 
 export const emptySettings: AppSettings = {
@@ -61,6 +63,7 @@ export const emptySettings: AppSettings = {
   version: "",
   buildNumber: "",
   firebase: null,
+  adjustAddToCartToken: "qm7kzp",
 };
 
 let current: AppSettings = emptySettings;
