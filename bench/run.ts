@@ -2,11 +2,12 @@
  * Benchmarks print figures; they never pass or fail on a time.
  * Each module exports `run()`; add new ones to the list.
  */
+import * as addToCart from "./add_to_cart.bench";
 import * as codec from "./codec.bench";
 import * as orderingMenu from "./ordering_menu.bench";
 import * as secureStorage from "./secure_storage.bench";
 import * as signature from "./signature.bench";
 
-const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec, orderingMenu];
+const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec, orderingMenu, addToCart];
 
 for (const b of benchmarks) await b.run();

@@ -1,6 +1,6 @@
 import type { SuboptionsData } from "../../../features/cart/data/data_model/cart/cart_model";
 import type { Dish } from "../../../features/restaurant/data/data_model/dish";
-import { CurrencyFormatter } from "../currency_formatter";
+import { moneyText } from "../money_text";
 import { isZeroPrice, priceOf } from "./price_text";
 
 /** The name of the dish's first option group with this id; "" when none or unnamed. */
@@ -13,8 +13,8 @@ function choicePart(c: SuboptionsData, isLast: boolean, name: (text: string) => 
   const head = ` ${c.quantity}x ${name(c.name)}`;
   if (isZeroPrice(c.actual_price) && isZeroPrice(c.price)) return `${head} ${isLast ? "" : ","}`;
   const shown = isZeroPrice(c.actual_price) ? c.price : c.actual_price;
-  // the exact amount in the restaurant's money format, never rounded to a whole number first
-  const money = CurrencyFormatter.toPKRString(priceOf(shown, `sub-option ${c.id} price`));
+  // the exact amount in the restaurant's money format (as the money views write it), never rounded to a whole number first
+  const money = moneyText(priceOf(shown, `sub-option ${c.id} price`));
   return `${head} x ${money} ${isLast ? "" : ",\n"}`;
 }
 
