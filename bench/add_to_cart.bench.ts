@@ -6,13 +6,8 @@ import { Logger } from "../packages/orvan_core/src/core/logger";
 import { Cart, emptyCart, type Items } from "../packages/orvan_core/src/features/cart/data/data_model/cart/cart_model";
 import { AddToCartBloc } from "../packages/orvan_core/src/features/cart/presentation/bloc/add_to_cart_bloc";
 import { Dish } from "../packages/orvan_core/src/features/restaurant/data/data_model/dish";
-import { RecordingSink } from "../packages/orvan_core/src/platform/analytics/analytics_service";
-import { FakeConnectivity } from "../packages/orvan_core/src/platform/connectivity/connectivity";
-import { FakeDeviceServices } from "../packages/orvan_core/src/platform/device/device_services";
+import { fakePlatformServices } from "../packages/orvan_core/src/platform/fake_platform_services";
 import { replacePlatformServices } from "../packages/orvan_core/src/platform/platform";
-import { FakePushService } from "../packages/orvan_core/src/platform/push/push_service";
-import { StaticRemoteConfig } from "../packages/orvan_core/src/platform/remote_config/remote_config";
-import { FakeToaster } from "../packages/orvan_core/src/platform/toast";
 import { EncryptedStore, generateStoreKeys } from "../packages/orvan_core/src/platform/storage/encrypted_store";
 import { MemoryRawStore } from "../packages/orvan_core/src/platform/storage/key_value_store";
 import { measure, ratio } from "./measure";
@@ -53,17 +48,7 @@ export async function run(): Promise<void> {
   console.log("\nCart store (addtoCart into a 200-line cart, published and stored, AES-GCM over an in-memory raw store)");
   Logger.setLevel("warn");
   setPlatformStore(new EncryptedStore(new MemoryRawStore(), await generateStoreKeys()));
-  replacePlatformServices({
-    push: new FakePushService(),
-    analytics: new RecordingSink("analytics"),
-    webEngage: new RecordingSink("webEngage"),
-    appEvents: new RecordingSink("appEvents"),
-    connectivity: new FakeConnectivity(),
-    device: new FakeDeviceServices(),
-    toaster: new FakeToaster(),
-    remoteConfig: new StaticRemoteConfig({}),
-    attribution: new RecordingSink("attribution"),
-  });
+  replacePlatformServices(fakePlatformServices());
   Object.assign(GlobalCache.instance, { restId: "55462", lang: "en", currencySymbol: "SAR", decimalPlaces: 2 });
   const storage = new SecureStorage();
   const bloc = new AddToCartBloc(storage);
