@@ -11,6 +11,7 @@ import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc
 import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
+import { orderingContextTreeEntries } from "./ordering_context_holders";
 import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
 
 /**
@@ -23,6 +24,8 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     constructed(LanguageCubit, () => new LanguageCubit()),
     fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
     fromRegistry(RestaurantConfigRepoBloc, () => sl.get(RestaurantConfigRepoBloc), () => new RestaurantConfigInitialEvent()),
+    // ordering context
+    ...orderingContextTreeEntries(sl),
     constructed(WebSocketBloc, () => new WebSocketBloc()),
     // the branch menu and its banners
     fromRegistry(StoreMenuRepoBloc, () => sl.get(StoreMenuRepoBloc), () => new StoreMenuRepoInitialEvent()),

@@ -10,6 +10,7 @@ import { RestaurantConfigUseCase } from "../restaurant_config/domain/use_cases/r
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import { CHAINS } from "./backend_chains";
 import { registerLocationAndAccountHolders } from "./location_account_holders";
+import { registerOrderingContextHolders } from "./ordering_context_holders";
 
 let initializedWith: ServiceLocator | null = null;
 
@@ -33,6 +34,7 @@ function init(sl: ServiceLocator = defaultLocator): void {
   sl.registerFactory(BannersRepoBloc, () => new BannersRepoBloc(sl.get(BannersUseCase), translate));
   // device position, account and saved addresses
   registerLocationAndAccountHolders(sl);
+  registerOrderingContextHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));

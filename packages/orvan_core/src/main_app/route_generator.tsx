@@ -26,7 +26,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
     load: () => import("../features/order_type_select/presentation/select_order_type_page").then((m) => m.SelectOrderType),
   },
   "/selectLocation": { page: "LocationSelect", load: placeholder("LocationSelect") },
-  "/home": { page: "Home", load: placeholder("Home") },
+  "/home": { page: "Home", load: () => import("../features/restaurant/presentation/ui/home/home_page").then((m) => m.Home) },
   "/grocery": { page: "Grocery", load: placeholder("Grocery") },
   "/myCart": { page: "MyCart", load: placeholder("MyCart") },
   "/checkout": { page: "CheckOut", load: placeholder("CheckOut") },

@@ -14,6 +14,8 @@ export interface TestSession {
   signIn(number: string, code: string): Promise<number | null>;
   /** What the store holds of the session: whether a token is kept, and the kept customer's id. */
   session(): Promise<{ token: boolean; userId: number | null }>;
+  /** Writes stored keys as the ordering-context screens do, so a test can start on a later screen. */
+  store(values: Record<string, string>): Promise<void>;
 }
 
 function valueOf<T>(result: Result<T>, what: string): T {
@@ -33,6 +35,10 @@ const testSession: TestSession = {
     const user = valueOf(await sl.get(LoginUserUseCase).call(LoginWithNumberBody.serialize({ number, otp: code, udid: "" })), "login");
     await new SecureStorage().write(StoredKeys.userObject, User.serialize(user));
     return user.data?.id ?? null;
+  },
+  async store(values) {
+    const storage = new SecureStorage();
+    for (const [key, value] of Object.entries(values)) await storage.write(key, value);
   },
   async session() {
     const storage = new SecureStorage();

@@ -1,0 +1,22 @@
+import { expect, type Page } from "@playwright/test";
+
+type WithSession = Window & { orvanTestSession?: { store(values: Record<string, string>): Promise<void> } };
+
+/** A pickup context at the demo branch Al Olaya, as the order-type and map screens leave it. */
+export const PICKUP_AT_OLAYA: Record<string, string> = {
+  restId: "55462",
+  orderType: "pickUpFrom",
+  selectedLocation: "Al Olaya|العليا",
+  branchID: "7101",
+  isCircularGeofence: "0",
+  isEmail: "0",
+};
+
+/** Stores an ordering context and the language, then starts the app again: the splash opens the menu home. */
+export async function openHome(page: Page, lang: "en" | "ar", context: Record<string, string> = PICKUP_AT_OLAYA): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => (window as WithSession).orvanTestSession !== undefined);
+  await page.evaluate((values) => (window as WithSession).orvanTestSession!.store(values), { ...context, lang });
+  await page.reload();
+  await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
+}

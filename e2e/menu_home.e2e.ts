@@ -1,0 +1,42 @@
+import { expect, test } from "@playwright/test";
+import { openHome } from "./home";
+
+test.describe("menu home", () => {
+  for (const lang of ["en", "ar"] as const) {
+    test(`shows the branch's open sections with pictures and tabs that follow the list (${lang})`, async ({ page }) => {
+      await openHome(page, lang);
+      await expect(page.locator("html")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
+      const popup = page.getByTestId("popup-banner");
+      await expect(popup).toBeVisible();
+      await page.screenshot({ path: `/tmp/home-popup-${lang}.png` });
+      await popup.getByTestId("popup-banner-close").click();
+      await expect(popup).toHaveCount(0);
+      const tabs = page.getByTestId("section-tabs");
+      // the open sections depend on the hour: each tab names its section, highest priority first
+      const first = page.getByTestId("home-section-0").getByTestId("category-section");
+      await expect(first).toBeVisible();
+      await expect(tabs.getByRole("tab").first()).toHaveText((await first.getByRole("heading").first().textContent()) ?? "");
+      expect(await tabs.getByRole("tab").count()).toBeGreaterThan(3);
+      await expect(first.locator("img[src*='/demo-assets/menu/']").first()).toBeAttached();
+      await expect(page.getByTestId("banner-carousel")).toBeVisible();
+      await page.screenshot({ path: `/tmp/home-${lang}.png` });
+      // a tab tap brings its section to the top and selects it
+      await tabs.getByRole("tab").nth(2).click();
+      await expect(tabs.getByRole("tab").nth(2)).toHaveAttribute("aria-selected", "true");
+      const list = page.getByTestId("section-list");
+      const top = async (i: number) => page.getByTestId(`home-section-${i}`).evaluate((el) => el.getBoundingClientRect().top);
+      expect(Math.abs((await top(2)) - 116)).toBeLessThan(4);
+      await page.screenshot({ path: `/tmp/home-tab-${lang}.png` });
+      // scrolling by hand moves the selection
+      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      await expect(tabs.getByRole("tab").nth(0)).toHaveAttribute("aria-selected", "true");
+    });
+  }
+
+  test("the title leads back to the order-type screen", async ({ page }) => {
+    await openHome(page, "en");
+    await page.getByTestId("popup-banner-close").click();
+    await page.getByTestId("home-title").click();
+    await expect(page.getByTestId("open-language-sheet")).toBeVisible();
+  });
+});

@@ -1,0 +1,149 @@
+import type { GlobalCache } from "../../../../common/storage/global_cache";
+import { readStoredRecord } from "../../../../common/storage/stored_record";
+import type { SecureStorage } from "../../../../common/storage/secure_storage";
+import { StoredKeys as K } from "../../../../common/storage/stored_keys";
+import { Cubit } from "../../../../core/bloc/cubit";
+import type { RecordDef } from "../../../../core/codec/record";
+import { Logger } from "../../../../core/logger";
+import type { NetworkTime } from "../../../../platform/time/network_time";
+import type { Cart } from "../../../cart/data/data_model/cart/cart_model";
+import { readStoredCart } from "../../../cart/data/stored_cart";
+import { Geofences, RestaurantBranchDeliveryRadius } from "../../../order_type_select/data/data_model/delivery_zones";
+import type { BannerData } from "../../data/data_model/banners";
+import type { Restaurant } from "../../../order_type_select/data/data_model/restaurant_branches";
+import { dayBannerCheck } from "../logics/banner_day_check";
+import { applyBranchSwitches, firstBranch } from "../logics/branch_settings";
+import { englishWeekday, formatTimeOfDay } from "../logics/time_of_day";
+import { HomeLoadedState, HomeLoadingState, type HomeContext, type HomeState } from "./home_state";
+
+const ORDER_TYPE_CODES: Readonly<Record<string, number>> = { deliverTo: 0, pickUpFrom: 2, dineInAt: 4, preOrder: 5 };
+
+/** What the home's start-up hands to the shared holders. */
+export interface HomeStartUp {
+  storage: SecureStorage;
+  cache: GlobalCache;
+  networkTime: NetworkTime;
+  /** The zone of the stored context is loaded again (delivery into zones). */
+  loadGeofence: (geofenceId: number, cityName: string) => void;
+  /** The signed-in customer's newest orders. */
+  loadOrders: (limit: number) => void;
+  /** A stored cart goes back into the cart holder. */
+  restoreCart: (cart: Cart) => void;
+  /** Profile and city of the signed-in customer. */
+  checkUser: () => void;
+  /** The opening-hours notices of a branch answer. */
+  notify: (restaurant: Restaurant, context: HomeContext) => void;
+  /** The branch's disclaimer, already in the customer's language. */
+  showDisclaimer: (text: string) => void;
+  /** The popup banner of a banner answer. */
+  showPopup: (banner: BannerData) => void;
+}
+
+/**
+ * The menu home's start-up: reads the stored ordering context and the
+ * network time, and restores the cart and the signed-in customer. The
+ * page applies branch and menu answers only once the context is loaded,
+ * so a slow clock never lets the menu be filtered with an empty time.
+ */
+export class HomeCubit extends Cubit<HomeState> {
+  constructor(private readonly deps: HomeStartUp) {
+    // each banner answer is a new state, though of the same class
+    super(new HomeLoadingState(), (a, b) => a === b);
+  }
+
+  private contextRead: (context: HomeContext) => void = () => {};
+  /** Resolves once the stored context and the time are read. */
+  readonly loaded: Promise<HomeContext> = new Promise((resolve) => (this.contextRead = resolve));
+  private restaurantTax = 0;
+
+  get brandTax(): number {
+    return this.restaurantTax;
+  }
+
+  /**
+   * A branch answer: the brand's switches and the branch's rules are
+   * copied once per answer, its opening-hours notices and disclaimer
+   * shown once, after the stored context is known.
+   */
+  async branchArrived(restaurant: Restaurant | undefined, toLocal: (text: string) => string): Promise<void> {
+    const context = await this.loaded;
+    this.restaurantTax = applyBranchSwitches(restaurant, this.deps.cache, this.deps.storage);
+    if (restaurant) this.deps.notify(restaurant, context);
+    const disclaimer = firstBranch(restaurant)?.disclaimer;
+    if (disclaimer) this.deps.showDisclaimer(toLocal(disclaimer));
+  }
+
+  /** A banner answer: today's banners replace the earlier ones; a popup among them opens once. */
+  async bannersArrived(all: readonly BannerData[]): Promise<void> {
+    const context = await this.loaded;
+    const today: BannerData[] = [];
+    dayBannerCheck(context.dayText, all, today, this.deps.cache.lang ?? "", context.now);
+    this.emit(new HomeLoadedState(context, today));
+    const popup = today.find((b) => b.is_popup === 1);
+    if (popup) this.deps.showPopup(popup);
+  }
+
+  start(): void {
+    void this.loadData();
+    void this.checkCartObject();
+    void this.checkAuthentication();
+  }
+
+  private async loadData(): Promise<void> {
+    const { storage, cache } = this.deps;
+    const orderType = (await storage.read(K.orderType)) ?? "";
+    cache.orderType = orderType;
+    const selectedLocation = (await storage.read(K.selectedLocation)) ?? "";
+    const label = await storage.read(K.addressLabel);
+    cache.addressLabel = label ?? "";
+    let selectedCity = "";
+    let geofences: Geofences | undefined;
+    let deliveryRadius: RestaurantBranchDeliveryRadius | undefined;
+    const deliveryLike = orderType === "deliverTo" || orderType === "preOrder";
+    if (deliveryLike && cache.isCircularGeofence === 0) {
+      geofences = await this.stored(K.geofenceObject, Geofences);
+      selectedCity = (await storage.read(K.selectedCity)) ?? "";
+      this.deps.loadGeofence(geofences?.geofence_id ?? 0, selectedCity);
+    } else if (deliveryLike && cache.isCircularGeofence === 1) {
+      deliveryRadius = await this.stored(K.selectedRadius, RestaurantBranchDeliveryRadius);
+      selectedCity = (await storage.read(K.selectedCity)) ?? "";
+    }
+    const orderTypeCode = ORDER_TYPE_CODES[orderType] ?? 0;
+    const signedIn = await storage.check(K.authToken);
+    if (signedIn) this.deps.loadOrders(5);
+    // never rejects: the device clock stands in when the network time is not to be had
+    const now = await this.deps.networkTime.now();
+    const reviewAdded = (await storage.read(K.reviewAdded)) ?? undefined;
+    const context: HomeContext = {
+      orderType,
+      orderTypeCode,
+      selectedLocation,
+      addressLabel: label ?? "",
+      selectedCity,
+      geofences,
+      deliveryRadius,
+      now,
+      timeText: formatTimeOfDay(now),
+      dayText: englishWeekday(now),
+      reviewAdded,
+      signedIn,
+    };
+    this.emit(new HomeLoadedState(context));
+    this.contextRead(context);
+  }
+
+  private async stored<T>(key: string, def: Pick<RecordDef<T>, "deserialize">): Promise<T | undefined> {
+    const read = await readStoredRecord(key, def, key, this.deps.storage);
+    return read.kind === "record" ? read.value : undefined;
+  }
+
+  private async checkCartObject(): Promise<void> {
+    const stored = await readStoredCart(this.deps.storage);
+    if (stored.kind === "cart") this.deps.restoreCart(stored.cart);
+  }
+
+  private async checkAuthentication(): Promise<void> {
+    Logger.debug("in auth");
+    if (await this.deps.storage.check(K.authToken)) this.deps.checkUser();
+  }
+}

@@ -1,0 +1,41 @@
+import type { Dish } from "../../data/data_model/dish";
+import type { AllSection } from "../../data/data_model/store_menu_data_model";
+import type { StoreMenuSuccessState } from "../bloc/store_menu_state";
+import { checkTypeAndTime } from "./section_window";
+
+export interface MenuSections {
+  /** The sections open now for the order type, highest priority first, each with only the dishes sold here for it. */
+  readonly sections: readonly AllSection[];
+  /** The priority of the first section (0 without one). */
+  readonly firstPriority: number;
+}
+
+/** Pre-order shows only its own dishes; every other type also takes the dishes served for all types (1). */
+function dishServes(dish: Dish, orderTypeCode: number): boolean {
+  if (dish.dish_branch_status !== undefined && dish.dish_branch_status.status === 0) return false;
+  if (orderTypeCode === 5) return dish.delivery_type === 5;
+  return dish.delivery_type === orderTypeCode || dish.delivery_type === 1;
+}
+
+/**
+ * The menu home's sections for one menu answer. The loaded records are
+ * left as they are: each kept section is a copy whose first sub-section
+ * holds a new, filtered dish list, so running it again (another order
+ * type, another time) starts from the whole menu.
+ */
+export function sectionPipeline(menu: StoreMenuSuccessState, orderTypeCode: number, timeText: string, dayText: string): MenuSections {
+  const open: AllSection[] = [];
+  checkTypeAndTime(menu, orderTypeCode, timeText, open, dayText);
+  // a stable sort keeps the menu's order among equal priorities
+  const sorted = open.map((section, index) => ({ section, index })).sort((a, b) => (b.section.priority ?? 0) - (a.section.priority ?? 0) || a.index - b.index);
+  const sections: AllSection[] = [];
+  for (const { section } of sorted) {
+    const subs = section.all_sub_section;
+    const first = subs?.[0];
+    if (!subs || !first?.dish) continue;
+    const dishes = first.dish.filter((dish) => dishServes(dish, orderTypeCode));
+    if (dishes.length === 0) continue;
+    sections.push({ ...section, all_sub_section: [{ ...first, dish: dishes }, ...subs.slice(1)] });
+  }
+  return { sections, firstPriority: sections[0]?.priority ?? 0 };
+}

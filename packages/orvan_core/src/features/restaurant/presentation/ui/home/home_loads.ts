@@ -1,0 +1,35 @@
+import type { RestaurantGeoFencesRepoBloc } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_bloc";
+import { RestaurantGeofencesRepoDataEvent } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_event";
+import { RestaurantGeofencesRepoSuccessState } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_state";
+import type { BannersRepoBloc } from "../../bloc/banners_bloc";
+import { BannersRepoDataEvent, BannersRepoInitialEvent } from "../../bloc/banners_event";
+import type { RestaurantBranchRepoBloc } from "../../bloc/restaurant_branch_bloc";
+import { RestaurantBranchDataEvent, RestaurantBranchInitialEvent } from "../../bloc/restaurant_branch_event";
+import type { StoreMenuRepoBloc } from "../../bloc/store_menu_bloc";
+import { StoreMenuRepoDataEvent, StoreMenuRepoInitialEvent } from "../../bloc/store_menu_event";
+
+export interface HomeLoadHolders {
+  readonly branch: RestaurantBranchRepoBloc;
+  readonly banners: BannersRepoBloc;
+  readonly menu: StoreMenuRepoBloc;
+  readonly zones: RestaurantGeoFencesRepoBloc;
+}
+
+/**
+ * The home's network loads, started once its first frame is drawn:
+ * branch, banners and menu anew, the cities and branches only when the
+ * order-type screen has not loaded them already. Gives a cancel for a
+ * page closed before that frame.
+ */
+export function startHomeLoads(h: HomeLoadHolders): () => void {
+  const frame = requestAnimationFrame(() => {
+    h.branch.add(new RestaurantBranchInitialEvent());
+    h.branch.add(new RestaurantBranchDataEvent());
+    h.banners.add(new BannersRepoInitialEvent());
+    h.banners.add(new BannersRepoDataEvent());
+    h.menu.add(new StoreMenuRepoInitialEvent());
+    h.menu.add(new StoreMenuRepoDataEvent());
+    if (!(h.zones.state instanceof RestaurantGeofencesRepoSuccessState)) h.zones.add(new RestaurantGeofencesRepoDataEvent());
+  });
+  return () => cancelAnimationFrame(frame);
+}

@@ -1,0 +1,106 @@
+import { useEffect, useState } from "react";
+import { OrvanDialog } from "../../../../../common/dialogs/orvan_dialog";
+import { OrvanSnackBar } from "../../../../../common/dialogs/orvan_snack_bar";
+import { useLocale, useToLocal } from "../../../../../common/language/hooks";
+import { GlobalCache } from "../../../../../common/storage/global_cache";
+import { SecureStorage } from "../../../../../common/storage/secure_storage";
+import { StoredKeys } from "../../../../../common/storage/stored_keys";
+import type { RouteArgs } from "../../../../../common/constants/route_table";
+import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc/react";
+import { Logger } from "../../../../../core/logger";
+import type { PageProps } from "../../../../../core/navigation/page_props";
+import { useNavigator } from "../../../../../core/navigation/navigator_view";
+import { appSettings } from "../../../../../core/settings/app_settings";
+import { BackendNetworkTime } from "../../../../../platform/time/network_time";
+import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
+import { AddToCartAddedEvent } from "../../../../cart/presentation/bloc/add_to_cart_event";
+import { UserDetailBloc } from "../../../../drawer/presentation/bloc/user_detail/user_detail_bloc";
+import { UserDetailDataEvent } from "../../../../drawer/presentation/bloc/user_detail/user_detail_event";
+import { UserDetailErrorStateWithStatus } from "../../../../drawer/presentation/bloc/user_detail/user_detail_state";
+import { GeoFenceBloc } from "../../../../order_type_select/presentation/bloc/geofence_bloc";
+import { GeofenceDataEvent } from "../../../../order_type_select/presentation/bloc/geofence_event";
+import { RestaurantGeoFencesRepoBloc } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_bloc";
+import { StoreMenuRepoBloc } from "../../bloc/store_menu_bloc";
+import { BannersRepoBloc } from "../../bloc/banners_bloc";
+import { BannersRepoSuccessState } from "../../bloc/banners_state";
+import { HomeCubit } from "../../bloc/home_cubit";
+import { RestaurantBranchRepoBloc } from "../../bloc/restaurant_branch_bloc";
+import { RestaurantBranchSuccessState } from "../../bloc/restaurant_branch_state";
+import { UserCityBloc } from "../../bloc/user_city_bloc";
+import { UserCityDataEvent } from "../../bloc/user_city_event";
+import { calculateTime, showClosedDialog } from "../../logics/branch_notices";
+import { branchDoesNotDeliver } from "../../logics/branch_settings";
+import { startHomeLoads } from "./home_loads";
+import { HomeMenu } from "./home_menu";
+import { openPopupBanner } from "./popup_banner";
+
+/**
+ * The restaurant-style menu home: starts the loads of the stored ordering
+ * context, applies each branch and banner answer once, and draws the menu.
+ */
+export function Home(_props: PageProps<RouteArgs<"/home">>) {
+  const cache = GlobalCache.instance;
+  const toLocal = useToLocal();
+  useLocale();
+  const nav = useNavigator();
+  const branch = useBloc(RestaurantBranchRepoBloc);
+  const banners = useBloc(BannersRepoBloc);
+  const userDetail = useBloc(UserDetailBloc);
+  const cartBloc = useBloc(AddToCartBloc);
+  const geoFence = useBloc(GeoFenceBloc);
+  const userCity = useBloc(UserCityBloc);
+  const menu = useBloc(StoreMenuRepoBloc);
+  const zones = useBloc(RestaurantGeoFencesRepoBloc);
+  const [home] = useState(
+    () =>
+      new HomeCubit({
+        storage: new SecureStorage(),
+        cache,
+        networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
+        loadGeofence: (id, city) => geoFence.add(new GeofenceDataEvent(id, city)),
+        loadOrders: (limit) => Logger.debug(`orders of the signed-in customer: ${limit}`),
+        restoreCart: (cart) => cartBloc.add(new AddToCartAddedEvent(cart)),
+        checkUser: () => {
+          userDetail.add(new UserDetailDataEvent());
+          userCity.add(new UserCityDataEvent());
+        },
+        notify: (restaurant, context) => calculateTime(restaurant, context.now, context.timeText, nav, context.orderType),
+        showDisclaimer: (text) => void nav.showModal(() => <OrvanDialog title="" content={text} />, { kind: "dialog" }),
+        showPopup: (banner) => openPopupBanner(nav, banner, cache.lang ?? "en"),
+      }),
+  );
+  const branchState = useBlocState(branch);
+
+  useBlocListener(branch, (s) => {
+    if (!(s instanceof RestaurantBranchSuccessState)) return;
+    const restaurant = s.restaurantBranchesData.data;
+    // once per answer, so redraws never stack the dialog
+    if (branchDoesNotDeliver(restaurant)) showClosedDialog(nav);
+    void home.branchArrived(restaurant, toLocal);
+  });
+  useBlocListener(banners, (s) => {
+    if (s instanceof BannersRepoSuccessState) void home.bannersArrived(s.bannersModel.data ?? []);
+  });
+  useBlocListener(userDetail, (s) => {
+    if (!(s instanceof UserDetailErrorStateWithStatus)) return;
+    Logger.info("un-authorized");
+    const storage = new SecureStorage();
+    void storage.delete(StoredKeys.authToken);
+    void storage.delete(StoredKeys.userObject);
+    OrvanSnackBar.show(toLocal(s.message));
+  });
+
+  // declared after the listeners, so that they hear the first answers
+  useEffect(() => {
+    home.start();
+    const stop = startHomeLoads({ branch, banners, menu, zones });
+    return () => {
+      stop();
+      home.close();
+    };
+    // the holders are the app's own and never change while the page lives
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [home]);
+
+  return <HomeMenu home={home} branchState={branchState} />;
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from "react";
+import type { Color } from "../../../../../common/constants/color";
+import { ShimmerEffect } from "../../../../../common/dialogs/shimmer_effect";
+
+/** What stands where the menu goes, by the branch and menu answers. */
+export type HomeBody = { readonly kind: "loading" } | { readonly kind: "message"; readonly text: string } | { readonly kind: "closed" } | { readonly kind: "menu"; readonly list: ReactNode };
+
+export interface HomeViewProps {
+  readonly background: Color;
+  readonly body: HomeBody;
+  /** Laid over the list, bottom first: the live order card, the view-cart bar. */
+  readonly layers: ReactNode;
+}
+
+/** Plain text of a backend or holder message where the menu would be. */
+export function HomeMessage({ text }: { text: string }) {
+  return (
+    <p data-testid="home-message" role="status" style={{ margin: 24, textAlign: "center", fontSize: 15, color: "#333" }}>
+      {text}
+    </p>
+  );
+}
+
+/** The menu home's screen: the branch's state in the middle, the order and cart layers on top. */
+export function HomeView({ background, body, layers }: HomeViewProps) {
+  return (
+    <main data-testid="page-Home" style={{ position: "relative", height: "100%", overflow: "hidden", background: background.css }}>
+      {body.kind === "loading" && (
+        <div data-testid="home-loading" style={{ height: "100%" }}>
+          <ShimmerEffect />
+        </div>
+      )}
+      {body.kind === "message" && <HomeMessage text={body.text} />}
+      {body.kind === "menu" && body.list}
+      <div style={{ position: "absolute", insetInline: 0, bottom: 0, zIndex: 4 }}>{layers}</div>
+    </main>
+  );
+}
