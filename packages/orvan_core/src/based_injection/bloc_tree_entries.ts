@@ -12,6 +12,7 @@ import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/stor
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 import { orderingContextTreeEntries } from "./ordering_context_holders";
+import { orderTreeEntries } from "./order_holders";
 import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
 
 /**
@@ -33,6 +34,7 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     constructed(DeliveryCalculatorBloc, () => new DeliveryCalculatorBloc()),
     // device position, account and saved addresses
     ...locationAndAccountTreeEntries(sl),
+    ...orderTreeEntries(sl),
     // the cart in memory
     constructed(AddToCartBloc, () => new AddToCartBloc()),
   ];

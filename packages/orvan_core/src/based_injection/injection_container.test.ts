@@ -89,6 +89,7 @@ describe("registrations", () => {
       "GeoFenceBloc",
       "RestaurantBranchRepoBloc",
       "UserCityBloc",
+      "OrderDetailBloc",
       ...CHAINS.map(([u]) => u),
       ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),
       "GeoLocationRepository",

@@ -11,6 +11,7 @@ import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc
 import { CHAINS } from "./backend_chains";
 import { registerLocationAndAccountHolders } from "./location_account_holders";
 import { registerOrderingContextHolders } from "./ordering_context_holders";
+import { registerOrderHolders } from "./order_holders";
 
 let initializedWith: ServiceLocator | null = null;
 
@@ -35,6 +36,7 @@ function init(sl: ServiceLocator = defaultLocator): void {
   // device position, account and saved addresses
   registerLocationAndAccountHolders(sl);
   registerOrderingContextHolders(sl);
+  registerOrderHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));

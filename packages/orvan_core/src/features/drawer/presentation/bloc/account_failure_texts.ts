@@ -13,3 +13,4 @@ export const addressFailureTexts: FailureTexts = { network: "No Internet connect
 /** A translation of the network text's key, given by the registrations. */
 export type Translate = (key: string) => string;
 export const untranslated: Translate = (key) => key;
+export const orderDetailFailureTexts: FailureTexts = { network: "No Internet connection", service: "Something went wrong", other: "Something went wrong!!" };

@@ -11,7 +11,7 @@ const branch = (flags: object, rows = [row]): Restaurant => ({ restaurant_branch
 function fakeNavigator() {
   const shown: string[] = [];
   const nav = {
-    showModal: vi.fn((build: () => { props: { title?: string; testId?: string } }) => {
+    showModal: vi.fn((build: () => { props: { title?: string; testId?: string } }, _options?: { barrierDismissible?: boolean }) => {
       const el = build();
       shown.push(el.props.testId ?? el.props.title ?? "");
       return Promise.resolve(undefined);
@@ -51,7 +51,6 @@ describe("closed-branch and pre-order notices", () => {
     showClosedDialog(nav);
     vi.runAllTimers();
     expect(shown).toEqual(["closed-branch-dialog"]);
-    const options = raw.showModal.mock.calls[0][1] as { barrierDismissible: boolean };
-    expect(options.barrierDismissible).toBe(false);
+    expect(raw.showModal.mock.calls[0][1]?.barrierDismissible).toBe(false);
   });
 });

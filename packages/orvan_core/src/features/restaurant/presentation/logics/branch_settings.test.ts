@@ -1,3 +1,4 @@
+import { JsonNumber } from "../../../../core/codec/json_value";
 import { beforeEach, describe, expect, it } from "vitest";
 import { freshStore } from "../../../../common/testing/fresh_store";
 import { SecureStorage } from "../../../../common/storage/secure_storage";
@@ -100,7 +101,7 @@ describe("branch settings", () => {
   });
 
   it("takes the charge of the stored circle in radius mode, even when the branch's entry says another", async () => {
-    const terms = apply({ ...full, is_circular_geofence: 1 }, { orderType: "preOrder", deliveryRadius: { id: 9, delivery_charges: 4.5, max_delivery_time: 30 } });
+    const terms = apply({ ...full, is_circular_geofence: 1 }, { orderType: "preOrder", deliveryRadius: { id: 9, delivery_charges: new JsonNumber("4.5"), max_delivery_time: 30 } });
     expect(terms.deliveryCharges).toBe(4.5);
     expect(terms.deliveryTime).toBe("30");
   });

@@ -1,0 +1,18 @@
+import { fromRegistry, type BlocTreeEntry } from "../core/bloc/bloc_tree";
+import type { ServiceLocator } from "../core/registry/service_locator";
+import { translate } from "../common/language/i18n";
+import { GlobalCache } from "../common/storage/global_cache";
+import { OrderDetailUseCase } from "../features/drawer/domain/use_cases/order_use_cases";
+import { OrderDetailBloc } from "../features/drawer/presentation/bloc/order_detail/order_detail_bloc";
+import { OrderDetailInitialEvent } from "../features/drawer/presentation/bloc/order_detail/order_detail_event";
+
+// The signed-in customer's orders: one holder for the homes, the order
+// list and the order details page.
+
+export function registerOrderHolders(sl: ServiceLocator): void {
+  sl.registerFactory(OrderDetailBloc, () => new OrderDetailBloc(sl.get(OrderDetailUseCase), GlobalCache.instance, translate));
+}
+
+export function orderTreeEntries(sl: ServiceLocator): BlocTreeEntry[] {
+  return [fromRegistry(OrderDetailBloc, () => sl.get(OrderDetailBloc), () => new OrderDetailInitialEvent())];
+}

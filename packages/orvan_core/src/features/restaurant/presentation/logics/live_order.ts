@@ -1,0 +1,50 @@
+import type { OrderHistoryData } from "../../../drawer/data/data_model/order_detail_model";
+
+const ORDER_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** An order time "yyyy-MM-dd HH:mm:ss" in UTC; null for any other text. */
+export function parseOrderTime(text: string | undefined): Date | null {
+  const m = ORDER_TIME.exec(text ?? "");
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const at = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+  return at.getUTCMonth() === mo - 1 && at.getUTCDate() === d ? at : null;
+}
+
+/** The orders newest first by their order time text; the loaded list is left as it was. */
+export function newestFirst(orders: readonly OrderHistoryData[]): OrderHistoryData[] {
+  return [...orders].sort((a, b) => ((b.ordertime ?? "") > (a.ordertime ?? "") ? 1 : (b.ordertime ?? "") < (a.ordertime ?? "") ? -1 : 0));
+}
+
+/**
+ * The live card shows an order still on its way (status below 3, or 6)
+ * placed at most 23 whole hours before `now`. An order without a readable
+ * time, a status or a token shows no card.
+ */
+export function liveOrderShown(order: OrderHistoryData, status: number | undefined, now: Date): boolean {
+  const at = parseOrderTime(order.ordertime);
+  if (!at || status === undefined || !order.orderToken) return false;
+  const hours = Math.trunc((now.getTime() - at.getTime()) / 3_600_000);
+  return (status < 3 || status === 6) && hours <= 23;
+}
+
+/** The translation key of an order status on the card. */
+export function orderStatusKey(status: number, deliveryType: number | undefined): string {
+  if (status === 0) return "pending";
+  if (status === 1 || status === 6) return "confirmed";
+  if (status === 2) return deliveryType === 2 ? "readyForPickup" : "enroute";
+  return "";
+}
+
+/** The ETA line of the card, or null for none. */
+export function etaLine(order: OrderHistoryData, delEtaFixed: number | null, deviceNow: Date, t: (key: string) => string): string | null {
+  if (delEtaFixed === 1) {
+    const at = parseOrderTime(order.ordertime);
+    if (!at) return null;
+    const due = at.getTime() + Math.trunc(Number(order.deliveryEta ?? 0)) * 60_000;
+    const minutes = Math.trunc((due - deviceNow.getTime()) / 60_000);
+    return minutes < 1 ? t("anytimeNow") : `${t("remainingTime")}:${minutes} min.`;
+  }
+  if (delEtaFixed === 0) return order.deliveryEtaRange ? `${order.deliveryEtaRange} ${t("day")}` : null;
+  return null;
+}
