@@ -1,3 +1,6 @@
+import { placeLiveOrder } from "./ops/order_history";
+import { newOrderKeys } from "./ops/order_store";
+import { registerOrder } from "./order_status";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { MultipartPart, Operation, OpRequest, OpResponse } from "./operation";
 import { fail } from "./operation";
@@ -136,6 +139,16 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         if (spec.status === 0) injected.delete(spec.name);
         else injected.set(spec.name, { ...spec, times: spec.times ?? 1 });
         send(res, { status: 204 });
+        return;
+      }
+
+      if (settings.testHooks && url.pathname === "/__demo/live-order" && method === "POST") {
+        const { userId, walkAfterMs = 0 } = JSON.parse((await readBody(req)).toString("utf8")) as { userId: number; walkAfterMs?: number };
+        const keys = newOrderKeys();
+        const order = placeLiveOrder(userId, keys);
+        // a test can let the app open before the status starts to walk
+        if (order) setTimeout(() => registerOrder(keys.id, keys.token), walkAfterMs).unref();
+        send(res, order ? { status: 200, body: { id: keys.id } } : { status: 404 });
         return;
       }
 

@@ -145,3 +145,24 @@ export const orderHistoryOperations: Operation[] = [
     }),
   },
 ];
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** "yyyy-MM-dd HH:mm:ss" in UTC, as order times travel. */
+export function orderTimeText(at: Date): string {
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
+}
+
+/**
+ * Test hook: the customer's first past order placed again just now, as a
+ * new order whose status then walks from 0 on the order-status socket.
+ * Gives the new order's keys, or undefined for a customer without orders.
+ */
+export function placeLiveOrder(userId: number, keys: { id: number; token: string }): JsonBody | undefined {
+  seed();
+  const model = orders.of(userId)[0];
+  if (!model) return undefined;
+  const order = { ...model, id: keys.id, unique_code: `TG-${keys.id}`, order_token: keys.token, status: 0, review_status: 0, ordertime: orderTimeText(new Date()) };
+  orders.add(userId, order);
+  return order;
+}

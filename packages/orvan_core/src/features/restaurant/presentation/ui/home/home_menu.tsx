@@ -25,6 +25,7 @@ import { sectionPipeline } from "../../logics/section_pipeline";
 import { HomeCarousel } from "./home_carousel";
 import { HomeHeader } from "./home_header";
 import { HomeMessage, HomeView, type HomeBody } from "./home_view";
+import { LiveOrderLayer } from "./live_order_layer";
 import { OrderTypeRow } from "./order_type_row";
 import { SectionList } from "./section_list";
 import { SectionTabBar } from "./section_tab_bar";
@@ -123,5 +124,6 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
         />
       ),
     };
-  return <HomeView background={look.background} body={body} layers={null} />;
+  const layers = body.kind === "menu" && context ? <LiveOrderLayer now={context.now} /> : null;
+  return <HomeView background={look.background} body={body} layers={layers} />;
 }

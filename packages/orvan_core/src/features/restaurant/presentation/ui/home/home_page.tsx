@@ -17,6 +17,8 @@ import { AddToCartAddedEvent } from "../../../../cart/presentation/bloc/add_to_c
 import { UserDetailBloc } from "../../../../drawer/presentation/bloc/user_detail/user_detail_bloc";
 import { UserDetailDataEvent } from "../../../../drawer/presentation/bloc/user_detail/user_detail_event";
 import { UserDetailErrorStateWithStatus } from "../../../../drawer/presentation/bloc/user_detail/user_detail_state";
+import { OrderDetailBloc } from "../../../../drawer/presentation/bloc/order_detail/order_detail_bloc";
+import { OrderDetailDataEvent } from "../../../../drawer/presentation/bloc/order_detail/order_detail_event";
 import { GeoFenceBloc } from "../../../../order_type_select/presentation/bloc/geofence_bloc";
 import { GeofenceDataEvent } from "../../../../order_type_select/presentation/bloc/geofence_event";
 import { RestaurantGeoFencesRepoBloc } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_bloc";
@@ -49,6 +51,7 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
   const cartBloc = useBloc(AddToCartBloc);
   const geoFence = useBloc(GeoFenceBloc);
   const userCity = useBloc(UserCityBloc);
+  const orders = useBloc(OrderDetailBloc);
   const menu = useBloc(StoreMenuRepoBloc);
   const zones = useBloc(RestaurantGeoFencesRepoBloc);
   const [home] = useState(
@@ -58,7 +61,7 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
         cache,
         networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
         loadGeofence: (id, city) => geoFence.add(new GeofenceDataEvent(id, city)),
-        loadOrders: (limit) => Logger.debug(`orders of the signed-in customer: ${limit}`),
+        loadOrders: (limit) => orders.add(new OrderDetailDataEvent(undefined, limit, 0)),
         restoreCart: (cart) => cartBloc.add(new AddToCartAddedEvent(cart)),
         checkUser: () => {
           userDetail.add(new UserDetailDataEvent());

@@ -1,0 +1,28 @@
+import { expect, test } from "@playwright/test";
+import { openHome } from "./home";
+import { DEMO_CUSTOMER, signIn } from "./sign_in";
+
+test.describe("live order card", () => {
+  for (const [lang, texts] of [
+    ["en", ["Pending", "Confirmed", "On the way"]],
+    ["ar", ["قيد الانتظار", "تم التأكيد", "في الطريق"]],
+  ] as const) {
+    test(`follows the newest order as the backend walks its status, then goes (${lang})`, async ({ page }) => {
+      await page.goto("/");
+      await signIn(page);
+      const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 8000 } });
+      expect(placed.ok()).toBe(true);
+      await openHome(page, lang);
+      const popup = page.getByTestId("popup-banner-close");
+      await popup.click();
+      const card = page.getByTestId("live-order-card");
+      const status = card.getByTestId("live-order-status");
+      // the walk may take its first step while the screen is shot
+      await expect(status).toHaveText(texts[0]);
+      await page.screenshot({ path: `/tmp/home-live-order-${lang}.png` });
+      await expect(status).toHaveText(texts[1], { timeout: 10_000 });
+      await expect(status).toHaveText(texts[2], { timeout: 10_000 });
+      await expect(card).toHaveCount(0, { timeout: 10_000 });
+    });
+  }
+});
