@@ -15,6 +15,9 @@ type Env = Record<string, string | undefined>;
 const DEV_SIGNING_KEY = "dev-signing-key-not-for-production";
 const DEV_GUEST_ORDER_TOKEN = "dev-guest-order-token";
 const DEV_SOCKET_CLIENT_ID = "dev-socket-client";
+// The demo backend draws simple street tiles of its own, so the map works offline.
+const DEMO_TILE_PATH = "/__demo/tiles/{z}/{x}/{y}.svg";
+const DEMO_TILE_ATTRIBUTION = "Demo street map";
 
 function firebaseOptions(env: Env): FirebaseOptions | null {
   const o = {
@@ -50,7 +53,8 @@ export function readBuildSettings(env: Env, origin: string, dev: boolean): AppSe
     orderCode: env.VITE_ORDER_CODE ?? "TAMSEN",
     emailDomain: env.VITE_EMAIL_DOMAIN ?? "tamsenfood.example",
     chatHost: env.VITE_CHAT_HOST ?? "wa.me",
-    tileUrl: env.VITE_TILE_URL ?? "",
+    tileUrl: pick("VITE_TILE_URL", `${origin}${DEMO_TILE_PATH}`),
+    tileAttribution: env.VITE_TILE_ATTRIBUTION ?? (env.VITE_TILE_URL ? "" : DEMO_TILE_ATTRIBUTION),
     enforcedVersion: env.VITE_ENFORCED_VERSION ?? "",
     remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? "",
     storeOrigin: (env.VITE_STORE_ORIGIN ?? "").replace(/\/$/, ""),
