@@ -27,6 +27,7 @@ const MIME: Record<string, string> = {
   ".webp": "image/webp",
   ".woff2": "font/woff2",
   ".woff": "font/woff",
+  ".txt": "text/plain; charset=utf-8",
   ".ttf": "font/ttf",
   ".mp4": "video/mp4",
   ".ico": "image/x-icon",
@@ -101,6 +102,18 @@ function send(res: ServerResponse, out: OpResponse): void {
   res.end(out.body === undefined ? "" : JSON.stringify(out.body));
 }
 
+/** The app-details page of the store that the development build's update dialog opens. */
+export const STORE_PAGE_PATH = "/__demo/store/store/apps/details";
+
+const HTML_ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+
+function sendStorePage(res: ServerResponse, packageName: string): void {
+  const name = packageName.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+  const page = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Demo store: ${name}</title></head><body><h1>Demo store</h1><p>This page stands for the app store's page of <strong id="package-name">${name}</strong>.</p></body></html>`;
+  res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
+  res.end(page);
+}
+
 /** Serves a file under `dir`; a missing file gives the app's page unless `appFallback` is false. */
 async function serveStatic(dir: string, urlPath: string, res: ServerResponse, appFallback = true): Promise<void> {
   const root = resolve(dir);
@@ -156,6 +169,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         } else {
           send(res, { status: 200, body: remoteValues });
         }
+        return;
+      }
+
+      if (url.pathname === STORE_PAGE_PATH && (method === "GET" || method === "HEAD")) {
+        sendStorePage(res, url.searchParams.get("id") ?? "");
         return;
       }
 

@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
-import { appSettings, Logger, platform, setAppSettings, startFirebase } from "orvan_core";
-import { readBuildSettings } from "./build_settings";
-import { MyApp } from "./my_app";
+import { appSettings, Logger, platform, prepareMainApp, setAppSettings, startFirebase } from "orvan_core";
+import { BuildSettingsError, readBuildSettings } from "./build_settings";
+import { BRAND, MyApp } from "./my_app";
 
 /**
  * The entry point. Web requests use the browser's own HTTP stack, which
@@ -9,7 +9,15 @@ import { MyApp } from "./my_app";
  * settings to install.
  */
 async function main(): Promise<void> {
-  setAppSettings(readBuildSettings(import.meta.env as Record<string, string | undefined>, window.location.origin, import.meta.env.DEV));
+  try {
+    setAppSettings(readBuildSettings(import.meta.env as Record<string, string | undefined>, window.location.origin, import.meta.env.MODE));
+  } catch (e) {
+    // the build refuses these settings too; this guards a build made around it
+    if (!(e instanceof BuildSettingsError)) throw e;
+    Logger.error(e.message);
+    document.body.textContent = "This build of the app is missing its settings.";
+    return;
+  }
   const firebase = appSettings().firebase;
   if (firebase) {
     try {
@@ -22,11 +30,14 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("no #root element");
   const root = createRoot(rootElement);
+  if (import.meta.env.MODE !== "production") void import("./dev/test_session").then((m) => m.installTestSession());
   if (import.meta.env.MODE !== "production" && window.location.hash === "#gallery") {
     const { GalleryPage } = await import("./dev/gallery");
     root.render(<GalleryPage />);
     return;
   }
+  // the configuration request leaves now, before the first frame is drawn
+  prepareMainApp(BRAND);
   root.render(<MyApp />);
 }
 

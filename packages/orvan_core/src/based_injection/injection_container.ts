@@ -211,6 +211,7 @@ import { GeoLocationRepository } from "../features/select_location/domain/reposi
 import { RestaurantConfigRepoImpl } from "../restaurant_config/data/repositories/restaurant_config_repo_impl";
 import { RestaurantConfigRepositories } from "../restaurant_config/domain/repositories/restaurant_config_repositories";
 import { RestaurantConfigUseCase } from "../restaurant_config/domain/use_cases/restaurant_config_use_case";
+import { registerLocationAndAccountHolders } from "./location_account_holders";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any shape
 type Class<T> = abstract new (...args: any[]) => T;
@@ -301,6 +302,8 @@ function init(sl: ServiceLocator = defaultLocator): void {
   // state holders of the branch menu and its banners
   sl.registerFactory(StoreMenuRepoBloc, () => new StoreMenuRepoBloc(sl.get(StoreMenuUseCase), translate));
   sl.registerFactory(BannersRepoBloc, () => new BannersRepoBloc(sl.get(BannersUseCase), translate));
+  // device position, account and saved addresses
+  registerLocationAndAccountHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));

@@ -1,6 +1,8 @@
+import type { RouteArgs } from "../common/constants/route_table";
 import type { GlobalCache } from "../common/storage/global_cache";
 import { SecureStorage } from "../common/storage/secure_storage";
 import { StoredKeys } from "../common/storage/stored_keys";
+import type { RouteSettings } from "../core/navigation/navigator";
 
 /** true: a complete ordering context of this restaurant is stored; false or undefined: none. */
 export type SavedContext = boolean | undefined;
@@ -33,6 +35,13 @@ export async function checkSavedContext(cache: GlobalCache, storage = new Secure
 }
 
 export type NextScreen = "grocery" | "home" | "orderTypeSelect";
+
+/** The named page of each screen that can follow the splash. */
+export const NEXT_SCREEN_ROUTES: Readonly<Record<NextScreen, RouteSettings>> = {
+  grocery: { name: "/grocery" },
+  home: { name: "/home" },
+  orderTypeSelect: { name: "/orderTypeSelect", arguments: { isFromInApp: false } satisfies RouteArgs<"/orderTypeSelect"> },
+};
 
 /** The screen that follows the splash. Without a saved context, the half-stored context is removed. */
 export function chooseNextScreen(saved: SavedContext, menuType: number | null, storage = new SecureStorage()): NextScreen {
