@@ -24,8 +24,6 @@ class LeafletMapController implements MapController {
     element: HTMLElement,
   ) {
     map.on("moveend", () => this.idle());
-    // the first rest: the map has shown its first view
-    map.whenReady(() => setTimeout(() => this.idle(), 0));
     this.resize = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => map.invalidateSize());
     this.resize?.observe(element);
   }

@@ -31,8 +31,8 @@ export interface MapOptions {
 
 /**
  * One map on the screen. The camera comes to rest after every move, by a
- * gesture or by `animateCamera`, and once when the map first shows; each
- * rest is reported to the idle listeners.
+ * gesture or by `animateCamera`; each rest is reported to the idle
+ * listeners. The map made at its first view is at rest already.
  */
 export interface MapController {
   /** Moves the camera to the target at the zoom, animated. */

@@ -6,6 +6,7 @@ import type { GlobalCache } from "../../../../common/storage/global_cache";
 import type { SecureStorage } from "../../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../../common/storage/stored_keys";
 import { Cubit } from "../../../../core/bloc/cubit";
+import { equalByIdentity } from "../../../../core/bloc/equality";
 import { Logger } from "../../../../core/logger";
 import { regionCentre, type MapController, type MapFactory, type MapPosition } from "../../../../platform/map/map_controller";
 import type { UserAddressModel } from "../../../drawer/data/data_model/user_address_model";
@@ -82,13 +83,16 @@ const initial: LocationSelectState = {
  */
 export class LocationSelectCubit extends Cubit<LocationSelectState> {
   private map: MapController | null = null;
+  /** A device position that came before the map: the map starts by flying there. */
+  private pendingMove: MapPosition | null = null;
   private stopIdle: (() => void) | null = null;
   private readonly debouncer: Debouncer;
   /** Where the map first looks, fixed when the picker opens. */
   readonly center: MapPosition;
 
   constructor(private readonly deps: LocationSelectDeps) {
-    super(initial);
+    // every change is a new state object; each one is drawn
+    super(initial, equalByIdentity);
     this.debouncer = new Debouncer(deps.restMs ?? CAMERA_REST_MS);
     this.center = initialCentre(deps.cache, deps.args.cities);
   }
@@ -193,8 +197,8 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
     if (!position || this.isClosed) return;
     const { latitude, longitude } = position;
     const target = normalisedPosition(latitude, longitude);
-    this.map?.animateCamera(target, MAP_ZOOM);
-    this.map?.showDevicePosition(target);
+    if (this.map) this.moveToDevice(this.map, target);
+    else this.pendingMove = target;
     cache.latitude = latitude;
     cache.longitude = longitude;
     await storage.write(StoredKeys.userLat, doubleText(latitude));
@@ -229,7 +233,20 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
     this.map = map;
     this.stopIdle = map.onCameraIdle(() => void this.cameraIdle());
     const { latitude, longitude } = this.deps.cache;
+    const pending = this.pendingMove;
+    this.pendingMove = null;
+    if (pending) {
+      this.moveToDevice(map, pending);
+      return;
+    }
     if (latitude !== null && longitude !== null) map.showDevicePosition(normalisedPosition(latitude, longitude));
+    // the map's first view is its first rest
+    void this.cameraIdle();
+  }
+
+  private moveToDevice(map: MapController, target: MapPosition): void {
+    map.animateCamera(target, MAP_ZOOM);
+    map.showDevicePosition(target);
   }
 
   async cameraIdle(): Promise<void> {
