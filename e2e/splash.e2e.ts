@@ -58,6 +58,28 @@ test("a configuration that answers 500 shows the backend's message", async ({ pa
   await snap(page, "splash-error");
 });
 
+test("a configuration answer cut off halfway says so, in English and in Arabic", async ({ page }) => {
+  const answer = { status: 200, msg: "ok", data: { appConfig: "{}", defaultLanguage: "english" } };
+  await inject(page, "getRestaurantConfigs", 200, answer, 1, true);
+  await page.goto("/");
+  await expect(page.getByTestId("splash-message")).toHaveText(
+    "The connection was lost while the answer was arriving. Please try again.",
+  );
+  await snap(page, "splash-cut-en");
+
+  await inject(page, "getRestaurantConfigs", 0);
+  await page.goto("/");
+  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId("open-language-sheet").click();
+  await page.getByTestId("language-wheel-item-1").click();
+  await inject(page, "getRestaurantConfigs", 200, answer, 1, true);
+  await page.getByTestId("language-confirm").click();
+  await page.getByTestId("dialog-yes").click();
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.getByTestId("splash-message")).toHaveText("انقطع الاتصال أثناء وصول الرد. يرجى المحاولة مرة أخرى.");
+  await snap(page, "splash-cut-ar");
+});
+
 test("switching the language on the language sheet restarts from the splash in Arabic", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });

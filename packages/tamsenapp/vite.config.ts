@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv } from "vite";
 import react from "@vitejs/plugin-react";
 import { buildSettingProblems } from "./src/build_checks.js";
+import { VitePWA } from "vite-plugin-pwa";
+import { pwaOptions } from "./pwa_options";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 const root = new URL(".", import.meta.url).pathname;
@@ -13,7 +15,7 @@ export default defineConfig(({ mode }) => {
   if (problems.length > 0) throw new Error(`build settings for mode "${mode}": ${problems.join("; ")}`);
   return {
     root,
-    plugins: [react()],
+    plugins: [react(), VitePWA(pwaOptions)],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD_NUMBER__: JSON.stringify(env.VITE_BUILD_NUMBER || "1"),
