@@ -90,7 +90,7 @@ const table: Array<[string, string, Failure, string, string]> = [
   ["UserDetailBloc", "a server error (500) with an error body", serverError, "UserDetailErrorState", "Internal error"],
   ["UserDetailBloc", "a refusal without msg", new ServerFailure({ status: 401 }), "UserDetailErrorStateWithStatus", ""],
   ["UserDetailBloc", "a lost connection", new NetworkConnectFailure(), "UserDetailErrorState", "[ar] No Internet connection"],
-  ["UserDetailBloc", "an HTTP failure", new HTTPFailure("Connection closed"), "UserDetailErrorState", "Connection closed"],
+  ["UserDetailBloc", "an HTTP failure", new HTTPFailure("Connection closed"), "UserDetailErrorState", "[ar] Connection closed"],
   ["UserDetailBloc", "a service failure", new SerivceFailure(), "UserDetailErrorState", "Server Not Responding"],
   ["UserDetailBloc", "another failure", other, "UserDetailErrorState", "Something went wrong!!"],
   ["LogoutBloc", "a server failure without msg", new ServerFailure({}), "LogoutErrorState", ""],
@@ -100,7 +100,7 @@ const table: Array<[string, string, Failure, string, string]> = [
   ["DeleteAccountBloc", "a server failure", serverError, "DeleteAccountErrorState", "Internal error"],
   ["DeleteAccountBloc", "a lost connection (its own key)", new NetworkConnectFailure(), "DeleteAccountErrorState", "[ar] No internet connection"],
   ["DeleteAccountBloc", "a service failure", new SerivceFailure(), "DeleteAccountErrorState", "Server Not Responding"],
-  ["DeleteAccountBloc", "an HTTP failure", new HTTPFailure("Bad response"), "DeleteAccountErrorState", "Bad response"],
+  ["DeleteAccountBloc", "an HTTP failure", new HTTPFailure("Bad response"), "DeleteAccountErrorState", "[ar] Bad response"],
   ["UserLoyaltyBloc", "a server failure", serverError, "UserLoyaltyErrorState", "Internal error"],
   ["UserLoyaltyBloc", "a lost connection", new NetworkConnectFailure(), "UserLoyaltyErrorState", "[ar] No Internet connection"],
   ["UserLoyaltyBloc", "a service failure", new SerivceFailure(), "UserLoyaltyErrorState", "Server Not Responding"],
@@ -109,7 +109,7 @@ const table: Array<[string, string, Failure, string, string]> = [
     const state = h.replace("Bloc", "ErrorState");
     return [
       [h, "a server failure without msg", new ServerFailure({ status: 422 }), state, ""],
-      [h, "an HTTP failure", new HTTPFailure("Connection closed"), state, "Connection closed"],
+      [h, "an HTTP failure", new HTTPFailure("Connection closed"), state, "[ar] Connection closed"],
       [h, "a service failure", new SerivceFailure(), state, "Something went wrong"],
       [h, "a lost connection", new NetworkConnectFailure(), state, "[ar] No Internet connection"],
       [h, "another failure", other, state, "Something went wrong!!"],
