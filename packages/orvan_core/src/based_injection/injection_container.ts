@@ -9,6 +9,7 @@ import { VerifyOTPBloc } from "../features/login/presentation/verify_otp/verify_
 import { RestaurantConfigUseCase } from "../restaurant_config/domain/use_cases/restaurant_config_use_case";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import { CHAINS } from "./backend_chains";
+import { registerLocationAndAccountHolders } from "./location_account_holders";
 
 let initializedWith: ServiceLocator | null = null;
 
@@ -30,6 +31,8 @@ function init(sl: ServiceLocator = defaultLocator): void {
   // state holders of the branch menu and its banners
   sl.registerFactory(StoreMenuRepoBloc, () => new StoreMenuRepoBloc(sl.get(StoreMenuUseCase), translate));
   sl.registerFactory(BannersRepoBloc, () => new BannersRepoBloc(sl.get(BannersUseCase), translate));
+  // device position, account and saved addresses
+  registerLocationAndAccountHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));
