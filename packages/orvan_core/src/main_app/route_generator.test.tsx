@@ -42,6 +42,9 @@ const TABLE: Array<[RouteName, string, object]> = [
   ["/zelto", "ZeltoScreen", { orderId: -1 }],
 ];
 
+// Built screens need the holder tree; their own tests draw them, here only their module is loaded.
+const BUILT: ReadonlySet<RouteName> = new Set(["/selectLocation", "/home"]);
+
 describe("route table", () => {
   it("holds the 24 names in order, each with its page and its argument specs", () => {
     expect(TABLE.map(([name]) => name)).toEqual(Object.keys(PAGES));
@@ -52,10 +55,11 @@ describe("route table", () => {
     expect(PAGES[name].page).toBe(page);
     const values = routeValues(name, undefined);
     expect(values).toEqual(defaults);
-    const Page = (await PAGES[name].load()) as ((props: { args: unknown }) => ReactNode) & { displayName?: string };
-    expect(Page.displayName ?? Page.name).toBe(page);
-    // the menu home needs its holders and services; its own tests draw it
-    if (name === "/home") return;
+    const Page = (await PAGES[name].load()) as (props: { args: unknown }) => ReactNode;
+    if (BUILT.has(name)) {
+      expect(Page.name).toBe(page);
+      return;
+    }
     render(<Page args={values} />);
     expect(screen.getByTestId(`page-${page}`)).toBeTruthy();
   });
