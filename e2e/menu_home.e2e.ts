@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openHome } from "./home";
+import { inject } from "./support";
 
 test.describe("menu home", () => {
   for (const lang of ["en", "ar"] as const) {
@@ -38,5 +39,20 @@ test.describe("menu home", () => {
     await page.getByTestId("popup-banner-close").click();
     await page.getByTestId("home-title").click();
     await expect(page.getByTestId("open-language-sheet")).toBeVisible();
+  });
+
+  test("a branch that takes no orders says so once and leads back to choosing how to order", async ({ page }) => {
+    await page.goto("/");
+    await inject(page, "getRestaurantBranch", 200, { status: 200, msg: "success", data: { id: 55462, restaurant_branches: [{ id: 7101, isdelivery: 0 }] } });
+    await openHome(page, "en");
+    const dialog = page.getByTestId("closed-branch-dialog");
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.getByTestId("dialog-title")).toHaveText("We are closed at the moment");
+    await expect(page.getByTestId("section-list")).toHaveCount(0);
+    await page.getByTestId("popup-banner-close").click();
+    await page.screenshot({ path: "/tmp/home-closed-en.png" });
+    await dialog.getByTestId("dialog-ok").click();
+    await expect(page.getByTestId("open-language-sheet")).toBeVisible();
+    await expect(page.getByTestId("closed-branch-dialog")).toHaveCount(0);
   });
 });

@@ -71,6 +71,7 @@ export function createLeafletMap(element: HTMLElement, options: MapOptions): Map
     attributionControl: false,
     // dragging past the date line comes back to the main copy of the world
     worldCopyJump: true,
+    ...(options.still ? { dragging: false, touchZoom: false, scrollWheelZoom: false, doubleClickZoom: false, boxZoom: false, keyboard: false } : {}),
   });
   L.control
     .attribution({ position: options.rtl ? "topleft" : "topright", prefix: false })

@@ -27,6 +27,8 @@ export interface MapOptions {
   readonly attribution: string;
   /** Right-to-left page: the attribution goes to the other corner. */
   readonly rtl: boolean;
+  /** A picture of a place only: no dragging, zooming or other gestures. */
+  readonly still?: boolean;
 }
 
 /**

@@ -13,6 +13,7 @@ import type { BannerData } from "../../data/data_model/banners";
 import type { Restaurant } from "../../../order_type_select/data/data_model/restaurant_branches";
 import { dayBannerCheck } from "../logics/banner_day_check";
 import { applyBranchSwitches, firstBranch } from "../logics/branch_settings";
+import { ordersForAnotherPlace, type KnownPosition } from "../logics/location_check";
 import { englishWeekday, formatTimeOfDay } from "../logics/time_of_day";
 import { HomeLoadedState, HomeLoadingState, type HomeContext, type HomeState } from "./home_state";
 
@@ -37,6 +38,10 @@ export interface HomeStartUp {
   showDisclaimer: (text: string) => void;
   /** The popup banner of a banner answer. */
   showPopup: (banner: BannerData) => void;
+  /** The device's position, or null when it cannot be read (refused, no service). */
+  readPosition: () => Promise<KnownPosition | null>;
+  /** The customer orders delivery into a zone they are not in now. */
+  showLocationDialog: (context: HomeContext) => void;
 }
 
 /**
@@ -84,6 +89,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   start(): void {
+    void this.checkLocation();
     void this.loadData();
     void this.checkCartObject();
     void this.checkAuthentication();
@@ -135,6 +141,20 @@ export class HomeCubit extends Cubit<HomeState> {
   private async stored<T>(key: string, def: Pick<RecordDef<T>, "deserialize">): Promise<T | undefined> {
     const read = await readStoredRecord(key, def, key, this.deps.storage);
     return read.kind === "record" ? read.value : undefined;
+  }
+
+  /**
+   * Reads the device position at once, and compares it with the stored
+   * zone once both are known; without a position nothing is compared.
+   */
+  private async checkLocation(): Promise<void> {
+    const position = await this.deps.readPosition();
+    if (position) {
+      this.deps.cache.latitude = position.latitude;
+      this.deps.cache.longitude = position.longitude;
+    }
+    const context = await this.loaded;
+    if (ordersForAnotherPlace(context.orderType, this.deps.cache.isCircularGeofence, context.geofences, position)) this.deps.showLocationDialog(context);
   }
 
   private async checkCartObject(): Promise<void> {

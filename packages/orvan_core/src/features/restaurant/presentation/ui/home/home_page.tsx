@@ -32,6 +32,10 @@ import { UserCityBloc } from "../../bloc/user_city_bloc";
 import { UserCityDataEvent } from "../../bloc/user_city_event";
 import { calculateTime, showClosedDialog } from "../../logics/branch_notices";
 import { branchDoesNotDeliver } from "../../logics/branch_settings";
+import { translate } from "../../../../../common/language/i18n";
+import { zoneCentre } from "../../logics/location_check";
+import { readDevicePosition } from "./device_position";
+import { LocationDialog } from "./location_dialog";
 import { startHomeLoads } from "./home_loads";
 import { HomeMenu } from "./home_menu";
 import { openPopupBanner } from "./popup_banner";
@@ -70,6 +74,15 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
         notify: (restaurant, context) => calculateTime(restaurant, context.now, context.timeText, nav, context.orderType),
         showDisclaimer: (text) => void nav.showModal(() => <OrvanDialog title="" content={text} />, { kind: "dialog" }),
         showPopup: (banner) => openPopupBanner(nav, banner, cache.lang ?? "en"),
+        readPosition: () => readDevicePosition(),
+        showLocationDialog: (context) => {
+          const change = () => {
+            cache.requestedOrderType = null;
+            // the dialog stays under the order-type screen, so going back shows it again
+            void nav.pushNamed("/orderTypeSelect", { isFromInApp: true });
+          };
+          void nav.showModal(() => <LocationDialog location={context.selectedLocation} centre={zoneCentre(context.geofences)} onChange={change} />, { kind: "dialog", label: translate("orderingForDifferentLocation") });
+        },
       }),
   );
   const branchState = useBlocState(branch);
