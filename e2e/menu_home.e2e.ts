@@ -56,3 +56,18 @@ test.describe("menu home", () => {
     await expect(page.getByTestId("closed-branch-dialog")).toHaveCount(0);
   });
 });
+
+test("a dish without options is added by its plus, and its quantity survives a reload", async ({ page }) => {
+  await openHome(page, "en");
+  await page.getByTestId("popup-banner-close").click();
+  const tile = page.getByTestId("food-tile").filter({ has: page.getByTestId("dish-name").filter({ hasText: /^Hummus$/ }) });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.getByRole("button", { name: /^Add Hummus/ }).click();
+  await expect(tile.getByTestId("dish-quantity")).toHaveText("1");
+  await page.reload();
+  await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId("popup-banner-close").click();
+  await expect(tile.getByTestId("dish-quantity")).toHaveText("1");
+  await tile.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "/tmp/home-cart-en.png" });
+});
