@@ -4,6 +4,14 @@ import { LanguageCubit } from "../common/language";
 import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login";
 import { WebSocketBloc } from "../features/grocery/presentation/order_detail";
 import { RestaurantConfigInitialEvent, RestaurantConfigRepoBloc } from "../restaurant_config";
+import { GeoFenceBloc } from "../features/order_type_select/presentation/bloc/geofence_bloc";
+import { GeofenceInitialEvent } from "../features/order_type_select/presentation/bloc/geofence_event";
+import { RestaurantGeoFencesRepoBloc } from "../features/order_type_select/presentation/bloc/restaurant_geofences_bloc";
+import { RestaurantGeofencesRepoInitialEvent } from "../features/order_type_select/presentation/bloc/restaurant_geofences_event";
+import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bloc/restaurant_branch_bloc";
+import { RestaurantBranchInitialEvent } from "../features/restaurant/presentation/bloc/restaurant_branch_event";
+import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
+import { UserCityInitialEvent } from "../features/restaurant/presentation/bloc/user_city_event";
 
 /**
  * The app's state holders in their fixed order, outermost first. Each is
@@ -15,6 +23,11 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     constructed(LanguageCubit, () => new LanguageCubit()),
     fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
     fromRegistry(RestaurantConfigRepoBloc, () => sl.get(RestaurantConfigRepoBloc), () => new RestaurantConfigInitialEvent()),
+    // ordering context
+    fromRegistry(RestaurantGeoFencesRepoBloc, () => sl.get(RestaurantGeoFencesRepoBloc), () => new RestaurantGeofencesRepoInitialEvent()),
+    fromRegistry(GeoFenceBloc, () => sl.get(GeoFenceBloc), () => new GeofenceInitialEvent()),
+    fromRegistry(RestaurantBranchRepoBloc, () => sl.get(RestaurantBranchRepoBloc), () => new RestaurantBranchInitialEvent()),
+    fromRegistry(UserCityBloc, () => sl.get(UserCityBloc), () => new UserCityInitialEvent()),
     constructed(WebSocketBloc, () => new WebSocketBloc()),
   ];
 }

@@ -67,6 +67,10 @@ describe("registrations", () => {
     const expected = [
       "VerifyOTPBloc",
       "RestaurantConfigRepoBloc",
+      "RestaurantGeoFencesRepoBloc",
+      "GeoFenceBloc",
+      "RestaurantBranchRepoBloc",
+      "UserCityBloc",
       ...CHAINS.map(([u]) => u),
       ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),
       "GeoLocationRepository",

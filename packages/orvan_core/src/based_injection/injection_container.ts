@@ -2,6 +2,11 @@ import { sl as defaultLocator, type ServiceLocator } from "../core/registry/serv
 import { translate } from "../common/language";
 import { VerifyOTPBloc } from "../features/login";
 import { RestaurantConfigRepoBloc } from "../restaurant_config";
+import { GlobalCache } from "../common/storage/global_cache";
+import { GeoFenceBloc } from "../features/order_type_select/presentation/bloc/geofence_bloc";
+import { RestaurantGeoFencesRepoBloc } from "../features/order_type_select/presentation/bloc/restaurant_geofences_bloc";
+import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bloc/restaurant_branch_bloc";
+import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
 import { AddFavoriteDataSource, AddFavouriteDataSourceImpl } from "../datasource/add_favourite_data_source";
 import { BannersDataSource, BannersDataSourceImpl } from "../datasource/banners_data_source";
 import { CartCalculatorSource, CartCalculatorSourceImpl } from "../datasource/cart_calculator_data_source";
@@ -125,6 +130,15 @@ const CHAINS: ReadonlyArray<Chain<any, any, any>> = [
   chain(DeleteSaveMethodUseCase, DeleteSaveMethodRepositories, (d) => new DeleteSaveMethodRepoImpl(d), DeleteSavedCardDataSource, () => new DeleteSavedCardDataSourceImpl()),
 ];
 
+/** The holders of the ordering context: cities and zones, one zone, the branch, the chosen city. */
+function registerOrderingContextHolders(sl: ServiceLocator): void {
+  const cache = GlobalCache.instance;
+  sl.registerFactory(RestaurantGeoFencesRepoBloc, () => new RestaurantGeoFencesRepoBloc(sl.get(RestaurantGeofencesUseCase), cache.restId ?? "", translate));
+  sl.registerFactory(GeoFenceBloc, () => new GeoFenceBloc(sl.get(RestaurantGeofencesUseCase), cache, translate));
+  sl.registerFactory(RestaurantBranchRepoBloc, () => new RestaurantBranchRepoBloc(sl.get(RestaurantBranchUseCase), cache, translate));
+  sl.registerFactory(UserCityBloc, () => new UserCityBloc(sl.get(UserCityUseCase), cache, translate));
+}
+
 let initializedWith: ServiceLocator | null = null;
 
 /**
@@ -140,6 +154,7 @@ function init(sl: ServiceLocator = defaultLocator): void {
   // state holders
   sl.registerFactory(VerifyOTPBloc, () => new VerifyOTPBloc(sl.get(VerifyOTPUseCase)));
   sl.registerFactory(RestaurantConfigRepoBloc, () => new RestaurantConfigRepoBloc(sl.get(RestaurantConfigUseCase), translate));
+  registerOrderingContextHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));

@@ -55,16 +55,16 @@ describe("branch of a request", () => {
   ] as const)("%s with the zone mode %s: branch %s", async (orderType, circular, branch) => {
     await storage.write(StoredKeys.orderType, orderType);
     GlobalCache.instance.isCircularGeofence = circular;
-    expect(await branchOfRequest()).toBe(branch);
+    expect((await branchOfRequest()).value).toBe(branch);
   });
 
-  it("is undefined when the stored zone is unreadable or the branch is not stored", async () => {
+  it("names the key when the stored zone is unreadable or the branch is not stored", async () => {
     await storage.write(StoredKeys.orderType, "deliverTo");
     GlobalCache.instance.isCircularGeofence = 0;
     await storage.write(StoredKeys.geofenceObject, '{"rest_brId":"7102"}');
-    expect(await branchOfRequest()).toBeUndefined();
+    expect(await branchOfRequest()).toMatchObject({ isLeft: true, value: { key: "geofenceObject", problem: "unreadable" } });
     await storage.write(StoredKeys.orderType, "pickUpFrom");
     await storage.delete(StoredKeys.branchID);
-    expect(await branchOfRequest()).toBeUndefined();
+    expect(await branchOfRequest()).toMatchObject({ isLeft: true, value: { key: "branchID", problem: "missing" } });
   });
 });
