@@ -6,6 +6,9 @@ import { FakeDeviceServices } from "../platform/device/device_services";
 import type { PlatformServices } from "../platform/platform";
 import { FakePushService } from "../platform/push/push_service";
 import { StaticRemoteConfig } from "../platform/remote_config/remote_config";
+import { FakeLocationService } from "../platform/location/fake_location_service";
+import { FakeReverseGeocoder } from "../platform/location/reverse_geocoder";
+import { FixedNetworkTime } from "../platform/time/network_time";
 import { FakeToaster } from "../platform/toast";
 import { listenToForegroundMessages, NO_INTERNET_TOAST, runStartUpTasks, type StartUpDeps } from "./start_up";
 
@@ -23,6 +26,9 @@ function setup(token: string | null) {
     toaster: new FakeToaster(),
     remoteConfig: new StaticRemoteConfig({}),
     attribution: new RecordingSink("attribution"),
+    location: new FakeLocationService(),
+    geocoder: new FakeReverseGeocoder(),
+    networkTime: new FixedNetworkTime(new Date(0)),
   };
   const order: string[] = [];
   const mergn: string[] = [];

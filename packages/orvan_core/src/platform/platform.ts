@@ -4,6 +4,9 @@ import { BrowserConnectivity, type Connectivity } from "./connectivity/connectiv
 import { BrowserDeviceServices, type DeviceServices } from "./device/device_services";
 import { FirebasePushService, NoopPushService, type PushService } from "./push/push_service";
 import { FirebaseRemoteConfig, StaticRemoteConfig, UrlRemoteConfig, type RemoteConfig } from "./remote_config/remote_config";
+import { BrowserLocationService, type LocationService } from "./location/location_service";
+import { CountryCoderGeocoder, type ReverseGeocoder } from "./location/reverse_geocoder";
+import { BackendNetworkTime, type NetworkTime } from "./time/network_time";
 import { DomToaster, type Toaster } from "./toast";
 
 /** The platform services the app starts with; tests replace any of them. */
@@ -20,6 +23,9 @@ export interface PlatformServices {
   remoteConfig: RemoteConfig;
   /** Attribution events (app open and the like). */
   attribution: RecordingSink;
+  location: LocationService;
+  geocoder: ReverseGeocoder;
+  networkTime: NetworkTime;
 }
 
 function remoteConfig(): RemoteConfig {
@@ -42,6 +48,9 @@ function browserServices(): PlatformServices {
     toaster: new DomToaster(),
     remoteConfig: remoteConfig(),
     attribution: new RecordingSink("attribution"),
+    location: new BrowserLocationService(),
+    geocoder: new CountryCoderGeocoder(),
+    networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
   };
 }
 
