@@ -8,6 +8,7 @@ import { platform } from "../platform/platform";
 import { blocTreeEntries } from "../based_injection/bloc_tree_entries";
 import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
+import { attachPages } from "./attached_pages";
 import { firstPage } from "./first_page";
 import { RouteGenerator } from "./route_generator";
 import { listenToForegroundMessages, runStartUpTasks } from "./start_up";
@@ -41,6 +42,7 @@ function startOnce(): RootState {
     marketingPushToken: (token) => MergnEvents.mergnfcmToken(token),
     noInternetText: () => translate("No Internet connection"),
   });
+  attachPages();
   rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
   setRestartTarget(firstPage);
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
