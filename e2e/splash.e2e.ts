@@ -14,7 +14,7 @@ test("the splash shows the brand, then opens the order-type screen after about 5
   const background = await body.evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).not.toBe("rgba(0, 0, 0, 0)");
   await snap(page, "splash-en");
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
   // the splash stays for its wait (5 s), not a moment
   expect(Date.now() - shownAt).toBeGreaterThan(4_000);
   await expect(page.getByTestId("splash-screen")).toHaveCount(0);
@@ -42,8 +42,8 @@ test("a configuration that answers 500 shows the backend's message", async ({ pa
 
 test("switching the language on the language sheet restarts from the splash in Arabic", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId("open-language-sheet").click();
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
+  await page.getByRole("button", { name: "العربية" }).click();
   await expect(page.getByTestId("language-sheet")).toBeVisible();
   await page.getByTestId("language-wheel-item-1").click();
   await page.getByTestId("language-confirm").click();
@@ -52,7 +52,7 @@ test("switching the language on the language sheet restarts from the splash in A
   await expect(page.getByTestId("splash-screen")).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await snap(page, "splash-ar");
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId("open-language-sheet")).toHaveText("اللغة");
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("button", { name: "English" })).toBeVisible();
   await snap(page, "order-type-ar");
 });

@@ -15,7 +15,9 @@ function LocationSelectPlaceholder({ title, orderType, cities }: { title: string
       <p data-testid="location-select-order-type">{orderType}</p>
       <ul aria-label="cities">
         {cities.map((city, i) => (
-          <li key={city.id ?? `i${i}`}>{toLocal(city.name ?? "")}</li>
+          <li key={city.id ?? `i${i}`}>
+            {toLocal(city.name ?? "")}: {(city.restaurant_branches ?? []).map((b) => toLocal(b.house_num ?? "")).join(", ")}
+          </li>
         ))}
       </ul>
     </PlaceholderPage>
