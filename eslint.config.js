@@ -2,9 +2,10 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { importRules } from "./eslint/import_rules.js";
 
 export default tseslint.config(
-  { ignores: ["**/dist/**", "**/dist-e2e/**", "**/node_modules/**", "test-results/**", "playwright-report/**", "e2e/screenshots/**"] },
+  { ignores: ["**/dist/**", "**/dist-e2e/**", "**/node_modules/**", "test-results/**", "playwright-report/**", "e2e/screenshots/**", "eslint/fixtures/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -19,6 +20,7 @@ export default tseslint.config(
       "no-console": "error",
     },
   },
+  ...importRules(import.meta.dirname),
   {
     files: ["demo-backend/**", "bench/**", "e2e/**", ".ci/**"],
     rules: { "no-console": "off" },

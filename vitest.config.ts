@@ -6,7 +6,7 @@ import react from "@vitejs/plugin-react";
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ["packages/*/src/**/*.test.{ts,tsx}", "demo-backend/src/**/*.test.ts"],
+    include: ["packages/*/src/**/*.test.{ts,tsx}", "demo-backend/src/**/*.test.ts", "eslint/*.test.ts"],
     environment: "node",
     testTimeout: 20000,
     reporters: ["default"],

@@ -11,9 +11,28 @@ test.describe("shared views gallery", () => {
     await page.getByTestId("gallery-open-dialog").click();
     await expect(page.getByTestId("modal-dialog")).toBeVisible();
     await snap(page, "gallery-en-dialog");
-    await page.goBack();
-    await expect(page.getByTestId("modal-dialog")).toHaveCount(0);
   });
+
+  for (const [what, opener, modal] of [
+    ["dialog", "gallery-open-dialog", "modal-dialog"],
+    ["sheet", "gallery-open-sheet", "modal-sheet"],
+    ["language sheet", "gallery-open-language", "modal-sheet"],
+  ] as const) {
+    test(`the browser's back closes an open ${what} and stays on the gallery`, async ({ page }) => {
+      await page.goto("/#gallery");
+      await page.getByTestId(opener).click();
+      await expect(page.getByTestId(modal)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId(modal)).toHaveCount(0);
+      await expect(page.getByTestId("gallery-page")).toBeVisible();
+      expect(new URL(page.url()).hash).toBe("#gallery");
+      // the gallery still answers: the next modal opens, and back closes it too
+      await page.getByTestId(opener).click();
+      await page.goBack();
+      await expect(page.getByTestId(modal)).toHaveCount(0);
+      await expect(page.getByTestId("gallery-page")).toBeVisible();
+    });
+  }
 
   test("draws them in Arabic, right to left, and a sheet returns its result", async ({ page }) => {
     await page.goto("/#gallery");

@@ -1,9 +1,10 @@
-import { constructed, fromRegistry, type BlocTreeEntry } from "../core/bloc";
+import { constructed, fromRegistry, type BlocTreeEntry } from "../core/bloc/bloc_tree";
 import { sl } from "../core/registry/service_locator";
-import { LanguageCubit } from "../common/language";
-import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login";
-import { WebSocketBloc } from "../features/grocery/presentation/order_detail";
-import { RestaurantConfigInitialEvent, RestaurantConfigRepoBloc } from "../restaurant_config";
+import { LanguageCubit } from "../common/language/language_cubit";
+import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login/presentation/verify_otp/verify_otp_bloc";
+import { WebSocketBloc } from "../features/grocery/presentation/order_detail/web_socket_bloc";
+import { RestaurantConfigInitialEvent } from "../restaurant_config/presentation/bloc/restaurant_config_event";
+import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import { GeoFenceBloc } from "../features/order_type_select/presentation/bloc/geofence_bloc";
 import { GeofenceInitialEvent } from "../features/order_type_select/presentation/bloc/geofence_event";
 import { RestaurantGeoFencesRepoBloc } from "../features/order_type_select/presentation/bloc/restaurant_geofences_bloc";

@@ -1,7 +1,7 @@
 import { sl as defaultLocator, type ServiceLocator } from "../core/registry/service_locator";
-import { translate } from "../common/language";
-import { VerifyOTPBloc } from "../features/login";
-import { RestaurantConfigRepoBloc } from "../restaurant_config";
+import { translate } from "../common/language/i18n";
+import { VerifyOTPBloc } from "../features/login/presentation/verify_otp/verify_otp_bloc";
+import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import { GlobalCache } from "../common/storage/global_cache";
 import { GeoFenceBloc } from "../features/order_type_select/presentation/bloc/geofence_bloc";
 import { RestaurantGeoFencesRepoBloc } from "../features/order_type_select/presentation/bloc/restaurant_geofences_bloc";
@@ -49,16 +49,171 @@ import { UserEmailDataSource, UserEmailDataSourceImpl } from "../datasource/user
 import { VerifyOTPDataSource, VerifyOTPImpl } from "../datasource/verify_otp_data_source";
 import { VerifyPromoCodeDataSource, VerifyPromoDataSourceImpl } from "../datasource/verify_promo_code_data_source";
 import { ZeltoIntentDataSourceImpl, ZeltoIntentDatasource } from "../datasource/zelto_intent_data_source";
-import { CartCalculatorRepoImpl, CartCalculatorRepositories, CartCalculatorUseCase, PromoCodeRepoImpl, PromoCodeRepositories, PromoCodeUseCase, VerifyPromoRepoImpl, VerifyPromoRepositories, VerifyPromoUseCase } from "../features/cart";
-import { DeleteSaveMethodRepoImpl, DeleteSaveMethodRepositories, DeleteSaveMethodUseCase, OrderRejectionRepoImpl, OrderRejectionRepositories, OrderRejectionUseCase, PaymentGatewayRepoImpl, PaymentGatewayRepositories, PaymentGatewayUseCase, PaymentMethodRepoImpl, PaymentMethodRepositories, PaymentMethodUseCase, SaveOrderRepoImpl, SaveOrderRepositories, SaveOrderUseCase, ZeltoIntentRepoImpl, ZeltoIntentRepositories, ZeltoIntentUseCase } from "../features/checkout";
-import { AddFavouriteRepoImpl, AddFavouriteUseCase, AddFavouritesRepositories, DeleteAccountRepoImpl, DeleteAccountRepositories, DeleteAccountUseCase, DeleteUserAddressRepoImpl, DeleteUserAddressRepositories, DeleteUserAddressUseCase, FavouritesRepoImpl, FavouritesRepositories, FavouritesUseCase, LogoutRepoImpl, LogoutRepositories, LogoutUseCase, LoyaltyRepoImpl, LoyaltyRepoUseCase, LoyaltyRepositories, OrderDetailRepoImpl, OrderDetailRepositories, OrderDetailUseCase, OrderReviewRepoImpl, OrderReviewRepositories, OrderReviewUseCase, RemoveFavouritesRepoImpl, RemoveFavouritesRepositories, RemoveFavouritesUseCase, ReviewStatusRepoImpl, ReviewStatusRepositories, ReviewStatusUseCase, SaveUserAddressRepoImpl, SaveUserAddressRepositories, SaveUserAddressUseCase, UserAddressRepoImpl, UserAddressRepositories, UserAddressUseCase, UserDetailRepoImpl, UserDetailRepositories, UserDetailUseCase } from "../features/drawer";
-import { HomeFeatureRepoImpl, HomeFeatureRepositories, HomeFeatureUseCase, ItemSubSectionRepoImpl, ItemSubSectionRepositories, ItemSubSectionUseCase, MenuSectionRepoImpl, MenuSectionRepositories, MenuSectionUseCase, SubSectionRepoImpl, SubSectionRepositories, SubSectionUseCase } from "../features/grocery";
-import { EmailLoginOTPRepoImpl, EmailLoginOTPRepositories, EmailLoginOTPUseCase, FetchUserEmailRepoImpl, FetchUserEmailRepositories, FetchUserEmailUseCase, LoginUserRepoImpl, LoginUserRepositories, LoginUserUseCase, NumberLoginOTPRepoImpl, NumberLoginOTPRepositories, NumberLoginOTPUseCase, RegisterUserRepoImpl, RegisterUserRepositories, RegisterUserUseCase, UpdateUserEmailRepoImpl, UpdateUserEmailRepositories, UpdateUserEmailUseCase, UserOTPRepoImpl, UserOTPRepositories, UserOTPUseCase, VerifyOTPRepoImpl, VerifyOTPRepositories, VerifyOTPUseCase } from "../features/login";
-import { RestaurantGeoFencesRepositories, RestaurantGeofenceImpl, RestaurantGeofencesUseCase, UserCityRepoImpl, UserCityRepositories, UserCityUseCase } from "../features/order_type_select";
-import { BannerRepositories, BannersRepoImpl, BannersUseCase, RestaurantBranchRepoImpl, RestaurantBranchRepositories, RestaurantBranchUseCase, StoreMenuRepoImpl, StoreMenuRepositories, StoreMenuUseCase, UpsellingItemRepoImpl, UpsellingItemRepositories, UpsellingItemUseCase } from "../features/restaurant";
-import { SearchGroceryRepoImpl, SearchGroceryRepositories, SearchGroceryUseCase } from "../features/search";
-import { GeoLocationRepoImpl, GeoLocationRepoUseCase, GeoLocationRepository } from "../features/select_location";
-import { RestaurantConfigRepoImpl, RestaurantConfigRepositories, RestaurantConfigUseCase } from "../restaurant_config";
+import { CartCalculatorRepoImpl } from "../features/cart/data/repositories/cart_calculator_repo_impl";
+import { CartCalculatorRepositories } from "../features/cart/domain/repositories/cart_calculator_repositories";
+import { CartCalculatorUseCase } from "../features/cart/domain/use_cases/cart_calculator_use_case";
+import { PromoCodeRepoImpl } from "../features/cart/data/repositories/promo_code_repo_impl";
+import { PromoCodeRepositories } from "../features/cart/domain/repositories/promo_code_repositories";
+import { PromoCodeUseCase } from "../features/cart/domain/use_cases/promo_code_use_case";
+import { VerifyPromoRepoImpl } from "../features/cart/data/repositories/verify_promo_repo_impl";
+import { VerifyPromoRepositories } from "../features/cart/domain/repositories/verify_promo_repositories";
+import { VerifyPromoUseCase } from "../features/cart/domain/use_cases/verify_promo_use_case";
+import { DeleteSaveMethodRepoImpl } from "../features/checkout/data/repositories/delete_save_method_repo_impl";
+import { DeleteSaveMethodRepositories } from "../features/checkout/domain/repositories/delete_save_method_repositories";
+import { DeleteSaveMethodUseCase } from "../features/checkout/domain/use_cases/delete_save_method_use_case";
+import { OrderRejectionRepoImpl } from "../features/checkout/data/repositories/order_rejection_repo_impl";
+import { OrderRejectionRepositories } from "../features/checkout/domain/repositories/order_rejection_repositories";
+import { OrderRejectionUseCase } from "../features/checkout/domain/use_cases/order_rejection_use_case";
+import { PaymentGatewayRepoImpl } from "../features/checkout/data/repositories/payment_gateway_repo_impl";
+import { PaymentGatewayRepositories } from "../features/checkout/domain/repositories/payment_gateway_repositories";
+import { PaymentGatewayUseCase } from "../features/checkout/domain/use_cases/payment_gateway_use_case";
+import { PaymentMethodRepoImpl } from "../features/checkout/data/repositories/payment_method_repo_impl";
+import { PaymentMethodRepositories } from "../features/checkout/domain/repositories/payment_method_repositories";
+import { PaymentMethodUseCase } from "../features/checkout/domain/use_cases/payment_method_use_case";
+import { SaveOrderRepoImpl } from "../features/checkout/data/repositories/save_order_repo_impl";
+import { SaveOrderRepositories } from "../features/checkout/domain/repositories/save_order_repositories";
+import { SaveOrderUseCase } from "../features/checkout/domain/use_cases/save_order_use_case";
+import { ZeltoIntentRepoImpl } from "../features/checkout/data/repositories/zelto_intent_repo_impl";
+import { ZeltoIntentRepositories } from "../features/checkout/domain/repositories/zelto_intent_repositories";
+import { ZeltoIntentUseCase } from "../features/checkout/domain/use_cases/zelto_intent_use_case";
+import {
+  AddFavouriteRepoImpl,
+  FavouritesRepoImpl,
+  RemoveFavouritesRepoImpl,
+} from "../features/drawer/data/repositories/favourites_repo_impl";
+import {
+  AddFavouriteUseCase,
+  FavouritesUseCase,
+  RemoveFavouritesUseCase,
+} from "../features/drawer/domain/use_cases/favourites_use_cases";
+import {
+  AddFavouritesRepositories,
+  FavouritesRepositories,
+  RemoveFavouritesRepositories,
+} from "../features/drawer/domain/repositories/favourites_repositories";
+import {
+  DeleteAccountRepoImpl,
+  LogoutRepoImpl,
+  LoyaltyRepoImpl,
+  UserDetailRepoImpl,
+} from "../features/drawer/data/repositories/account_repo_impl";
+import {
+  DeleteAccountRepositories,
+  LogoutRepositories,
+  LoyaltyRepositories,
+  UserDetailRepositories,
+} from "../features/drawer/domain/repositories/account_repositories";
+import {
+  DeleteAccountUseCase,
+  LogoutUseCase,
+  LoyaltyRepoUseCase,
+  UserDetailUseCase,
+} from "../features/drawer/domain/use_cases/account_use_cases";
+import {
+  DeleteUserAddressRepoImpl,
+  SaveUserAddressRepoImpl,
+  UserAddressRepoImpl,
+} from "../features/drawer/data/repositories/address_repo_impl";
+import {
+  DeleteUserAddressRepositories,
+  SaveUserAddressRepositories,
+  UserAddressRepositories,
+} from "../features/drawer/domain/repositories/address_repositories";
+import {
+  DeleteUserAddressUseCase,
+  SaveUserAddressUseCase,
+  UserAddressUseCase,
+} from "../features/drawer/domain/use_cases/address_use_cases";
+import {
+  OrderDetailRepoImpl,
+  OrderReviewRepoImpl,
+  ReviewStatusRepoImpl,
+} from "../features/drawer/data/repositories/order_repo_impl";
+import {
+  OrderDetailRepositories,
+  OrderReviewRepositories,
+  ReviewStatusRepositories,
+} from "../features/drawer/domain/repositories/order_repositories";
+import {
+  OrderDetailUseCase,
+  OrderReviewUseCase,
+  ReviewStatusUseCase,
+} from "../features/drawer/domain/use_cases/order_use_cases";
+import { HomeFeatureRepoImpl } from "../features/grocery/data/repositories/home_feature_repo_impl";
+import { HomeFeatureRepositories } from "../features/grocery/domain/repositories/home_feature_repositories";
+import { HomeFeatureUseCase } from "../features/grocery/domain/use_cases/home_feature_use_case";
+import { ItemSubSectionRepoImpl } from "../features/grocery/data/repositories/item_sub_section_repo_impl";
+import { ItemSubSectionRepositories } from "../features/grocery/domain/repositories/item_sub_section_repositories";
+import { ItemSubSectionUseCase } from "../features/grocery/domain/use_cases/item_sub_section_use_case";
+import { MenuSectionRepoImpl } from "../features/grocery/data/repositories/menu_section_repo_impl";
+import { MenuSectionRepositories } from "../features/grocery/domain/repositories/menu_section_repositories";
+import { MenuSectionUseCase } from "../features/grocery/domain/use_cases/menu_section_use_case";
+import { SubSectionRepoImpl } from "../features/grocery/data/repositories/sub_section_repo_impl";
+import { SubSectionRepositories } from "../features/grocery/domain/repositories/sub_section_repositories";
+import { SubSectionUseCase } from "../features/grocery/domain/use_cases/sub_section_use_case";
+import {
+  EmailLoginOTPRepoImpl,
+  FetchUserEmailRepoImpl,
+  LoginUserRepoImpl,
+  NumberLoginOTPRepoImpl,
+  RegisterUserRepoImpl,
+  UpdateUserEmailRepoImpl,
+  UserOTPRepoImpl,
+  VerifyOTPRepoImpl,
+} from "../features/login/data/repositories/sign_in_repo_impl";
+import {
+  EmailLoginOTPRepositories,
+  FetchUserEmailRepositories,
+  LoginUserRepositories,
+  NumberLoginOTPRepositories,
+  RegisterUserRepositories,
+  UpdateUserEmailRepositories,
+  UserOTPRepositories,
+  VerifyOTPRepositories,
+} from "../features/login/domain/repositories/sign_in_repositories";
+import {
+  EmailLoginOTPUseCase,
+  FetchUserEmailUseCase,
+  LoginUserUseCase,
+  NumberLoginOTPUseCase,
+  RegisterUserUseCase,
+  UpdateUserEmailUseCase,
+  UserOTPUseCase,
+  VerifyOTPUseCase,
+} from "../features/login/domain/use_cases/sign_in_use_cases";
+import {
+  RestaurantGeoFencesRepositories,
+} from "../features/order_type_select/domain/repositories/restaurant_geofences_repositories";
+import { RestaurantGeofenceImpl } from "../features/order_type_select/data/repositories/restaurant_geofences_repo_impl";
+import {
+  RestaurantGeofencesUseCase,
+} from "../features/order_type_select/domain/use_cases/restaurant_geofences_use_case";
+import { UserCityRepoImpl } from "../features/order_type_select/data/repositories/user_city_repo_impl";
+import { UserCityRepositories } from "../features/order_type_select/domain/repositories/user_city_repositories";
+import { UserCityUseCase } from "../features/order_type_select/domain/use_cases/user_city_use_case";
+import { BannerRepositories } from "../features/restaurant/domain/repositories/banners_repositories";
+import { BannersRepoImpl } from "../features/restaurant/data/repositories/banners_repo_impl";
+import { BannersUseCase } from "../features/restaurant/domain/use_cases/banners_use_case";
+import { RestaurantBranchRepoImpl } from "../features/restaurant/data/repositories/restaurant_branch_repo_impl";
+import {
+  RestaurantBranchRepositories,
+} from "../features/restaurant/domain/repositories/restaurant_branch_repositories";
+import { RestaurantBranchUseCase } from "../features/restaurant/domain/use_cases/restaurant_branch_use_case";
+import { StoreMenuRepoImpl } from "../features/restaurant/data/repositories/store_menu_repo_impl";
+import { StoreMenuRepositories } from "../features/restaurant/domain/repositories/store_menu_repositories";
+import { StoreMenuUseCase } from "../features/restaurant/domain/use_cases/store_menu_use_case";
+import { UpsellingItemRepoImpl } from "../features/restaurant/data/repositories/upselling_item_repo_impl";
+import { UpsellingItemRepositories } from "../features/restaurant/domain/repositories/upselling_item_repositories";
+import { UpsellingItemUseCase } from "../features/restaurant/domain/use_cases/upselling_item_use_case";
+import { SearchGroceryRepoImpl } from "../features/search/data/repositories/search_grocery_repo_impl";
+import { SearchGroceryRepositories } from "../features/search/domain/repositories/search_grocery_repositories";
+import { SearchGroceryUseCase } from "../features/search/domain/use_cases/search_grocery_use_case";
+import { GeoLocationRepoImpl } from "../features/select_location/data/repositories/geo_location_repo_impl";
+import { GeoLocationRepoUseCase } from "../features/select_location/domain/use_cases/geo_location_repo_use_case";
+import { GeoLocationRepository } from "../features/select_location/domain/repositories/geo_location_repository";
+import { RestaurantConfigRepoImpl } from "../restaurant_config/data/repositories/restaurant_config_repo_impl";
+import { RestaurantConfigRepositories } from "../restaurant_config/domain/repositories/restaurant_config_repositories";
+import { RestaurantConfigUseCase } from "../restaurant_config/domain/use_cases/restaurant_config_use_case";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any shape
 type Class<T> = abstract new (...args: any[]) => T;

@@ -1,8 +1,9 @@
 import { operationCall } from "../common/network/operation_call";
 import { payloadOf } from "./answer_log";
-import { isJsonObject, writeJson } from "../core/codec";
+import { isJsonObject } from "../core/codec/json_value";
+import { writeJson } from "../core/codec/json_write";
 import { Logger } from "../core/logger";
-import { DataSourceVariants } from "../core/operation";
+import { DataSourceVariants } from "../core/operation/data_source";
 
 export abstract class AddFavoriteDataSource {
   abstract addFavourite(body: string, path: string): Promise<number | undefined>;

@@ -1,4 +1,5 @@
-import { isJsonObject, setJsonMember, writeJson, type JsonObject, type JsonValue } from "../core/codec";
+import { isJsonObject, setJsonMember, type JsonObject, type JsonValue } from "../core/codec/json_value";
+import { writeJson } from "../core/codec/json_write";
 import { Logger, REDACTED } from "../core/logger";
 
 function masked(value: JsonValue, keys: ReadonlySet<string>): JsonValue {

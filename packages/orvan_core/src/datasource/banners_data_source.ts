@@ -1,4 +1,4 @@
-import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 import { BannersDataModel } from "../features/restaurant/data/data_model/banners";
 import { signedGet } from "./signed_get";
 

@@ -4,7 +4,7 @@ import { setPlatformStore } from "../common/storage/secure_storage";
 import { ServerFailure, ServerFailureZelto, type Failure } from "../core/error";
 import { setHttpTransport } from "../core/http";
 import { fakeTransport, jsonAnswer, textAnswer, type FakeAnswer, type SeenRequest } from "../core/http/fake_transport";
-import { captureLog } from "../common/testing/log_capture";
+import { captureLog } from "../core/testing/log_capture";
 import type { Result } from "../core/operation";
 import { emptySettings, setAppSettings } from "../core/settings/app_settings";
 import { MemoryKeyValueStore } from "../platform/storage/key_value_store";

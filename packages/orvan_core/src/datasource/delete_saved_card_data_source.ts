@@ -1,6 +1,6 @@
-import { HttpCalls } from "../common/network";
-import { operationPath } from "../core/http";
-import { DataSourceVariants, runDataSource } from "../core/operation";
+import { HttpCalls } from "../common/network/http_calls";
+import { operationPath } from "../core/http/query";
+import { DataSourceVariants, runDataSource } from "../core/operation/data_source";
 
 /** The path that deletes one saved card; the card token is encoded like every query value. */
 export function deleteSavedCardPath(orderId: number, cardToken: string): string {

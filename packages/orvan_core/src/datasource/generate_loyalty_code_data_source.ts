@@ -1,5 +1,5 @@
 import { operationCall } from "../common/network/operation_call";
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { LoyaltyDataModel } from "../features/drawer/data/data_model/loyalty_data_model";
 
 export abstract class GenerateLoyaltyCodeDatasource {

@@ -1,4 +1,4 @@
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { FavouritesList, type FavouritesDataModel } from "../features/drawer/data/data_model/favourites_model";
 import { logAnswerJson, payloadOf } from "./answer_log";
 import { signedGet } from "./signed_get";

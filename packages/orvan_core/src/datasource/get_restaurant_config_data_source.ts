@@ -1,6 +1,6 @@
-import { HttpCalls } from "../common/network";
+import { HttpCalls } from "../common/network/http_calls";
 import { Logger } from "../core/logger";
-import { DataSourceVariants, readPayload, runDataSource } from "../core/operation";
+import { DataSourceVariants, readPayload, runDataSource } from "../core/operation/data_source";
 import { RestaurantConfig } from "../restaurant_config/data/data_model/config_model";
 import { configAnswerForLog } from "../restaurant_config/data/data_model/config_log";
 

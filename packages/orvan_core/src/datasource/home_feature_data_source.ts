@@ -1,5 +1,5 @@
-import { recordList } from "../core/codec";
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { recordList } from "../core/codec/record_list";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { HomeFeature } from "../features/grocery/data/data_model/home_feature";
 import { signedGet } from "./signed_get";
 

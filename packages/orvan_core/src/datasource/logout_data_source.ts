@@ -1,6 +1,6 @@
 import { operationCall } from "../common/network/operation_call";
 import { Logger } from "../core/logger";
-import { DataSourceVariants } from "../core/operation";
+import { DataSourceVariants } from "../core/operation/data_source";
 
 export abstract class LogoutDataSource {
   abstract logoutUser(path: string): Promise<number | undefined>;

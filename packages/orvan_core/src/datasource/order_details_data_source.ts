@@ -1,4 +1,4 @@
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { OrderHistory, type OrderHistoryData } from "../features/drawer/data/data_model/order_detail_model";
 import { signedGet } from "./signed_get";
 

@@ -1,8 +1,8 @@
-import { writeJson } from "../core/codec";
+import { writeJson } from "../core/codec/json_write";
 import { Logger } from "../core/logger";
-import { DataSourceVariants } from "../core/operation";
+import { DataSourceVariants } from "../core/operation/data_source";
 import { payloadOf } from "./answer_log";
-import { signedPost } from "./signed_post";
+import { operationCall } from "../common/network/operation_call";
 
 export abstract class OrderRejectionDataSource {
   abstract orderRejection(body: string, path: string): Promise<number | undefined>;
@@ -11,7 +11,7 @@ export abstract class OrderRejectionDataSource {
 /** POST "order_reject": the value is the status code 200; no record is read. */
 export class OrderRejectionDataSourceImpl extends OrderRejectionDataSource {
   orderRejection(body: string, path: string): Promise<number | undefined> {
-    return signedPost(body, path, DataSourceVariants.statusAnswer(), {
+    return operationCall.post(body, path, DataSourceVariants.statusAnswer(), {
       onAnswer: (response) => {
         if (Logger.enabled("debug")) Logger.debug(`Order rejected: ${writeJson(payloadOf(response.data))}`);
       },

@@ -1,6 +1,6 @@
 import { operationCall } from "../common/network/operation_call";
 import { logAnswerJson, payloadOf } from "./answer_log";
-import { DataSourceVariants } from "../core/operation";
+import { DataSourceVariants } from "../core/operation/data_source";
 
 export abstract class OrderReviewDataSource {
   abstract orderReview(form: FormData, path: string): Promise<number | undefined>;

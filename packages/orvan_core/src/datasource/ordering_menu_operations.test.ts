@@ -3,7 +3,7 @@ import { startDemoServer, type DemoServer } from "../../../../demo-backend/src/s
 import { reportedCities } from "../../../../demo-backend/src/ops/ordering_menu/ordering";
 import { readSettings } from "../../../../demo-backend/src/settings";
 import { setUpApiTest } from "../common/testing/api_test_setup";
-import { captureLog } from "../common/testing/log_capture";
+import { captureLog } from "../core/testing/log_capture";
 import { ServerFailure } from "../core/error";
 import type { Result } from "../core/operation";
 import {

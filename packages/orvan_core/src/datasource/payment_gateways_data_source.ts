@@ -1,5 +1,5 @@
-import { operationPath } from "../core/http";
-import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { operationPath } from "../core/http/query";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 import { PaymentGatewayModel } from "../features/checkout/data/data_models/payment_gateway_model";
 import { signedGet } from "./signed_get";
 

@@ -1,5 +1,5 @@
-import { operationPath } from "../core/http";
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { operationPath } from "../core/http/query";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { SavedCard } from "../features/checkout/data/data_models/saved_payment_method";
 import { logAnswerJson } from "./answer_log";
 import { signedGet } from "./signed_get";

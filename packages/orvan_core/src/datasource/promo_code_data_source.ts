@@ -1,6 +1,6 @@
-import { recordList } from "../core/codec";
-import { operationPath } from "../core/http";
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { recordList } from "../core/codec/record_list";
+import { operationPath } from "../core/http/query";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { PromoCodeModel } from "../features/cart/data/data_model/promo_code/promo_code_model";
 import { logAnswerJson, payloadOf } from "./answer_log";
 import { signedGet } from "./signed_get";

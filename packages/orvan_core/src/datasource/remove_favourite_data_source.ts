@@ -1,5 +1,5 @@
 import { operationCall } from "../common/network/operation_call";
-import { DataSourceVariants } from "../core/operation";
+import { DataSourceVariants } from "../core/operation/data_source";
 
 export abstract class RemoveFavouriteDataSource {
   abstract removeFavourite(path: string): Promise<number | undefined>;

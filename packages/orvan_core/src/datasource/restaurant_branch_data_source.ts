@@ -1,4 +1,4 @@
-import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 import { RestaurantBranchesData } from "../features/restaurant/data/data_model/restaurant_branch_data_model";
 import { signedGet } from "./signed_get";
 

@@ -1,4 +1,4 @@
-import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 import { RestaurantGeoFenceDataModel } from "../features/order_type_select/data/data_model/cities";
 import { signedGet } from "./signed_get";
 

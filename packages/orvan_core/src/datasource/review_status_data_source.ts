@@ -1,6 +1,6 @@
 import { operationCall } from "../common/network/operation_call";
 import { logAnswerJson, payloadOf } from "./answer_log";
-import { DataSourceVariants } from "../core/operation";
+import { DataSourceVariants } from "../core/operation/data_source";
 
 export abstract class ReviewStatusDataSource {
   abstract reviewStatus(body: string, path: string): Promise<number | undefined>;

@@ -1,8 +1,8 @@
-import { redactBodyForLog } from "../core/http";
+import { redactBodyForLog } from "../core/http/log_redaction";
 import { Logger } from "../core/logger";
-import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 import { SavedOrder } from "../features/checkout/data/data_models/saved_order_model";
-import { signedPost } from "./signed_post";
+import { operationCall } from "../common/network/operation_call";
 
 export abstract class SaveOrderSource {
   abstract saveOrder(body: string, path: string): Promise<SavedOrder | undefined>;
@@ -15,7 +15,7 @@ export abstract class SaveOrderSource {
 export class SaveOrderSourceImpl extends SaveOrderSource {
   saveOrder(body: string, path: string): Promise<SavedOrder | undefined> {
     if (Logger.enabled("debug")) Logger.debug(`Order body: ${redactBodyForLog(body)}`);
-    return signedPost(body, path, DataSourceVariants.standard(readWholeAnswer(SavedOrder)), {
+    return operationCall.post(body, path, DataSourceVariants.standard(readWholeAnswer(SavedOrder)), {
       onAnswer: (response) => {
         if (Logger.enabled("debug")) Logger.debug(`Order answer: ${redactBodyForLog(response.text)}`);
       },

@@ -1,5 +1,5 @@
 import { operationCall } from "../common/network/operation_call";
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { UserAddressModel } from "../features/drawer/data/data_model/user_address_model";
 
 export abstract class SaveUserAddressDataSource {

@@ -1,4 +1,4 @@
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { SearchGroceryDataModel } from "../features/search/data/data_model/search_grocery_data_model";
 import { signedGet } from "./signed_get";
 

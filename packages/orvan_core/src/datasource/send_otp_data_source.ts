@@ -1,5 +1,5 @@
 import { operationCall } from "../common/network/operation_call";
-import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 import { UserOTP } from "../features/login/data/data_model/user_otp_model";
 
 export abstract class SendOTPDataSource {

@@ -1,6 +1,6 @@
-import { HttpCalls } from "../common/network";
-import type { HttpResponse } from "../core/http";
-import { runDataSource, type DataSourceVariant } from "../core/operation";
+import { HttpCalls } from "../common/network/http_calls";
+import type { HttpResponse } from "../core/http/http_response";
+import { runDataSource, type DataSourceVariant } from "../core/operation/data_source";
 
 /** One signed GET of an operation path, its answer treated as the variant says. */
 export function signedGet<T>(

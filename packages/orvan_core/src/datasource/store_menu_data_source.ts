@@ -1,4 +1,4 @@
-import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 import { StoreMenuDataModel } from "../features/restaurant/data/data_model/store_menu_data_model";
 import { signedGet } from "./signed_get";
 

@@ -1,6 +1,7 @@
 import { operationCall } from "../common/network/operation_call";
-import { defineRecord, text } from "../core/codec";
-import { DataSourceVariants, readWholeAnswer } from "../core/operation";
+import { defineRecord } from "../core/codec/record";
+import { text } from "../core/codec/fields";
+import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 
 export abstract class UpdateUserEmailDataSource {
   abstract updateUserEmail(body: string, path: string): Promise<string | undefined>;

@@ -1,4 +1,4 @@
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { UserAddressList, type UserAddressModel } from "../features/drawer/data/data_model/user_address_model";
 import { signedGet } from "./signed_get";
 

@@ -1,5 +1,5 @@
-import { HttpCalls } from "../common/network";
-import { DataSourceVariants, runDataSource } from "../core/operation";
+import { HttpCalls } from "../common/network/http_calls";
+import { DataSourceVariants, runDataSource } from "../core/operation/data_source";
 
 export abstract class UserCityApiDataSource {
   abstract userCity(body: string, path: string): Promise<number | undefined>;

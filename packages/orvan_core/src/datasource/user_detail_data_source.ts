@@ -1,4 +1,4 @@
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { UserDetailsModel } from "../features/login/data/data_model/user_details_model";
 import { logAnswerJson } from "./answer_log";
 import { signedGet } from "./signed_get";

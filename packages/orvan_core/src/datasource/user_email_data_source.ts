@@ -1,5 +1,5 @@
-import { writeJson } from "../core/codec";
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { writeJson } from "../core/codec/json_write";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { UserDetailsModel } from "../features/login/data/data_model/user_details_model";
 import { logAnswerJson } from "./answer_log";
 import { signedGet } from "./signed_get";

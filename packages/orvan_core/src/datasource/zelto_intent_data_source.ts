@@ -1,7 +1,7 @@
-import { DataSourceVariants, readPayload } from "../core/operation";
+import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { ZeltoDataModel } from "../features/checkout/data/data_models/zelto_data_model";
 import { logAnswerJson } from "./answer_log";
-import { signedPost } from "./signed_post";
+import { operationCall } from "../common/network/operation_call";
 
 export abstract class ZeltoIntentDatasource {
   abstract paymentIntent(body: string, path: string): Promise<ZeltoDataModel | undefined>;
@@ -13,7 +13,7 @@ export abstract class ZeltoIntentDatasource {
  */
 export class ZeltoIntentDataSourceImpl extends ZeltoIntentDatasource {
   paymentIntent(body: string, path: string): Promise<ZeltoDataModel | undefined> {
-    return signedPost(body, path, DataSourceVariants.cardService(readPayload(ZeltoDataModel), "noValue"), {
+    return operationCall.post(body, path, DataSourceVariants.cardService(readPayload(ZeltoDataModel), "noValue"), {
       // the logger masks the intent's client secret and encryption key
       onAnswer: (response) => logAnswerJson("Payment intent: ", response.data),
     });

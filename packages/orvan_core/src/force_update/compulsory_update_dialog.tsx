@@ -4,9 +4,10 @@ import { OrvanTheme } from "../common/constants/orvan_theme";
 import { textCss } from "../common/constants/text_style";
 import { launchURL } from "../common/helpers/link_launcher";
 import { SizeConfig } from "../common/helpers/size_config";
-import { useTranslate } from "../common/language";
+import { useTranslate } from "../common/language/i18n";
 import { GlobalCache } from "../common/storage/global_cache";
 import { OrvanButton } from "../common/widgets/orvan_button";
+import { useModalTitleId } from "../core/navigation/navigator_view";
 import { appSettings } from "../core/settings/app_settings";
 
 /** The store's page of the installed app. */
@@ -18,6 +19,7 @@ export function storePageUrl(): string {
 /** Asks for an update; it has no way to be closed, and its button opens the store page. */
 export function CompulsoryUpdateDialog() {
   const t = useTranslate();
+  const titleId = useModalTitleId();
   const cache = GlobalCache.instance;
   // set as soon as the dialog is drawn: the splash then stays under it
   cache.updateDialogShown = true;
@@ -39,7 +41,9 @@ export function CompulsoryUpdateDialog() {
         alignItems: "center",
       }}
     >
-      <div style={{ ...textCss(title), marginTop: 16, marginBottom: 8 }}>{t("updateRequired")}</div>
+      <h2 id={titleId} style={{ ...textCss(title), margin: 0, marginTop: 16, marginBottom: 8 }}>
+        {t("updateRequired")}
+      </h2>
       <div style={{ ...textCss(body), textAlign: "center", padding: "0 24px" }}>{t("updateRequiredText")}</div>
       <div style={{ marginTop: 24 }}>
         <OrvanButton

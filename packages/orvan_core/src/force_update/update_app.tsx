@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from "react";
 import { Logger } from "../core/logger";
-import { rootNavigator } from "../core/navigation";
+import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
 import { platform } from "../platform/platform";
 import { checkLatestVersion } from "./check_latest_version";

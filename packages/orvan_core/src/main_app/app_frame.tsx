@@ -1,5 +1,7 @@
 import { useEffect, type ReactNode } from "react";
-import { NavigatorView, rootNavigator, connectBackButton } from "../core/navigation";
+import { NavigatorView } from "../core/navigation/navigator_view";
+import { rootNavigator } from "../core/navigation/navigator";
+import { connectBackButton } from "../core/navigation/history_bridge";
 
 /**
  * The application frame: the pages of the navigator and the back button,

@@ -1,4 +1,4 @@
-import type { PageRoute } from "../core/navigation";
+import type { PageRoute } from "../core/navigation/navigator";
 import { UpdateApp } from "../force_update/update_app";
 import { SplashScreen } from "../splash_screen/splash_screen";
 

@@ -1,14 +1,20 @@
 import { useEffect, useState } from "react";
-import { BlocTree, BlocTreeProvider, useBloc, useBlocState } from "../core/bloc";
-import { rootNavigator } from "../core/navigation";
+import { BlocTree } from "../core/bloc/bloc_tree";
+import { BlocTreeProvider, useBloc, useBlocState } from "../core/bloc/react";
+import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
-import { LanguageCubit, setRestartTarget, translate } from "../common/language";
-import { MergnEvents } from "../common/marketing";
+import { LanguageCubit } from "../common/language/language_cubit";
+import { setRestartTarget } from "../common/language/restart";
+import { translate } from "../common/language/i18n";
+import { MergnEvents } from "../common/marketing/mergn_events";
+import { Logger } from "../core/logger";
 import { platform } from "../platform/platform";
+import { hasWebCrypto } from "../platform/secure_context";
 import { blocTreeEntries } from "../based_injection/bloc_tree_entries";
 import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
 import { attachPages } from "./attached_pages";
+import { InsecureContextView } from "./insecure_context_view";
 import { firstPage } from "./first_page";
 import { RouteGenerator } from "./route_generator";
 import { listenToForegroundMessages, runStartUpTasks } from "./start_up";
@@ -49,8 +55,21 @@ function startOnce(): RootState {
   return { cache, tree: new BlocTree(blocTreeEntries()) };
 }
 
-/** The white-label root: start-up, the state-holder tree and the frame. */
-export function MainApp({ restaurantId, appName, isVideoSplash }: MainAppProps) {
+/** Whether the app can run on this page; said once in the log when it cannot. */
+function canRunHere(): boolean {
+  if (hasWebCrypto()) return true;
+  Logger.error("this page has no Web Crypto (not a secure context): requests cannot be signed nor values stored; the app does not start");
+  return false;
+}
+
+/** The white-label root; on a page without Web Crypto, only a plain message. */
+export function MainApp(props: MainAppProps) {
+  const [canRun] = useState(canRunHere);
+  return canRun ? <AppRoot {...props} /> : <InsecureContextView />;
+}
+
+/** Start-up, the state-holder tree and the frame. */
+function AppRoot({ restaurantId, appName, isVideoSplash }: MainAppProps) {
   const [{ cache, tree }] = useState(startOnce);
   useEffect(() => listenToForegroundMessages(platform()), []);
   cache.restId = String(restaurantId);

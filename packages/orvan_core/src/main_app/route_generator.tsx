@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { PlaceholderPage } from "../common/widgets/placeholder_page";
 import { Logger } from "../core/logger";
-import type { PageRoute, RouteSettings } from "../core/navigation";
-import { emptyCart } from "../features/cart";
+import type { PageRoute, RouteSettings } from "../core/navigation/navigator";
+import { emptyCart } from "../features/cart/data/data_model/cart/cart_model";
 import { UpdateApp } from "../force_update/update_app";
 import { ArgKinds as K, readArguments, type ArgSpec, type ArgValues } from "./route_arguments";
 

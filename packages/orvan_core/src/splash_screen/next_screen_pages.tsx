@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { useTranslate } from "../common/language";
-import { showLanguageSelectorSheet } from "../common/language";
+import { useTranslate } from "../common/language/i18n";
+import { showLanguageSelectorSheet } from "../common/language/language_selector_sheet";
 import { PlaceholderPage } from "../common/widgets/placeholder_page";
-import type { PageRoute } from "../core/navigation";
+import type { PageRoute } from "../core/navigation/navigator";
 import { UpdateApp } from "../force_update/update_app";
 import type { NextScreen } from "./saved_context";
 

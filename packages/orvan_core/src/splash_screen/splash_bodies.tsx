@@ -3,7 +3,7 @@ import { Color } from "../common/constants/color";
 import { SizeConfig } from "../common/helpers/size_config";
 import { GlobalCache } from "../common/storage/global_cache";
 import { TintedImage } from "../common/widgets/tinted_image";
-import type { AppConfigModel } from "../restaurant_config";
+import type { AppConfigModel } from "../restaurant_config/data/data_model/app_config_model";
 import orvanMark from "../../assets/orvan.svg";
 import poweredByEn from "../../assets/splash_bottom_logo.svg";
 import poweredByAr from "../../assets/splash_bottom_logo_arabic.svg";

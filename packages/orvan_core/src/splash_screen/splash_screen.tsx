@@ -2,26 +2,28 @@ import { useEffect, useRef, useState } from "react";
 import { OrvanSnackBar } from "../common/dialogs/orvan_snack_bar";
 import { LoadingWidget } from "../common/dialogs/loading_widget";
 import { SizeConfig } from "../common/helpers/size_config";
-import { LanguageCubit, useTranslate } from "../common/language";
-import { MergnEvents } from "../common/marketing";
+import { LanguageCubit } from "../common/language/language_cubit";
+import { useTranslate } from "../common/language/i18n";
+import { MergnEvents } from "../common/marketing/mergn_events";
 import { GlobalCache } from "../common/storage/global_cache";
 import { SecureStorage } from "../common/storage/secure_storage";
 import { StoredKeys } from "../common/storage/stored_keys";
-import { useBloc, useBlocListener, useBlocState } from "../core/bloc";
+import { useBloc, useBlocListener, useBlocState } from "../core/bloc/react";
 import { Logger } from "../core/logger";
-import { rootNavigator } from "../core/navigation";
+import { rootNavigator } from "../core/navigation/navigator";
 import { platform } from "../platform/platform";
+import { RestaurantConfigDataEvent } from "../restaurant_config/presentation/bloc/restaurant_config_event";
 import {
-  RestaurantConfigDataEvent,
   RestaurantConfigErrorState,
-  RestaurantConfigRepoBloc,
   RestaurantConfigSuccessState,
-  type AppConfigModel,
   type RestaurantConfigState,
-} from "../restaurant_config";
+} from "../restaurant_config/presentation/bloc/restaurant_config_state";
+import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import type { AppConfigModel } from "../restaurant_config/data/data_model/app_config_model";
 import { nextScreenRoute } from "./next_screen_pages";
 import { checkSavedContext, chooseNextScreen, type SavedContext } from "./saved_context";
 import { SplashImageBody, SplashVideoBody } from "./splash_bodies";
+import { SplashStatus } from "./splash_status";
 import { storeValues } from "./store_values";
 
 export const SPLASH_WAIT_MS = 5_000;
@@ -111,6 +113,7 @@ export function SplashScreen() {
 
   return (
     <div data-testid="splash-screen" style={{ position: "absolute", inset: 0 }}>
+      <SplashStatus />
       {shown.kind === "broken" ? (
         <CentredText text={t("splashConfigIncomplete")} />
       ) : shown.kind === "ready" && state instanceof RestaurantConfigSuccessState ? (

@@ -1,7 +1,8 @@
 import { Color } from "../common/constants/color";
 import type { GlobalCache } from "../common/storage/global_cache";
 import { Logger } from "../core/logger";
-import { AppConfigModel, type RestaurantConfig } from "../restaurant_config";
+import { AppConfigModel } from "../restaurant_config/data/data_model/app_config_model";
+import type { RestaurantConfig } from "../restaurant_config/data/data_model/config_model";
 
 type AppConfig = AppConfigModel;
 

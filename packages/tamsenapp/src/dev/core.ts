@@ -7,4 +7,12 @@ export * from "../../../orvan_core/src/common/dialogs";
 export * from "../../../orvan_core/src/common/language";
 export { GlobalCache } from "../../../orvan_core/src/common/storage/global_cache";
 export { BlocTree, BlocTreeProvider, constructed, useBloc, useBlocState } from "../../../orvan_core/src/core/bloc";
-export { NavigatorState, NavigatorView, RouteObserver, useCloseModal, useNavigator } from "../../../orvan_core/src/core/navigation";
+export {
+  connectBackButton,
+  NavigatorState,
+  NavigatorView,
+  RouteObserver,
+  useCloseModal,
+  useModalTitleId,
+  useNavigator,
+} from "../../../orvan_core/src/core/navigation";

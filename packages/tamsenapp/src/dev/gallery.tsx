@@ -1,5 +1,5 @@
-import { useState } from "react";
-import { BlocTree, BlocTreeProvider, constructed, LanguageCubit, NavigatorState, NavigatorView, RouteObserver } from "./core";
+import { useEffect, useState } from "react";
+import { BlocTree, BlocTreeProvider, connectBackButton, constructed, LanguageCubit, NavigatorState, NavigatorView, RouteObserver } from "./core";
 import { fillDemoCache } from "./gallery_demo";
 import { GalleryContent } from "./gallery_content";
 
@@ -18,6 +18,8 @@ function makeGallery(): { tree: BlocTree; navigator: NavigatorState } {
  */
 export function GalleryPage() {
   const [{ tree, navigator }] = useState(makeGallery);
+  // the browser's back closes the open dialog or sheet, as in the app
+  useEffect(() => connectBackButton(navigator), [navigator]);
   return (
     <BlocTreeProvider tree={tree}>
       <div data-testid="gallery" style={{ position: "fixed", inset: 0, fontFamily: "system-ui, sans-serif" }}>

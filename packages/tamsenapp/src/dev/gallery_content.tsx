@@ -22,7 +22,7 @@ function Controls({ restId, onRestaurant }: { restId: string; onRestaurant: (id:
         <DevButton id="gallery-lang-ar" onClick={() => setLanguage("ar")} active={locale.languageCode === "ar"}>
           العربية
         </DevButton>
-        <select data-testid="gallery-restaurant" value={restId} onChange={(e) => onRestaurant(e.target.value)} style={{ fontSize: 13, padding: 4 }}>
+        <select data-testid="gallery-restaurant" aria-label="restaurant" value={restId} onChange={(e) => onRestaurant(e.target.value)} style={{ fontSize: 13, padding: 4 }}>
           {GALLERY_RESTAURANTS.map((r) => (
             <option key={r.id} value={r.id}>
               {r.label}

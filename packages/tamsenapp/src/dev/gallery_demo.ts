@@ -9,11 +9,11 @@ export const GALLERY_RESTAURANTS = [
 ] as const;
 
 const BRAND = {
-  primaryButtonColor: Color.fromRgb(0xc8553d),
+  primaryButtonColor: Color.fromRgb(0xc8102e),
   primaryButtonTextColor: Color.fromRgb(0xffffff),
   appBarColor: Color.fromRgb(0xffffff),
   appBarTextColor: Color.fromRgb(0x2d2d2d),
-  modalBottomSheetBGColor: Color.fromRgb(0xc8553d),
+  modalBottomSheetBGColor: Color.fromRgb(0xc8102e),
 };
 
 /** Fills what the views read from the settings cache with a demo brand, where nothing is set yet. */

@@ -14,6 +14,7 @@ import {
   showLanguageSelectorSheet,
   SkeltonWidget,
   useCloseModal,
+  useModalTitleId,
   useNavigator,
   useToLocal,
 } from "./core";
@@ -24,9 +25,10 @@ const OVERLAY_MS = 1500;
 function SheetContent() {
   const toLocal = useToLocal();
   const close = useCloseModal();
+  const titleId = useModalTitleId();
   return (
     <div data-testid="gallery-sheet" style={{ padding: 24, display: "flex", flexDirection: "column", gap: 16 }}>
-      <strong>{toLocal("Choose a branch|اختر فرعاً")}</strong>
+      <strong id={titleId}>{toLocal("Choose a branch|اختر فرعاً")}</strong>
       <OrvanButton testId="gallery-sheet-done" text={toLocal("Done|تم")} onPressed={() => close("sheet done")} width={370} height={50} background={OrvanColor.mainColor} />
     </div>
   );

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 export function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
     <section data-testid={`gallery-${id}`} style={{ padding: "16px", borderBottom: "1px solid #eee" }}>
-      <h2 style={{ fontSize: 13, fontWeight: 600, color: "#888", margin: "0 0 12px", textTransform: "uppercase", letterSpacing: 0.5 }}>{title}</h2>
+      <h2 style={{ fontSize: 13, fontWeight: 600, color: "#666", margin: "0 0 12px", textTransform: "uppercase", letterSpacing: 0.5 }}>{title}</h2>
       <div style={{ display: "flex", flexDirection: "column", gap: 12, alignItems: "stretch" }}>{children}</div>
     </section>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { rootNavigator, type NavigatorState } from "../../core/navigation";
+import { rootNavigator, type NavigatorState } from "../../core/navigation/navigator";
 import { Colors, type Color } from "../constants/color";
 
 function SheetBody({ background, children }: { background: Color; children: ReactNode }) {
@@ -17,14 +17,16 @@ export const BottomSheetForApp = {
   /**
    * Opens a modal bottom sheet with the content; resolves when it closes,
    * with the value it was closed with (`useCloseModal` inside the content,
-   * or a pop of the navigator). White unless a colour is given.
+   * or a pop of the navigator). White unless a colour is given. A sheet
+   * whose content has no title (`useModalTitleId`) is given a translated
+   * `label` to be announced by.
    */
   showBottomSheet<T = unknown>(
     content: ReactNode,
-    options: { backgroundColor?: Color | null; navigator?: NavigatorState } = {},
+    options: { backgroundColor?: Color | null; navigator?: NavigatorState; label?: string } = {},
   ): Promise<T | undefined> {
     const nav = options.navigator ?? rootNavigator;
     const background = options.backgroundColor ?? Colors.white;
-    return nav.showModal<T>(() => <SheetBody background={background}>{content}</SheetBody>, { kind: "sheet" });
+    return nav.showModal<T>(() => <SheetBody background={background}>{content}</SheetBody>, { kind: "sheet", label: options.label });
   },
 };

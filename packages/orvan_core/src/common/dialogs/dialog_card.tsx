@@ -1,4 +1,4 @@
-import { useCloseModal } from "../../core/navigation";
+import { useCloseModal, useModalTitleId } from "../../core/navigation/navigator_view";
 import { AppColors } from "../constants/orvan_color";
 import { OrvanTheme } from "../constants/orvan_theme";
 import { textCss, type TextStyle } from "../constants/text_style";
@@ -35,17 +35,19 @@ export function DialogCard({
 }) {
   const t = useTranslate();
   const close = useCloseModal();
+  // the dialog is announced by its title, or by its message when it has none
+  const labelId = useModalTitleId();
   return (
     <div
       data-testid={testId}
       style={{ minWidth: 280, maxWidth: "calc(100vw - 80px)", boxSizing: "border-box", background: "#fff", borderRadius: 4, boxShadow: elevationShadow(24) }}
     >
       {title !== "" && (
-        <h2 data-testid="dialog-title" style={{ margin: 0, padding: "24px 24px 0", ...textCss(OrvanTheme.setTextStyle(titleStyle)) }}>
+        <h2 id={labelId} data-testid="dialog-title" style={{ margin: 0, padding: "24px 24px 0", ...textCss(OrvanTheme.setTextStyle(titleStyle)) }}>
           {title}
         </h2>
       )}
-      <p data-testid="dialog-content" style={{ margin: 0, padding: title !== "" ? "20px 24px 24px" : "24px", ...textCss(OrvanTheme.setTextStyle(contentStyle)) }}>
+      <p id={title === "" ? labelId : undefined} data-testid="dialog-content" style={{ margin: 0, padding: title !== "" ? "20px 24px 24px" : "24px", ...textCss(OrvanTheme.setTextStyle(contentStyle)) }}>
         {content}
       </p>
       <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, padding: 8 }}>

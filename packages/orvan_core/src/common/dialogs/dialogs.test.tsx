@@ -101,6 +101,37 @@ describe("BottomSheetForApp.showBottomSheet", () => {
   });
 });
 
+describe("names of dialogs and sheets", () => {
+  it.each([
+    ["a titled message, by its title", () => <OrvanDialog title="Error" content="Closed now" />, "Error"],
+    ["an untitled message, by its text", () => <OrvanDialog title="" content="Closed now" />, "Closed now"],
+    ["a titled question, by its title", () => <OrvanAlertDialog title="Log out" content="Sure?" onYes={() => {}} onNo={() => {}} />, "Log out"],
+    ["an untitled question, by its text", () => <OrvanPermissionDialog title="" content="Allow location?" onYes={() => {}} onNo={() => {}} />, "Allow location?"],
+  ])("%s, and takes the focus", async (_what, build, name) => {
+    const h = renderPage(<button type="button">page button</button>);
+    screen.getByText("page button").focus();
+    await h.show(build);
+    const dialog = screen.getByRole("dialog", { name });
+    expect(dialog.getAttribute("aria-modal")).toBe("true");
+    expect(dialog.contains(document.activeElement)).toBe(true);
+  });
+
+  it("names a sheet without a title by the label it is given", async () => {
+    const h = renderPage(<p>page</p>);
+    await act(async () => {
+      void BottomSheetForApp.showBottomSheet(<p>content</p>, { navigator: h.nav, label: "Branches" });
+    });
+    expect(screen.getByRole("dialog", { name: "Branches" })).toBeTruthy();
+  });
+
+  it("keeps the names of two open modals apart", async () => {
+    const h = renderPage(<p>page</p>);
+    await h.show(() => <OrvanDialog title="First" content="one" />);
+    await h.show(() => <OrvanDialog title="Second" content="two" />);
+    expect(screen.getAllByRole("dialog").map((d) => d.getAttribute("aria-labelledby") && document.getElementById(d.getAttribute("aria-labelledby") as string)?.textContent)).toEqual(["First", "Second"]);
+  });
+});
+
 describe("loading indicators", () => {
   it("hides nothing when nothing is shown, and shows one layer however often it is shown", async () => {
     const overlay = new LoadingOverlay();

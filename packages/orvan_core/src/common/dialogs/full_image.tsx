@@ -1,6 +1,8 @@
 import { useRef, useState, type PointerEvent, type WheelEvent } from "react";
-import { useNavigator, type PageRoute } from "../../core/navigation";
+import { useNavigator } from "../../core/navigation/navigator_view";
+import type { PageRoute } from "../../core/navigation/navigator";
 import { Colors } from "../constants/color";
+import { useTranslate } from "../language/i18n";
 import { CancelIcon } from "../widgets/icons";
 import { panBy, UNZOOMED, zoomAbout, type ZoomView } from "./zoom";
 
@@ -68,12 +70,13 @@ function ZoomableImage({ src }: { src: string }) {
 /** The full-screen view of a dish image with a close button. */
 export function FullImage({ imageUrl }: { imageUrl: string }) {
   const nav = useNavigator();
+  const t = useTranslate();
   return (
     <div data-testid="full-image" style={{ position: "absolute", inset: 0, background: "#000" }}>
       <ZoomableImage src={imageUrl} />
       <button
         type="button"
-        aria-label="close"
+        aria-label={t("close")}
         data-testid="full-image-close"
         onClick={() => nav.pop()}
         style={{ position: "absolute", top: 64, right: 8, background: "none", border: "none", padding: 8, cursor: "pointer" }}

@@ -29,7 +29,8 @@ const gap = <div style={{ height: 12, flex: "none" }} />;
 export function ShimmerEffect() {
   const { screenWidth, screenHeight } = useSizeConfig();
   return (
-    <div data-testid="shimmer-effect" style={{ display: "flex", flexDirection: "column" }}>
+    // only a picture of the page to come: assistive technology skips it
+    <div data-testid="shimmer-effect" aria-hidden="true" style={{ display: "flex", flexDirection: "column" }}>
       <ShimmerBox testId="shimmer-banner" width="100%" height={230} background={Color.fromRgb(0xffffff, 0x1a)} opacity={0.7} />
       {gap}
       <div style={{ display: "flex", gap: 12, overflowX: "auto", height: screenHeight * 0.2, margin: "16px 0" }}>

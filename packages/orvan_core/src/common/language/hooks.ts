@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from "../../core/bloc";
+import { useBloc, useBlocState } from "../../core/bloc/react";
 import { LanguageCubit } from "./language_cubit";
 import { LanguageSelector } from "./language_selector";
 import type { Locale } from "./locale";

@@ -1,4 +1,4 @@
-import { Cubit } from "../../core/bloc";
+import { Cubit } from "../../core/bloc/cubit";
 import { Logger } from "../../core/logger";
 import { GlobalCache } from "../storage/global_cache";
 import { SecureStorage } from "../storage/secure_storage";

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RecordingSink } from "../../platform/analytics/analytics_service";
 import { setPlatformServices } from "../../platform/platform";
@@ -55,6 +55,22 @@ describe("LanguageSelectorSheet", () => {
     expect(screen.getByTestId("splash")).toBeTruthy();
     expect(screen.queryByTestId("language-sheet")).toBeNull();
     await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it("is a named list box that the keys turn, with a translated close button", async () => {
+    const wheel = screen.getByRole("listbox", { name: "Language" });
+    expect(within(wheel).getAllByRole("option").map((o) => [o.textContent, o.getAttribute("aria-selected")])).toEqual([
+      ["English", "true"],
+      ["العربية", "false"],
+    ]);
+    expect(screen.getByRole("button", { name: "Close" })).toBe(screen.getByTestId("language-sheet-close"));
+    for (const [key, picked] of [["ArrowDown", "العربية"], ["ArrowDown", "العربية"], ["Home", "English"], ["End", "العربية"], ["ArrowUp", "English"], ["End", "العربية"]]) {
+      await act(async () => fireEvent.keyDown(wheel, { key }));
+      expect(within(wheel).getByRole("option", { selected: true }).textContent).toBe(picked);
+    }
+    await tap("language-confirm");
+    await tap("dialog-yes");
+    expect(h.tree.get(LanguageCubit).state.languageCode).toBe("ar");
   });
 
   it("changes nothing when the question is answered no, or the sheet is closed", async () => {

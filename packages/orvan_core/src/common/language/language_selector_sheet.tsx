@@ -1,6 +1,7 @@
 import { useState } from "react";
-import { useBloc } from "../../core/bloc";
-import { rootNavigator, useCloseModal, useNavigator, type NavigatorState } from "../../core/navigation";
+import { useBloc } from "../../core/bloc/react";
+import { rootNavigator, type NavigatorState } from "../../core/navigation/navigator";
+import { useCloseModal, useNavigator } from "../../core/navigation/navigator_view";
 import { platform } from "../../platform/platform";
 import { Colors } from "../constants/color";
 import { OrvanColor } from "../constants/orvan_color";
@@ -8,7 +9,7 @@ import { OrvanPermissionDialog } from "../dialogs/orvan_alert_dialog";
 import { useSizeConfig } from "../helpers/size_config";
 import { CancelIcon } from "../widgets/icons";
 import { OrvanButton } from "../widgets/orvan_button";
-import { useTranslate } from "./i18n";
+import { translate, useTranslate } from "./i18n";
 import { LanguageCubit } from "./language_cubit";
 import { restartApp } from "./restart";
 import { WheelPicker } from "./wheel_picker";
@@ -66,7 +67,7 @@ export function LanguageSelectorSheet() {
     >
       <button
         type="button"
-        aria-label="close"
+        aria-label={t("close")}
         data-testid="language-sheet-close"
         onClick={() => closeSheet()}
         style={{ background: "none", border: "none", padding: 0, cursor: "pointer" }}
@@ -75,6 +76,7 @@ export function LanguageSelectorSheet() {
       </button>
       <WheelPicker
         testId="language-wheel"
+        label={t("language")}
         items={LANGUAGES.map((l) => l.label)}
         selected={picked}
         onSelected={setPicked}
@@ -96,5 +98,5 @@ export function LanguageSelectorSheet() {
 
 /** Opens the language picker as a sheet from the bottom. */
 export function showLanguageSelectorSheet(nav: NavigatorState = rootNavigator): Promise<unknown> {
-  return nav.showModal(() => <LanguageSelectorSheet />, { kind: "sheet" });
+  return nav.showModal(() => <LanguageSelectorSheet />, { kind: "sheet", label: translate("language") });
 }

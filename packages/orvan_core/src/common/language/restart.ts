@@ -1,5 +1,5 @@
 import { Logger } from "../../core/logger";
-import type { NavigatorState, PageRoute } from "../../core/navigation";
+import type { NavigatorState, PageRoute } from "../../core/navigation/navigator";
 
 let restartTarget: (() => PageRoute) | null = null;
 let cartReset: (() => void) | null = null;

@@ -4,9 +4,18 @@ import { textCss, type TextStyle } from "../constants/text_style";
 
 const VISIBLE_ROWS = 5;
 
+/** The row each key of the list box turns to, from the picked row. */
+const KEY_STEPS: Record<string, (selected: number, count: number) => number> = {
+  ArrowDown: (i) => i + 1,
+  ArrowUp: (i) => i - 1,
+  Home: () => 0,
+  End: (_i, count) => count - 1,
+};
+
 /**
- * A wheel of rows turned by scrolling (or the arrow keys, or a tap on a
- * row); the row in the middle band is the picked one.
+ * A wheel of rows turned by scrolling (or the arrow, Home and End keys,
+ * or a tap on a row); the row in the middle band is the picked one. It is
+ * a named list box to assistive technology.
  */
 export function WheelPicker({
   items,
@@ -15,7 +24,10 @@ export function WheelPicker({
   itemHeight,
   textStyle,
   testId,
+  label,
 }: {
+  /** The list box's name, already translated. */
+  label: string;
   items: readonly string[];
   selected: number;
   onSelected: (index: number) => void;
@@ -43,9 +55,10 @@ export function WheelPicker({
   };
 
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== "ArrowDown" && e.key !== "ArrowUp") return;
+    const target = KEY_STEPS[e.key]?.(selected, items.length);
+    if (target === undefined) return;
     e.preventDefault();
-    scrollTo(pick(selected + (e.key === "ArrowDown" ? 1 : -1)));
+    scrollTo(pick(target));
   };
 
   return (
@@ -57,12 +70,13 @@ export function WheelPicker({
       <div
         ref={wheel}
         role="listbox"
+        aria-label={label}
         tabIndex={0}
         data-testid={testId}
         aria-activedescendant={`${testId}-item-${selected}`}
         onKeyDown={onKeyDown}
         onScroll={(e) => pick(Math.round(e.currentTarget.scrollTop / itemHeight))}
-        style={{ position: "absolute", inset: 0, overflowY: "scroll", scrollSnapType: "y mandatory", scrollbarWidth: "none", outline: "none" }}
+        style={{ position: "absolute", inset: 0, overflowY: "scroll", scrollSnapType: "y mandatory", scrollbarWidth: "none" }}
       >
         <div style={{ height: inset }} />
         {items.map((item, i) => (

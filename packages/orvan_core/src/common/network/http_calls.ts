@@ -1,12 +1,12 @@
+import { HttpClient, type HttpMethod } from "../../core/http/http_client";
 import {
-  HttpClient,
   formFieldsText,
   getSignatureMessage,
   hmacSha256Hex,
   postSignatureMessage,
-  redactBodyForLog,
-} from "../../core/http";
-import type { HttpMethod, HttpResponse } from "../../core/http";
+} from "../../core/http/request_signature";
+import { redactBodyForLog } from "../../core/http/log_redaction";
+import type { HttpResponse } from "../../core/http/http_response";
 import { Logger } from "../../core/logger";
 import { appSettings } from "../../core/settings/app_settings";
 import { SecureStorage } from "../storage/secure_storage";

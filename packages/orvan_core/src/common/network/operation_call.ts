@@ -1,4 +1,4 @@
-import { runDataSource, type DataSourceCall, type DataSourceVariant } from "../../core/operation";
+import { runDataSource, type DataSourceCall, type DataSourceVariant } from "../../core/operation/data_source";
 import { HttpCalls } from "./http_calls";
 
 /** What a data source may add to its call: logging of a 200 answer, logging of every error caught. */

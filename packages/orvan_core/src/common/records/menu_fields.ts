@@ -1,4 +1,4 @@
-import { int, text } from "../../core/codec";
+import { int, text } from "../../core/codec/fields";
 
 /**
  * The weekday flags of menus, sections and banners, in the order the

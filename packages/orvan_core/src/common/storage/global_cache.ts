@@ -1,12 +1,5 @@
 import type { Color } from "../constants/color";
-
-/** Version and build number of the installed app. */
-export interface PackageInfo {
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
-}
+import type { PackageInfo } from "../../platform/device/device_services";
 
 /**
  * Records that later features own. The cache only holds them; each

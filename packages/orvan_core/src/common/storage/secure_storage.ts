@@ -2,6 +2,7 @@ import { Logger } from "../../core/logger";
 import { EncryptedStore } from "../../platform/storage/encrypted_store";
 import { IndexedDbRawStore } from "../../platform/storage/indexed_db_store";
 import { MemoryKeyValueStore, type KeyValueStore } from "../../platform/storage/key_value_store";
+import { StoreWithFallback } from "../../platform/storage/store_with_fallback";
 
 let platformStore: KeyValueStore | null = null;
 /** One queue for all instances: operations take effect in the order they were issued. */
@@ -10,7 +11,7 @@ let queue: Promise<unknown> = Promise.resolve();
 function defaultStore(): KeyValueStore {
   if (typeof indexedDB !== "undefined" && typeof crypto !== "undefined" && crypto.subtle) {
     const raw = new IndexedDbRawStore();
-    return new EncryptedStore(raw, raw.keys());
+    return new StoreWithFallback(raw.keys().then((keys) => new EncryptedStore(raw, keys)));
   }
   Logger.warn("SecureStorage: no encrypted browser store here; values are kept in memory for this run");
   return new MemoryKeyValueStore();

@@ -1,7 +1,10 @@
 import { act, render, type RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { BlocTree, BlocTreeProvider, constructed, type BlocTreeEntry } from "../../core/bloc";
-import { NavigatorState, NavigatorView, RouteObserver } from "../../core/navigation";
+import { BlocTree, constructed, type BlocTreeEntry } from "../../core/bloc/bloc_tree";
+import { BlocTreeProvider } from "../../core/bloc/react";
+import { NavigatorState } from "../../core/navigation/navigator";
+import { NavigatorView } from "../../core/navigation/navigator_view";
+import { RouteObserver } from "../../core/navigation/route_observer";
 import { LanguageCubit } from "../language/language_cubit";
 
 export interface Harness {

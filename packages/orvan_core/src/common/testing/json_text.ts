@@ -1,4 +1,5 @@
-import { parseJson, type JsonValue } from "../../core/codec";
+import { parseJson } from "../../core/codec/json_parse";
+import type { JsonValue } from "../../core/codec/json_value";
 
 /** Tests: a JSON text decoded as the codec decodes answers (number lexemes kept); throws on a text that is not JSON. */
 export function json(text: string): JsonValue {

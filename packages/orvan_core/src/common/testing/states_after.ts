@@ -1,4 +1,4 @@
-import type { Bloc } from "../../core/bloc";
+import type { Bloc } from "../../core/bloc/bloc";
 
 /**
  * The states a holder emits after one event. Without `until`, it collects

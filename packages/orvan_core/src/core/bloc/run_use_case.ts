@@ -1,5 +1,6 @@
 import type { Either } from "../either";
-import { failureMessage, type Failure, type FailureTexts } from "../error";
+import { failureMessage, type FailureTexts } from "../error/failure_message";
+import type { Failure } from "../error/failures";
 import { Logger } from "../logger";
 import type { Emitter } from "./bloc";
 

@@ -1,4 +1,5 @@
-import { defineRecord, int, list, text, type RecordOf } from "../codec";
+import { defineRecord, type RecordOf } from "../codec/record";
+import { int, list, text } from "../codec/fields";
 
 /** The backend's error body {status, msg, data}; read only. */
 export const ErrorModel = defineRecord("ErrorModel", {

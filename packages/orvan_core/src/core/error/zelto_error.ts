@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, record, text, type RecordOf } from "../codec";
+import { bool, int, text } from "../codec/fields";
+import { defineRecord, record, type RecordOf } from "../codec/record";
 
 /** The "data" of the card service's error body. */
 export const ZeltoErrorData = defineRecord("Data", {

@@ -1,4 +1,4 @@
-import { parseJson } from "../codec";
+import { parseJson } from "../codec/json_parse";
 import { bodyFailure, requestFailure } from "./fetch_failure";
 import { HttpClientError } from "./http_client_error";
 import type { HttpResponse } from "./http_response";

@@ -1,4 +1,4 @@
-import type { JsonValue } from "../codec";
+import type { JsonValue } from "../codec/json_value";
 
 /** An answer as the HTTP client hands it back. */
 export interface HttpResponse {

@@ -1,4 +1,6 @@
-import { JsonNumber, parseJson, setJsonMember, writeJson, type JsonObject, type JsonValue } from "../codec";
+import { JsonNumber, setJsonMember, type JsonObject, type JsonValue } from "../codec/json_value";
+import { parseJson } from "../codec/json_parse";
+import { writeJson } from "../codec/json_write";
 import { REDACTED, isSecretKey } from "../logger";
 
 /*

@@ -1,4 +1,4 @@
-import { quoteJsonString } from "../codec";
+import { quoteJsonString } from "../codec/json_write";
 import { bytesToHex as hex } from "../encoding/hex";
 
 /*

@@ -11,4 +11,4 @@ export {
 } from "./navigator";
 export { ObserverUtils, RouteObserver, type RouteAware, type PageRouteRef } from "./route_observer";
 export { connectBackButton } from "./history_bridge";
-export { NavigatorView, useNavigator, useRoute, useCloseModal, useRouteAware } from "./navigator_view";
+export { NavigatorView, useNavigator, useRoute, useCloseModal, useModalTitleId, useRouteAware } from "./navigator_view";

@@ -23,6 +23,12 @@ export interface ModalOptions {
   kind: ModalKind;
   /** A tap on the barrier or the back button closes the modal (true by default). */
   barrierDismissible?: boolean;
+  /**
+   * The name assistive technology reads for a modal that has no title of
+   * its own (already translated). A modal with a title labels itself
+   * with it through `useModalTitleId`.
+   */
+  label?: string;
 }
 
 export interface RouteEntry extends PageRouteRef {
@@ -30,6 +36,8 @@ export interface RouteEntry extends PageRouteRef {
   readonly settings: RouteSettings;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  /** The accessible name of a dialog or sheet without a title. */
+  readonly label?: string;
   resolve(result: unknown): void;
 }
 
@@ -137,6 +145,7 @@ export class NavigatorState {
       { name: `__${options.kind}` },
       build,
       options.barrierDismissible ?? true,
+      options.label,
     );
     this.stack.push(entry);
     this.changed();
@@ -196,6 +205,7 @@ export class NavigatorState {
     settings: RouteSettings,
     build: () => ReactNode,
     barrierDismissible: boolean,
+    label?: string,
   ): { entry: RouteEntry; result: Promise<T | undefined> } {
     let resolveFn: (v: T | undefined) => void = () => {};
     const result = new Promise<T | undefined>((r) => {
@@ -209,6 +219,7 @@ export class NavigatorState {
       settings,
       build,
       barrierDismissible,
+      label,
       resolve: (v) => {
         if (done) return;
         done = true;

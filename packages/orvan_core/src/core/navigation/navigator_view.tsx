@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties } from "react";
+import { createContext, useContext, useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from "react";
 import { ObserverUtils, type RouteAware } from "./route_observer";
 import { rootNavigator, type NavigatorState, type RouteEntry } from "./navigator";
 
 const NavigatorContext = createContext<NavigatorState>(rootNavigator);
 const RouteContext = createContext<RouteEntry | null>(null);
+const ModalTitleContext = createContext<string | undefined>(undefined);
 
 export function useNavigator(): NavigatorState {
   return useContext(NavigatorContext);
@@ -12,6 +13,15 @@ export function useNavigator(): NavigatorState {
 /** The route entry (page, dialog or sheet) this component is drawn in. */
 export function useRoute(): RouteEntry | null {
   return useContext(RouteContext);
+}
+
+/**
+ * The id that the title of the dialog or sheet this component is drawn in
+ * carries, so that the modal is announced by its title (undefined outside
+ * a modal).
+ */
+export function useModalTitleId(): string | undefined {
+  return useContext(ModalTitleContext);
 }
 
 /** Closes the dialog or sheet this component is drawn in, with a result. */
@@ -51,6 +61,13 @@ const barrierStyle: CSSProperties = {
 
 function ModalFrame({ entry, nav }: { entry: RouteEntry; nav: NavigatorState }) {
   const sheet = entry.kind === "sheet";
+  const titleId = useId();
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // a modal takes the focus, so that it is announced and the keys act inside it
+    const el = box.current;
+    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  }, []);
   return (
     <div
       style={{ ...barrierStyle, alignItems: sheet ? "flex-end" : "center", justifyContent: "center" }}
@@ -59,8 +76,16 @@ function ModalFrame({ entry, nav }: { entry: RouteEntry; nav: NavigatorState }) 
         if (e.target === e.currentTarget && entry.barrierDismissible) nav.remove(entry);
       }}
     >
-      <div role="dialog" aria-modal="true" style={sheet ? { width: "100%", maxHeight: "92%", overflow: "auto" } : {}}>
-        {entry.build()}
+      <div
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        aria-labelledby={entry.label ? undefined : titleId}
+        tabIndex={-1}
+        style={{ outline: "none", ...(sheet ? { width: "100%", maxHeight: "92%", overflow: "auto" } : {}) }}
+      >
+        <ModalTitleContext.Provider value={titleId}>{entry.build()}</ModalTitleContext.Provider>
       </div>
     </div>
   );

@@ -1,6 +1,11 @@
-import { isJsonObject, type RecordDef } from "../codec";
-import { ErrorModel, HTTPFailure, NetworkConnectFailure, ServerFailure, ServerFailureZelto, ZeltoError } from "../error";
-import { HttpClientError, HttpProtocolError, redactBodyForLog, type HttpResponse } from "../http";
+import { isJsonObject } from "../codec/json_value";
+import type { RecordDef } from "../codec/record";
+import { ErrorModel } from "../error/error_model";
+import { HTTPFailure, NetworkConnectFailure, ServerFailure, ServerFailureZelto } from "../error/failures";
+import { ZeltoError } from "../error/zelto_error";
+import { HttpClientError, HttpProtocolError } from "../http/http_client_error";
+import { redactBodyForLog } from "../http/log_redaction";
+import type { HttpResponse } from "../http/http_response";
 import { Logger } from "../logger";
 
 /** Reads a 200 answer into the operation's value; throws on an answer of the wrong shape. */

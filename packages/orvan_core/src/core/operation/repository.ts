@@ -1,5 +1,12 @@
 import { left, right, type Either } from "../either";
-import { Failure, HTTPFailure, NetworkConnectFailure, SerivceFailure, ServerFailure, ServerFailureZelto } from "../error";
+import {
+  Failure,
+  HTTPFailure,
+  NetworkConnectFailure,
+  SerivceFailure,
+  ServerFailure,
+  ServerFailureZelto,
+} from "../error/failures";
 import { Logger } from "../logger";
 
 export type Result<T> = Either<Failure, T>;

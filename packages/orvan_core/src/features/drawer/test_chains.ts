@@ -1,65 +1,73 @@
 // Use cases built on their real repositories and data sources, for the tests of these chains.
+import { EmailLoginOTPImpl } from "../../datasource/email_login_otp_data_source";
 import {
-  EmailLoginOTPImpl,
   EmailLoginOTPRepoImpl,
-  EmailLoginOTPUseCase,
   FetchUserEmailRepoImpl,
-  FetchUserEmailUseCase,
-  LoginUserImpl,
   LoginUserRepoImpl,
-  LoginUserUseCase,
-  NumberLoginOTPImpl,
   NumberLoginOTPRepoImpl,
-  NumberLoginOTPUseCase,
-  RegisterUserImpl,
   RegisterUserRepoImpl,
-  RegisterUserUseCase,
-  SendOTPImpl,
-  UserEmailDataSourceImpl,
   UserOTPRepoImpl,
-  UserOTPUseCase,
-} from "../login";
+} from "../login/data/repositories/sign_in_repo_impl";
 import {
-  AddFavouriteDataSourceImpl,
+  EmailLoginOTPUseCase,
+  FetchUserEmailUseCase,
+  LoginUserUseCase,
+  NumberLoginOTPUseCase,
+  RegisterUserUseCase,
+  UserOTPUseCase,
+} from "../login/domain/use_cases/sign_in_use_cases";
+import { LoginUserImpl } from "../../datasource/login_user_data_source";
+import { NumberLoginOTPImpl } from "../../datasource/number_login_otp_data_source";
+import { RegisterUserImpl } from "../../datasource/register_user_data_source";
+import { SendOTPImpl } from "../../datasource/send_otp_data_source";
+import { UserEmailDataSourceImpl } from "../../datasource/user_email_data_source";
+import { AddFavouriteDataSourceImpl } from "../../datasource/add_favourite_data_source";
+import {
   AddFavouriteRepoImpl,
-  AddFavouriteUseCase,
-  DeleteAccountDataSourceImpl,
-  DeleteAccountRepoImpl,
-  DeleteAccountUseCase,
-  DeleteUserAddressDataSourceImpl,
-  DeleteUserAddressRepoImpl,
-  DeleteUserAddressUseCase,
   FavouritesRepoImpl,
-  FavouritesUseCase,
-  GenerateLoyaltyCodeImpl,
-  GetFavouritesDataSourceImpl,
-  LogOutDataSourceImpl,
-  LogoutRepoImpl,
-  LogoutUseCase,
-  LoyaltyRepoImpl,
-  LoyaltyRepoUseCase,
-  OrderDetailRepoImpl,
-  OrderDetailUseCase,
-  OrderDetailsDataSourceImpl,
-  OrderReviewDataSourceImpl,
-  OrderReviewRepoImpl,
-  OrderReviewUseCase,
-  RemoveFavouriteDataSourceImpl,
   RemoveFavouritesRepoImpl,
+} from "./data/repositories/favourites_repo_impl";
+import {
+  AddFavouriteUseCase,
+  FavouritesUseCase,
   RemoveFavouritesUseCase,
-  ReviewStatusDataSourceImpl,
-  ReviewStatusRepoImpl,
-  ReviewStatusUseCase,
-  SaveUserAddressDataSourceImpl,
-  SaveUserAddressRepoImpl,
-  SaveUserAddressUseCase,
-  UserAddressDataSourceImpl,
-  UserAddressRepoImpl,
-  UserAddressUseCase,
-  UserDetailDataSourceImpl,
+} from "./domain/use_cases/favourites_use_cases";
+import { DeleteAccountDataSourceImpl } from "../../datasource/delete_account_data_source";
+import {
+  DeleteAccountRepoImpl,
+  LogoutRepoImpl,
+  LoyaltyRepoImpl,
   UserDetailRepoImpl,
+} from "./data/repositories/account_repo_impl";
+import {
+  DeleteAccountUseCase,
+  LogoutUseCase,
+  LoyaltyRepoUseCase,
   UserDetailUseCase,
-} from ".";
+} from "./domain/use_cases/account_use_cases";
+import { DeleteUserAddressDataSourceImpl } from "../../datasource/delete_user_address_data_source";
+import {
+  DeleteUserAddressRepoImpl,
+  SaveUserAddressRepoImpl,
+  UserAddressRepoImpl,
+} from "./data/repositories/address_repo_impl";
+import {
+  DeleteUserAddressUseCase,
+  SaveUserAddressUseCase,
+  UserAddressUseCase,
+} from "./domain/use_cases/address_use_cases";
+import { GenerateLoyaltyCodeImpl } from "../../datasource/generate_loyalty_code_data_source";
+import { GetFavouritesDataSourceImpl } from "../../datasource/get_favourites_data_source";
+import { LogOutDataSourceImpl } from "../../datasource/logout_data_source";
+import { OrderDetailRepoImpl, OrderReviewRepoImpl, ReviewStatusRepoImpl } from "./data/repositories/order_repo_impl";
+import { OrderDetailUseCase, OrderReviewUseCase, ReviewStatusUseCase } from "./domain/use_cases/order_use_cases";
+import { OrderDetailsDataSourceImpl } from "../../datasource/order_details_data_source";
+import { OrderReviewDataSourceImpl } from "../../datasource/order_review_data_source";
+import { RemoveFavouriteDataSourceImpl } from "../../datasource/remove_favourite_data_source";
+import { ReviewStatusDataSourceImpl } from "../../datasource/review_status_data_source";
+import { SaveUserAddressDataSourceImpl } from "../../datasource/save_user_address_data_source";
+import { UserAddressDataSourceImpl } from "../../datasource/user_address_data_source";
+import { UserDetailDataSourceImpl } from "../../datasource/user_detail_data_source";
 
 export const chains = {
   numberCode: new NumberLoginOTPUseCase(new NumberLoginOTPRepoImpl(new NumberLoginOTPImpl())),

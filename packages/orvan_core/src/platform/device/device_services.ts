@@ -1,6 +1,13 @@
 import { Logger } from "../../core/logger";
 import { appSettings } from "../../core/settings/app_settings";
-import type { PackageInfo } from "../../common/storage/global_cache";
+
+/** Version and build number of the installed app. */
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
 
 /** App-icon badge, package information and screen orientation. */
 export interface DeviceServices {

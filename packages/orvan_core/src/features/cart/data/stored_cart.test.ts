@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SecureStorage, setPlatformStore } from "../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../common/storage/stored_keys";
-import { captureLog } from "../../../common/testing/log_capture";
+import { captureLog } from "../../../core/testing/log_capture";
 import { MemoryKeyValueStore } from "../../../platform/storage/key_value_store";
 import { Cart, emptyCart } from "./data_model/cart/cart_model";
 import { readStoredCart } from "./stored_cart";

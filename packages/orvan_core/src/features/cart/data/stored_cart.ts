@@ -1,6 +1,6 @@
 import { SecureStorage } from "../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../common/storage/stored_keys";
-import type { DecodeError } from "../../../core/codec";
+import type { DecodeError } from "../../../core/codec/record";
 import { Logger } from "../../../core/logger";
 import { Cart } from "./data_model/cart/cart_model";
 

@@ -1,4 +1,4 @@
-import { operationPath } from "../../../core/http";
+import { operationPath } from "../../../core/http/query";
 
 // Paths of the account operations, built anew for each request; every outside value is encoded.
 

@@ -1,6 +1,6 @@
-import { operationPath } from "../../../core/http";
-import type { OrderType } from "../../order_type_select";
-import { branchMenuQuery, branchQuery, type BranchRequest } from "../../restaurant";
+import { operationPath } from "../../../core/http/query";
+import type { OrderType } from "../../order_type_select/domain/order_type";
+import { branchMenuQuery, branchQuery, type BranchRequest } from "../../restaurant/domain/menu_paths";
 
 export function homeFeaturesPath(r: BranchRequest): string {
   return operationPath("homeFeatures", branchQuery(r));

@@ -1,9 +1,10 @@
 import { operationCall } from "../../../common/network/operation_call";
 import { SecureStorage } from "../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../common/storage/stored_keys";
-import { headerValues, type HttpResponse } from "../../../core/http";
+import { headerValues } from "../../../core/http/header_values";
+import type { HttpResponse } from "../../../core/http/http_response";
 import { Logger } from "../../../core/logger";
-import { DataSourceVariants, readWholeAnswer } from "../../../core/operation";
+import { DataSourceVariants, readWholeAnswer } from "../../../core/operation/data_source";
 import { User } from "./data_model/user_model";
 
 interface SignedIn {

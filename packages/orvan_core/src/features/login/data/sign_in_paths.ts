@@ -1,4 +1,4 @@
-import { operationPath } from "../../../core/http";
+import { operationPath } from "../../../core/http/query";
 
 /** The path that asks for the e-mail of a phone number; the number is encoded ("+" as %2B). */
 export function fetchEmailPath(phoneNumber: string): string {

@@ -1,7 +1,7 @@
 import { GlobalCache } from "../../../common/storage/global_cache";
 import { SecureStorage } from "../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../common/storage/stored_keys";
-import type { RecordDef } from "../../../core/codec";
+import type { RecordDef } from "../../../core/codec/record";
 import { left, right, type Either } from "../../../core/either";
 import { Geofences, RestaurantBranchDeliveryRadius } from "../data/data_model/delivery_zones";
 

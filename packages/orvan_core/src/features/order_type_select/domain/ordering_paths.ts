@@ -1,4 +1,4 @@
-import { operationPath } from "../../../core/http";
+import { operationPath } from "../../../core/http/query";
 import { UserCityBody } from "../data/data_model/user_city_body";
 
 /** The restaurant's delivery zones: built once, when the zone state holder is made. */

@@ -1,5 +1,5 @@
-import { operationPath } from "../../../core/http";
-import type { OrderType } from "../../order_type_select";
+import { operationPath } from "../../../core/http/query";
+import type { OrderType } from "../../order_type_select/domain/order_type";
 
 /** The restaurant and the branch of the request that every menu path names. */
 export interface BranchRequest {

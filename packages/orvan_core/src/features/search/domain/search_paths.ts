@@ -1,5 +1,5 @@
-import { operationPath } from "../../../core/http";
-import { branchQuery, type BranchRequest } from "../../restaurant";
+import { operationPath } from "../../../core/http/query";
+import { branchQuery, type BranchRequest } from "../../restaurant/domain/menu_paths";
 
 export interface SearchPageRequest extends BranchRequest {
   readonly limit: number;

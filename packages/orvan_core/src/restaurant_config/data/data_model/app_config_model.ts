@@ -1,4 +1,5 @@
-import { defineRecord, int, text, type RecordOf } from "../../../core/codec";
+import { defineRecord, type RecordOf } from "../../../core/codec/record";
+import { int, text } from "../../../core/codec/fields";
 
 /**
  * The brand's look-and-behaviour configuration, read from the JSON text

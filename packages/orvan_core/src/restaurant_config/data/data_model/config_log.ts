@@ -1,4 +1,5 @@
-import { copyJson, isJsonObject, writeJson, type JsonValue } from "../../../core/codec";
+import { copyJson, isJsonObject, type JsonValue } from "../../../core/codec/json_value";
+import { writeJson } from "../../../core/codec/json_write";
 import { RestaurantConfig } from "./config_model";
 
 /**

@@ -1,4 +1,5 @@
-import { defineRecord, int, list, record, text, type RecordOf } from "../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../core/codec/record";
+import { int, list, text } from "../../../core/codec/fields";
 
 // Whole numbers of the configuration are read strictly: 1.0 and "1" fail the read.
 

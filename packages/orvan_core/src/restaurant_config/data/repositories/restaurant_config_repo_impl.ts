@@ -1,5 +1,5 @@
 import type { GetRestaurantConfigDataSource } from "../../../datasource/get_restaurant_config_data_source";
-import { repositoryCall, type Result } from "../../../core/operation";
+import { repositoryCall, type Result } from "../../../core/operation/repository";
 import { RestaurantConfigRepositories } from "../../domain/repositories/restaurant_config_repositories";
 import type { RestaurantConfig } from "../data_model/config_model";
 

@@ -1,4 +1,4 @@
-import type { Result } from "../../../core/operation";
+import type { Result } from "../../../core/operation/repository";
 import type { RestaurantConfig } from "../../data/data_model/config_model";
 import type { RestaurantConfigRepositories } from "../repositories/restaurant_config_repositories";
 

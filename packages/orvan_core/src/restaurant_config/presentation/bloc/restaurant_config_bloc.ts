@@ -1,5 +1,6 @@
-import { Bloc, runUseCase } from "../../../core/bloc";
-import type { FailureTexts } from "../../../core/error";
+import { Bloc } from "../../../core/bloc/bloc";
+import { runUseCase } from "../../../core/bloc/run_use_case";
+import type { FailureTexts } from "../../../core/error/failure_message";
 import { Logger } from "../../../core/logger";
 import { RestaurantConfig } from "../../data/data_model/config_model";
 import { restaurantConfigForLog } from "../../data/data_model/config_log";

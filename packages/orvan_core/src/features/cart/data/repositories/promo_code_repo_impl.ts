@@ -1,5 +1,5 @@
 import type { PromoCodeDataSource } from "../../../../datasource/promo_code_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import { PromoCodeRepositories } from "../../domain/repositories/promo_code_repositories";
 import type { PromoCodeModel } from "../data_model/promo_code/promo_code_model";
 

@@ -1,5 +1,5 @@
 import type { VerifyPromoCodeDataSource } from "../../../../datasource/verify_promo_code_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import { VerifyPromoRepositories } from "../../domain/repositories/verify_promo_repositories";
 import type { PromoCodeSuccessModel } from "../data_model/promo_code/promo_code_success_model";
 

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { CartCalculator } from "../../data/data_model/cart_calculator/cart_calculator_data";
 import type { CartCalculatorRepositories } from "../repositories/cart_calculator_repositories";
 

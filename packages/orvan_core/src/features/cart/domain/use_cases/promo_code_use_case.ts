@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { PromoCodeModel } from "../../data/data_model/promo_code/promo_code_model";
 import type { PromoCodeRepositories } from "../repositories/promo_code_repositories";
 

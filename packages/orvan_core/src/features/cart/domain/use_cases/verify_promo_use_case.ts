@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { PromoCodeSuccessModel } from "../../data/data_model/promo_code/promo_code_success_model";
 import type { VerifyPromoRepositories } from "../repositories/verify_promo_repositories";
 

@@ -1,4 +1,5 @@
-import { defineRecord, int, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, type RecordOf } from "../../../../core/codec/record";
+import { int, text } from "../../../../core/codec/fields";
 
 /** The body of "order_reject": withdraws an order whose online payment failed. */
 export const OrderRejectionBody = defineRecord(

@@ -1,4 +1,5 @@
-import { defineRecord, list, record, strictInt, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { list, strictInt, text } from "../../../../core/codec/fields";
 
 /** One online payment gateway of the restaurant. */
 export const PaymentGateway = defineRecord("PaymentGateway", {

@@ -1,7 +1,8 @@
-import { defineRecord, int, list, real, record, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, list, real, text } from "../../../../core/codec/fields";
 import { appSettings } from "../../../../core/settings/app_settings";
-import { Geofences, RestaurantBranchDeliveryRadius } from "../../../order_type_select";
-import type { Cart, Items } from "../../../cart";
+import { Geofences, RestaurantBranchDeliveryRadius } from "../../../order_type_select/data/data_model/delivery_zones";
+import type { Cart, Items } from "../../../cart/data/data_model/cart/cart_model";
 
 /** One chosen sub-option of an order line, as decimal texts. */
 export const SubOptions = defineRecord(

@@ -1,4 +1,5 @@
-import { any, defineRecord, record, strictInt, text, type RecordOf } from "../../../../core/codec";
+import { any, strictInt, text } from "../../../../core/codec/fields";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
 
 /** The placed order as the backend saved it; whole numbers must come without fraction. */
 export const SavedOrderData = defineRecord(

@@ -1,4 +1,5 @@
-import { bool, defineRecord, list, record, strictInt, text, type RecordOf } from "../../../../core/codec";
+import { bool, list, strictInt, text } from "../../../../core/codec/fields";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
 
 export const CardDetails = defineRecord("CardDetails", {
   exp_year: strictInt(),

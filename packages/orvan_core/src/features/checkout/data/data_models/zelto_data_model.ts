@@ -1,4 +1,5 @@
-import { defineRecord, record, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { text } from "../../../../core/codec/fields";
 
 export const Customer = defineRecord("Customer", {
   name: text(),

@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, text, type RecordOf } from "../../../../core/codec";
+import { bool, int, text } from "../../../../core/codec/fields";
+import { defineRecord, type RecordOf } from "../../../../core/codec/record";
 
 /** The body of "payment/initiate"; "zelto_token" (a saved card's token) only when paying with one. */
 export const ZeltoIntentBody = defineRecord(

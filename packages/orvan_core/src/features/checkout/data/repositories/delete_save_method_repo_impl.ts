@@ -1,5 +1,5 @@
 import type { DeleteSavedCardDataSource } from "../../../../datasource/delete_saved_card_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import { DeleteSaveMethodRepositories } from "../../domain/repositories/delete_save_method_repositories";
 
 export class DeleteSaveMethodRepoImpl extends DeleteSaveMethodRepositories {

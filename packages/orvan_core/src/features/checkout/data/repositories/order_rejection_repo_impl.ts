@@ -1,5 +1,5 @@
 import type { OrderRejectionDataSource } from "../../../../datasource/order_rejection_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import { OrderRejectionRepositories } from "../../domain/repositories/order_rejection_repositories";
 
 export class OrderRejectionRepoImpl extends OrderRejectionRepositories {

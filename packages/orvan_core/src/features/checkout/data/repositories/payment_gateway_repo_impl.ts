@@ -1,5 +1,5 @@
 import type { PaymentGatewaysDataSource } from "../../../../datasource/payment_gateways_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import { PaymentGatewayRepositories } from "../../domain/repositories/payment_gateway_repositories";
 import type { PaymentGatewayModel } from "../data_models/payment_gateway_model";
 

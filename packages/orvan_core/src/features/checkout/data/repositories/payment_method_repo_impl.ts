@@ -1,5 +1,5 @@
 import type { PaymentMethodDataSource } from "../../../../datasource/payment_method_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import { PaymentMethodRepositories } from "../../domain/repositories/payment_method_repositories";
 import type { SavedCard } from "../data_models/saved_payment_method";
 

@@ -1,5 +1,5 @@
 import type { SaveOrderSource } from "../../../../datasource/save_order_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import { SaveOrderRepositories } from "../../domain/repositories/save_order_repositories";
 import type { SavedOrder } from "../data_models/saved_order_model";
 

@@ -1,5 +1,5 @@
 import type { ZeltoIntentDatasource } from "../../../../datasource/zelto_intent_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import { ZeltoIntentRepositories } from "../../domain/repositories/zelto_intent_repositories";
 import type { ZeltoDataModel } from "../data_models/zelto_data_model";
 

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 
 export abstract class DeleteSaveMethodRepositories {
   abstract deleteMethod(path: string): Promise<Result<number>>;

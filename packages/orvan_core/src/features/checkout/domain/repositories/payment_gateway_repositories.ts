@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { PaymentGatewayModel } from "../../data/data_models/payment_gateway_model";
 
 export abstract class PaymentGatewayRepositories {

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { SavedOrder } from "../../data/data_models/saved_order_model";
 
 export abstract class SaveOrderRepositories {

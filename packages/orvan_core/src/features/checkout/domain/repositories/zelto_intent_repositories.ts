@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { ZeltoDataModel } from "../../data/data_models/zelto_data_model";
 
 export abstract class ZeltoIntentRepositories {

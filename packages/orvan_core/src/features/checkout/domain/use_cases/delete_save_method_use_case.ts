@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { DeleteSaveMethodRepositories } from "../repositories/delete_save_method_repositories";
 
 export class DeleteSaveMethodUseCase {

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { OrderRejectionRepositories } from "../repositories/order_rejection_repositories";
 
 export class OrderRejectionUseCase {

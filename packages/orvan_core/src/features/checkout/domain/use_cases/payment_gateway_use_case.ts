@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { PaymentGatewayModel } from "../../data/data_models/payment_gateway_model";
 import type { PaymentGatewayRepositories } from "../repositories/payment_gateway_repositories";
 

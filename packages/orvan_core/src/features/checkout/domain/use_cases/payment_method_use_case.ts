@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { SavedCard } from "../../data/data_models/saved_payment_method";
 import type { PaymentMethodRepositories } from "../repositories/payment_method_repositories";
 

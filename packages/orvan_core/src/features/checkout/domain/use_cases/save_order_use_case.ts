@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { SavedOrder } from "../../data/data_models/saved_order_model";
 import type { SaveOrderRepositories } from "../repositories/save_order_repositories";
 

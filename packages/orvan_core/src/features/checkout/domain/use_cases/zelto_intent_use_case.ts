@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { ZeltoDataModel } from "../../data/data_models/zelto_data_model";
 import type { ZeltoIntentRepositories } from "../repositories/zelto_intent_repositories";
 

@@ -1,4 +1,5 @@
-import { defineRecord, int, real, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, type RecordOf } from "../../../../core/codec/record";
+import { int, real, text } from "../../../../core/codec/fields";
 
 // Request bodies of the account operations; each writes its keys in this order.
 

@@ -1,5 +1,7 @@
-import { defineRecord, num, record, recordList, type RecordOf } from "../../../../core/codec";
-import { Dish } from "../../../restaurant";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { num } from "../../../../core/codec/fields";
+import { recordList } from "../../../../core/codec/record_list";
+import { Dish } from "../../../restaurant/data/data_model/dish";
 
 /** One favourite dish of the customer, with the whole dish. */
 export const FavouritesDataModel = defineRecord("FavouritesDataModel", {

@@ -1,4 +1,5 @@
-import { defineRecord, int, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, type RecordOf } from "../../../../core/codec/record";
+import { int, text } from "../../../../core/codec/fields";
 
 /** A generated loyalty code; "restId" is a text here, unlike the number of a loyalty balance. */
 export const LoyaltyDataModel = defineRecord("LoyaltyDataModel", {

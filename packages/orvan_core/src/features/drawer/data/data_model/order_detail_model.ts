@@ -1,7 +1,11 @@
-import { defineRecord, isJsonObject, list, num, real, record, recordList, text, type RecordOf, type RecordReadError } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { isJsonObject } from "../../../../core/codec/json_value";
+import { list, num, real, text } from "../../../../core/codec/fields";
+import { recordList } from "../../../../core/codec/record_list";
+import type { RecordReadError } from "../../../../core/codec/read_error";
 import { left, right, type Either } from "../../../../core/either";
-import { RestaurantBranches } from "../../../order_type_select";
-import { Dish } from "../../../restaurant";
+import { RestaurantBranches } from "../../../order_type_select/data/data_model/restaurant_branches";
+import { Dish } from "../../../restaurant/data/data_model/dish";
 
 // Numbers of the order history are kept as they came: a status 3.0 stays 3.0 and equals 3 by value.
 

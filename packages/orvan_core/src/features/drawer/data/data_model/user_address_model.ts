@@ -1,4 +1,6 @@
-import { defineRecord, int, num, record, recordList, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, num, text } from "../../../../core/codec/fields";
+import { recordList } from "../../../../core/codec/record_list";
 
 /** The delivery zone itself, as a saved address carries it; its "lat" and "lng" are texts. */
 export const Geofence = defineRecord("Geofence", {

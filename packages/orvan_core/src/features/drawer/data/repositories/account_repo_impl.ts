@@ -2,8 +2,8 @@ import type { DeleteAccountDataSource } from "../../../../datasource/delete_acco
 import type { GenerateLoyaltyCodeDatasource } from "../../../../datasource/generate_loyalty_code_data_source";
 import type { LogoutDataSource } from "../../../../datasource/logout_data_source";
 import type { UserDetailDataSource } from "../../../../datasource/user_detail_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
-import type { UserDetailsModel } from "../../../login";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
+import type { UserDetailsModel } from "../../../login/data/data_model/user_details_model";
 import {
   DeleteAccountRepositories,
   LogoutRepositories,

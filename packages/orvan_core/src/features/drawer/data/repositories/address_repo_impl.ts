@@ -1,7 +1,7 @@
 import type { DeleteUserAddressDataSource } from "../../../../datasource/delete_user_address_data_source";
 import type { SaveUserAddressDataSource } from "../../../../datasource/save_user_address_data_source";
 import type { UserAddressDataSource } from "../../../../datasource/user_address_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import {
   DeleteUserAddressRepositories,
   SaveUserAddressRepositories,

@@ -1,7 +1,7 @@
 import type { AddFavoriteDataSource } from "../../../../datasource/add_favourite_data_source";
 import type { GetFavouritesDataSource } from "../../../../datasource/get_favourites_data_source";
 import type { RemoveFavouriteDataSource } from "../../../../datasource/remove_favourite_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import {
   AddFavouritesRepositories,
   FavouritesRepositories,

@@ -1,7 +1,7 @@
 import type { OrderDetailsDataSource } from "../../../../datasource/order_details_data_source";
 import type { OrderReviewDataSource } from "../../../../datasource/order_review_data_source";
 import type { ReviewStatusDataSource } from "../../../../datasource/review_status_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import {
   OrderDetailRepositories,
   OrderReviewRepositories,

@@ -1,5 +1,5 @@
-import type { Result } from "../../../../core/operation";
-import type { UserDetailsModel } from "../../../login";
+import type { Result } from "../../../../core/operation/repository";
+import type { UserDetailsModel } from "../../../login/data/data_model/user_details_model";
 import type { LoyaltyDataModel } from "../../data/data_model/loyalty_data_model";
 
 export abstract class UserDetailRepositories {

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { FavouritesDataModel } from "../../data/data_model/favourites_model";
 
 export abstract class FavouritesRepositories {

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { UserAddressModel } from "../../data/data_model/user_address_model";
 import type {
   DeleteUserAddressRepositories,

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { OrderHistoryData } from "../../data/data_model/order_detail_model";
 import type {
   OrderDetailRepositories,

@@ -1,5 +1,6 @@
-import { defineRecord, int, list, record, text, type RecordOf } from "../../../../core/codec";
-import { Dish } from "../../../restaurant";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, list, text } from "../../../../core/codec/fields";
+import { Dish } from "../../../restaurant/data/data_model/dish";
 import { MenuSectionModel } from "./menu_section_model";
 
 // the restaurant feature imports the grocery menu record from here: dishes are resolved when first read

@@ -1,4 +1,4 @@
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import type { HomeFeatureDataSource } from "../../../../datasource/home_feature_data_source";
 import { HomeFeatureRepositories } from "../../domain/repositories/home_feature_repositories";
 import type { HomeFeature } from "../data_model/home_feature";

@@ -1,4 +1,4 @@
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import type { MenuSectionDataSource } from "../../../../datasource/menu_section_data_source";
 import { MenuSectionRepositories } from "../../domain/repositories/menu_section_repositories";
 import type { MenuSectionModel } from "../data_model/menu_section_model";

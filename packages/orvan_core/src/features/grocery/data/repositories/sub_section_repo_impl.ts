@@ -1,4 +1,4 @@
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import type { SubSectionDataSource } from "../../../../datasource/sub_section_data_source";
 import { SubSectionRepositories } from "../../domain/repositories/sub_section_repositories";
 import type { SubSectionModel } from "../data_model/sub_section_model";

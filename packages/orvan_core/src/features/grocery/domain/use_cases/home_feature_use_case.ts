@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { HomeFeature } from "../../data/data_model/home_feature";
 import type { HomeFeatureRepositories } from "../repositories/home_feature_repositories";
 

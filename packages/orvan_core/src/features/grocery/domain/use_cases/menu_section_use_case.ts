@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { MenuSectionModel } from "../../data/data_model/menu_section_model";
 import type { MenuSectionRepositories } from "../repositories/menu_section_repositories";
 

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from "../../../../core/bloc";
+import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import { Logger } from "../../../../core/logger";
 import { appSettings } from "../../../../core/settings/app_settings";
 import { BrowserSocketClient } from "../../../../platform/socket/browser_socket_client";

@@ -1,4 +1,5 @@
-import { defineRecord, int, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, type RecordOf } from "../../../../core/codec/record";
+import { int, text } from "../../../../core/codec/fields";
 
 // Request bodies of the sign-in operations; each writes its keys in this order.
 

@@ -1,4 +1,5 @@
-import { defineRecord, int, list, real, record, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, list, real, text } from "../../../../core/codec/fields";
 import { userHeadFields, userSocialFields } from "./user_fields";
 
 // The profile is read in the lenient form: whole numbers are truncated (15.0 and 15.7 read 15).

@@ -1,4 +1,4 @@
-import { int, text } from "../../../../core/codec";
+import { int, text } from "../../../../core/codec/fields";
 
 /*
  * The keys that the sign-in user and the profile share with the same

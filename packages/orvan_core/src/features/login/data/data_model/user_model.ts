@@ -1,4 +1,5 @@
-import { defineRecord, int, num, record, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, num, text } from "../../../../core/codec/fields";
 import { userHeadFields, userSocialFields } from "./user_fields";
 
 // The sign-in answer is read in the strict form: a whole number given as 15.0 fails the read.

@@ -1,4 +1,5 @@
-import { any, defineRecord, int, record, text, type RecordOf } from "../../../../core/codec";
+import { any, int, text } from "../../../../core/codec/fields";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
 
 /** The "data" of a code request's answer; the code it may carry is never kept (see `SendOTPImpl`). */
 export const UserOTPData = defineRecord("Data", { code: text() });

@@ -1,4 +1,5 @@
-import { defineRecord, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, type RecordOf } from "../../../../core/codec/record";
+import { text } from "../../../../core/codec/fields";
 
 /** The body of "userRegister": thirteen texts, every key always written (an unset one as null). */
 export const UserRegister = defineRecord("UserRegister", {

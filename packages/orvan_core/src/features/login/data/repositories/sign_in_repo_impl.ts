@@ -6,7 +6,7 @@ import type { SendOTPDataSource } from "../../../../datasource/send_otp_data_sou
 import type { UpdateUserEmailDataSource } from "../../../../datasource/update_user_email_data_source";
 import type { UserEmailDataSource } from "../../../../datasource/user_email_data_source";
 import type { VerifyOTPDataSource } from "../../../../datasource/verify_otp_data_source";
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import {
   EmailLoginOTPRepositories,
   FetchUserEmailRepositories,

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { User } from "../../data/data_model/user_model";
 import type { UserOTP } from "../../data/data_model/user_otp_model";
 import type {

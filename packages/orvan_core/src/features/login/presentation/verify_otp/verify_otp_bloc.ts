@@ -1,4 +1,4 @@
-import { Bloc } from "../../../../core/bloc";
+import { Bloc } from "../../../../core/bloc/bloc";
 import type { VerifyOTPUseCase } from "../../domain/use_cases/sign_in_use_cases";
 
 export abstract class VerifyOTPEvents {}

@@ -1,4 +1,5 @@
-import { defineRecord, int, list, record, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, list, text } from "../../../../core/codec/fields";
 import { Geofences } from "./delivery_zones";
 import { Restaurant, RestaurantBranches } from "./restaurant_branches";
 

@@ -1,4 +1,6 @@
-import { defineRecord, int, num, real, recordList, text, type DecodeError, type RecordOf } from "../../../../core/codec";
+import { defineRecord, type DecodeError, type RecordOf } from "../../../../core/codec/record";
+import { int, num, real, text } from "../../../../core/codec/fields";
+import { recordList } from "../../../../core/codec/record_list";
 import type { Either } from "../../../../core/either";
 
 /**

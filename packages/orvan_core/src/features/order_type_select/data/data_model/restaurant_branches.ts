@@ -1,4 +1,5 @@
-import { defineRecord, int, list, num, real, record, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, list, num, real, text } from "../../../../core/codec/fields";
 import { Area, City, State } from "./branch_places";
 import { Geofences, RestaurantBranchDeliveryRadius } from "./delivery_zones";
 

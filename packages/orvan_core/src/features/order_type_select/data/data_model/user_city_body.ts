@@ -1,4 +1,5 @@
-import { defineRecord, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, type RecordOf } from "../../../../core/codec/record";
+import { text } from "../../../../core/codec/fields";
 
 /** The body of "userCity": every value a text, an unset one written as null. */
 export const UserCityBody = defineRecord("UserCityBody", {

@@ -1,4 +1,4 @@
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import type { RestaurantGeofenceDataSource } from "../../../../datasource/restaurant_geofence_data_source";
 import { RestaurantGeoFencesRepositories } from "../../domain/repositories/restaurant_geofences_repositories";
 import type { RestaurantGeoFenceDataModel } from "../data_model/cities";

@@ -1,4 +1,4 @@
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import type { UserCityApiDataSource } from "../../../../datasource/user_city_data_source";
 import { UserCityRepositories } from "../../domain/repositories/user_city_repositories";
 

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { RestaurantGeoFenceDataModel } from "../../data/data_model/cities";
 
 export abstract class RestaurantGeoFencesRepositories {

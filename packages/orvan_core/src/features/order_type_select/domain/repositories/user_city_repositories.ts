@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 
 export abstract class UserCityRepositories {
   abstract userCity(body: string, path: string): Promise<Result<number>>;

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { UserCityRepositories } from "../repositories/user_city_repositories";
 
 /** Reports the chosen city; the value is the status code 200. */

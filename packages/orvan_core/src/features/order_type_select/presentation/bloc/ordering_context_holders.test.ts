@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { SecureStorage, setPlatformStore } from "../../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../../common/storage/stored_keys";
-import { captureLog } from "../../../../common/testing/log_capture";
+import { captureLog } from "../../../../core/testing/log_capture";
 import { statesAfter } from "../../../../common/testing/states_after";
 import type { Bloc } from "../../../../core/bloc/bloc";
 import { left, right } from "../../../../core/either";

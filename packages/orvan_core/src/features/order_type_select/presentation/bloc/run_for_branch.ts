@@ -1,7 +1,7 @@
 import type { Emitter } from "../../../../core/bloc/bloc";
 import { runUseCase, type UseCaseRun } from "../../../../core/bloc/run_use_case";
 import type { Either } from "../../../../core/either";
-import type { Failure } from "../../../../core/error";
+import type { Failure } from "../../../../core/error/failures";
 import { Logger } from "../../../../core/logger";
 import { branchOfRequest } from "../../domain/branch_of_request";
 

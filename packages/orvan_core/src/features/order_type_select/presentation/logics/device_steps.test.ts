@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { SecureStorage, setPlatformStore } from "../../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../../common/storage/stored_keys";
-import { captureLog } from "../../../../common/testing/log_capture";
+import { captureLog } from "../../../../core/testing/log_capture";
 import { FakeLocationService } from "../../../../platform/location/fake_location_service";
 import type { LocationPermission } from "../../../../platform/location/location_service";
 import { FakeReverseGeocoder } from "../../../../platform/location/reverse_geocoder";

@@ -1,5 +1,6 @@
-import { defineRecord, int, list, record, text, type RecordOf } from "../../../../core/codec";
-import { MenuSectionModel } from "../../../grocery";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, list, text } from "../../../../core/codec/fields";
+import { MenuSectionModel } from "../../../grocery/data/data_model/menu_section_model";
 import { Dish } from "./dish";
 import { weekdayFlags } from "../../../../common/records/menu_fields";
 

@@ -1,4 +1,5 @@
-import { defineRecord, int, list, num, record, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, list, num, text } from "../../../../core/codec/fields";
 
 // Prices and tax amounts are decimal texts as the menu sends them ("0.000"
 // for none); a price sent as a JSON number fails the read.

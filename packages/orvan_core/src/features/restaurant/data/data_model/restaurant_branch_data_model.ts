@@ -1,5 +1,6 @@
-import { defineRecord, int, record, text, type RecordOf } from "../../../../core/codec";
-import { Restaurant } from "../../../order_type_select";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, text } from "../../../../core/codec/fields";
+import { Restaurant } from "../../../order_type_select/data/data_model/restaurant_branches";
 
 /** The answer of "getRestaurantBranch": the brand record whose first branch is the asked one. */
 export const RestaurantBranchesData = defineRecord("RestaurantBranchesData", {

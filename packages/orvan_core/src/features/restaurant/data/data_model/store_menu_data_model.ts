@@ -1,4 +1,5 @@
-import { defineRecord, int, list, record, text, type RecordOf } from "../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, list, text } from "../../../../core/codec/fields";
 import { Dish } from "./dish";
 import { menuHead, weekdayFlags } from "../../../../common/records/menu_fields";
 

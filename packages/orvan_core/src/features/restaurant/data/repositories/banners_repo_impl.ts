@@ -1,4 +1,4 @@
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import type { BannersDataSource } from "../../../../datasource/banners_data_source";
 import { BannerRepositories } from "../../domain/repositories/banners_repositories";
 import type { BannersDataModel } from "../data_model/banners";

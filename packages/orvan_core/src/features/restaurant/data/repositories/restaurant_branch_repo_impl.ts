@@ -1,4 +1,4 @@
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import type { RestaurantBranchDataSource } from "../../../../datasource/restaurant_branch_data_source";
 import { RestaurantBranchRepositories } from "../../domain/repositories/restaurant_branch_repositories";
 import type { RestaurantBranchesData } from "../data_model/restaurant_branch_data_model";

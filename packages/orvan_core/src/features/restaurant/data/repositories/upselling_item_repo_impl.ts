@@ -1,4 +1,4 @@
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import type { GetUpsellingItemDataSource } from "../../../../datasource/get_upselling_item_data_source";
 import { UpsellingItemRepositories } from "../../domain/repositories/upselling_item_repositories";
 import type { Dish } from "../data_model/dish";

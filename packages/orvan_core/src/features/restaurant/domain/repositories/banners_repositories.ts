@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { BannersDataModel } from "../../data/data_model/banners";
 
 export abstract class BannerRepositories {

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { RestaurantBranchesData } from "../../data/data_model/restaurant_branch_data_model";
 
 export abstract class RestaurantBranchRepositories {

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { StoreMenuDataModel } from "../../data/data_model/store_menu_data_model";
 
 export abstract class StoreMenuRepositories {

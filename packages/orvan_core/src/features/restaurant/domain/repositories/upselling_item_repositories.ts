@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { Dish } from "../../data/data_model/dish";
 
 export abstract class UpsellingItemRepositories {

@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { Dish } from "../../data/data_model/dish";
 import type { UpsellingItemRepositories } from "../repositories/upselling_item_repositories";
 

@@ -1,5 +1,6 @@
-import { defineRecord, int, list, record, text, type RecordOf } from "../../../../core/codec";
-import { Dish } from "../../../restaurant";
+import { defineRecord, record, type RecordOf } from "../../../../core/codec/record";
+import { int, list, text } from "../../../../core/codec/fields";
+import { Dish } from "../../../restaurant/data/data_model/dish";
 
 /** The hit count of one sub-section in a search answer. */
 export const SubSections = defineRecord("SubSections", {

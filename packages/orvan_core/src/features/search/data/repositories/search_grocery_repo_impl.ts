@@ -1,4 +1,4 @@
-import { repositoryCall, type Result } from "../../../../core/operation";
+import { repositoryCall, type Result } from "../../../../core/operation/repository";
 import type { SearchGroceryDataSource } from "../../../../datasource/search_grocery_data_source";
 import { SearchGroceryRepositories } from "../../domain/repositories/search_grocery_repositories";
 import type { SearchGroceryDataModel } from "../data_model/search_grocery_data_model";

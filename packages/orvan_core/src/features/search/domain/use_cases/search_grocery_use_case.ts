@@ -1,4 +1,4 @@
-import type { Result } from "../../../../core/operation";
+import type { Result } from "../../../../core/operation/repository";
 import type { SearchGroceryDataModel } from "../../data/data_model/search_grocery_data_model";
 import type { SearchGroceryRepositories } from "../repositories/search_grocery_repositories";
 

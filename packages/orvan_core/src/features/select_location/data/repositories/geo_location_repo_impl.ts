@@ -1,4 +1,8 @@
-import { BrowserLocationService, type DevicePosition, type LocationService } from "../../../../platform/location";
+import {
+  BrowserLocationService,
+  type DevicePosition,
+  type LocationService,
+} from "../../../../platform/location/location_service";
 import { GeoLocationRepository } from "../../domain/repositories/geo_location_repository";
 
 /** Asks the location service once, with high accuracy and no distance filter; no failure mapping. */

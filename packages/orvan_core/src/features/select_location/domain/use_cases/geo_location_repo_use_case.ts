@@ -1,4 +1,4 @@
-import type { DevicePosition } from "../../../../platform/location";
+import type { DevicePosition } from "../../../../platform/location/location_service";
 import type { GeoLocationRepository } from "../repositories/geo_location_repository";
 
 /** The current device position; unlike the backend operations, the result is not wrapped. */

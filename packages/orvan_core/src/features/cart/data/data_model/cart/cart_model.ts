@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, list, record, text, type RecordOf } from "../../../../../core/codec";
+import { bool, int, list, text } from "../../../../../core/codec/fields";
+import { defineRecord, record, type RecordOf } from "../../../../../core/codec/record";
 
 /*
  * The cart is the one record read strictly: every key must be present and

@@ -1,4 +1,5 @@
-import { defineRecord, int, list, num, record, text, type RecordOf } from "../../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../../core/codec/record";
+import { int, list, num, text } from "../../../../../core/codec/fields";
 
 // Money figures are kept as the backend wrote them (15 stays 15, 12.5 stays 12.5).
 

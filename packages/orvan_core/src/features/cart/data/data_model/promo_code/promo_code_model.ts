@@ -1,4 +1,5 @@
-import { defineRecord, int, num, text, type RecordOf } from "../../../../../core/codec";
+import { defineRecord, type RecordOf } from "../../../../../core/codec/record";
+import { int, num, text } from "../../../../../core/codec/fields";
 
 /** One promo code on offer in the customer's city; numbers are cut to integers except discount_percent. */
 export const PromoCodeModel = defineRecord("PromoCodeModel", {

@@ -1,5 +1,6 @@
-import { defineRecord, list, num, record, strictInt, text, type RecordOf } from "../../../../../core/codec";
-import { Dish } from "../../../../restaurant";
+import { defineRecord, record, type RecordOf } from "../../../../../core/codec/record";
+import { list, num, strictInt, text } from "../../../../../core/codec/fields";
+import { Dish } from "../../../../restaurant/data/data_model/dish";
 
 /**
  * A promo code the backend accepted for the cart, priced. Its numbers are

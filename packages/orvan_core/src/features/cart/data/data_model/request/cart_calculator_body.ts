@@ -1,4 +1,5 @@
-import { defineRecord, int, list, num, record, text, type RecordOf } from "../../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../../core/codec/record";
+import { int, list, num, text } from "../../../../../core/codec/fields";
 import { Items } from "../cart/cart_model";
 
 /**

@@ -1,4 +1,5 @@
-import { defineRecord, int, list, record, text, type RecordOf } from "../../../../../core/codec";
+import { defineRecord, record, type RecordOf } from "../../../../../core/codec/record";
+import { int, list, text } from "../../../../../core/codec/fields";
 import { Cart } from "../cart/cart_model";
 
 /** The body of "validatePromo": the code, where the order goes, and the whole cart in its stored form. */

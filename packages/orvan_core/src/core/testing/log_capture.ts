@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from "vitest";
-import { Logger, type LogLevel, type LogSink } from "../../core/logger";
+import { Logger, type LogLevel, type LogSink } from "../logger";
 
 /**
  * Collects the developer log of each test of the calling suite, debug
