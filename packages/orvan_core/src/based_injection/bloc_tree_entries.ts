@@ -13,6 +13,11 @@ import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bl
 import { RestaurantBranchInitialEvent } from "../features/restaurant/presentation/bloc/restaurant_branch_event";
 import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
 import { UserCityInitialEvent } from "../features/restaurant/presentation/bloc/user_city_event";
+import { BannersRepoBloc } from "../features/restaurant/presentation/bloc/banners_bloc";
+import { BannersRepoInitialEvent } from "../features/restaurant/presentation/bloc/banners_event";
+import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
+import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
+import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
 
 /**
  * The app's state holders in their fixed order, outermost first. Each is
@@ -30,5 +35,9 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     fromRegistry(RestaurantBranchRepoBloc, () => sl.get(RestaurantBranchRepoBloc), () => new RestaurantBranchInitialEvent()),
     fromRegistry(UserCityBloc, () => sl.get(UserCityBloc), () => new UserCityInitialEvent()),
     constructed(WebSocketBloc, () => new WebSocketBloc()),
+    // the branch menu and its banners
+    fromRegistry(StoreMenuRepoBloc, () => sl.get(StoreMenuRepoBloc), () => new StoreMenuRepoInitialEvent()),
+    fromRegistry(BannersRepoBloc, () => sl.get(BannersRepoBloc), () => new BannersRepoInitialEvent()),
+    constructed(DeliveryCalculatorBloc, () => new DeliveryCalculatorBloc()),
   ];
 }

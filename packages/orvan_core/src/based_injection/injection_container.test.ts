@@ -71,6 +71,8 @@ describe("registrations", () => {
       "GeoFenceBloc",
       "RestaurantBranchRepoBloc",
       "UserCityBloc",
+      "StoreMenuRepoBloc",
+      "BannersRepoBloc",
       ...CHAINS.map(([u]) => u),
       ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),
       "GeoLocationRepository",

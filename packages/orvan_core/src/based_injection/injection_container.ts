@@ -7,6 +7,8 @@ import { GeoFenceBloc } from "../features/order_type_select/presentation/bloc/ge
 import { RestaurantGeoFencesRepoBloc } from "../features/order_type_select/presentation/bloc/restaurant_geofences_bloc";
 import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bloc/restaurant_branch_bloc";
 import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
+import { BannersRepoBloc } from "../features/restaurant/presentation/bloc/banners_bloc";
+import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { AddFavoriteDataSource, AddFavouriteDataSourceImpl } from "../datasource/add_favourite_data_source";
 import { BannersDataSource, BannersDataSourceImpl } from "../datasource/banners_data_source";
 import { CartCalculatorSource, CartCalculatorSourceImpl } from "../datasource/cart_calculator_data_source";
@@ -310,6 +312,10 @@ function init(sl: ServiceLocator = defaultLocator): void {
   sl.registerFactory(VerifyOTPBloc, () => new VerifyOTPBloc(sl.get(VerifyOTPUseCase)));
   sl.registerFactory(RestaurantConfigRepoBloc, () => new RestaurantConfigRepoBloc(sl.get(RestaurantConfigUseCase), translate));
   registerOrderingContextHolders(sl);
+
+  // state holders of the branch menu and its banners
+  sl.registerFactory(StoreMenuRepoBloc, () => new StoreMenuRepoBloc(sl.get(StoreMenuUseCase), translate));
+  sl.registerFactory(BannersRepoBloc, () => new BannersRepoBloc(sl.get(BannersUseCase), translate));
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));

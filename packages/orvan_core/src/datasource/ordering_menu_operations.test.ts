@@ -54,6 +54,12 @@ import {
   upsellingItemsPath,
   type Dish,
 } from "../features/restaurant";
+import type { BannerData } from "../features/restaurant/data/data_model/banners";
+import type { AllSection } from "../features/restaurant/data/data_model/store_menu_data_model";
+import type { RestaurantBranchTimings } from "../features/order_type_select/data/data_model/restaurant_branches";
+import { StoreMenuSuccessState } from "../features/restaurant/presentation/bloc/store_menu_state";
+import { CheckTypeAndTime } from "../features/restaurant/presentation/logics/check_type_and_time";
+import { CheckTime } from "../common/helpers/check_timings";
 import {
   SearchGroceryDataSourceImpl,
   SearchGroceryRepoImpl,
@@ -163,7 +169,45 @@ describe("menu through the demo backend", () => {
       [401, 1101],
       [402, 1601],
       [403, null],
+      [404, null],
+      [405, null],
+      [406, null],
     ]);
+  });
+
+  it("sections, banners and branch hours that the availability rules tell apart", async () => {
+    const menu = new StoreMenuSuccessState(await value(storeMenu.call(storeMenuPath(at("7202"), "pickUpFrom"))));
+    const open = (code: number, now: string, day: string) => {
+      const out: AllSection[] = [];
+      CheckTypeAndTime.checkTypeAndTime(menu, code, now, out, day);
+      return out.map((s) => s.id);
+    };
+    expect(open(2, "8:00 AM", "Mon")).toEqual([11, 12, 13, 14, 15, 16]);
+    expect(open(2, "11:30 PM", "Mon")).toEqual([11, 12, 14, 15, 16, 19]);
+    expect(open(4, "1:30 AM", "Fri")).toEqual([11, 12, 14, 15, 16, 18, 19]);
+    expect(open(5, "1:30 PM", "Sat")).toEqual([17]);
+
+    const list = (await value(banners.call(bannersPath(at("7101"))))).data ?? [];
+    const shown = (day: string, now: Date, language: string) => {
+      const out: BannerData[] = [];
+      CheckTypeAndTime.dayBannerCheck(day, list, out, language, now);
+      return out.map((b) => b.id);
+    };
+    // Thursday 8 January 2026 and Saturday 10 January 2026, local time
+    expect(shown("Thu", new Date(2026, 0, 8, 12), "en")).toEqual([401, 402, 403]);
+    expect(shown("Sat", new Date(2026, 0, 10, 19), "ar")).toEqual([401, 402, 405]);
+    expect(shown("Sat", new Date(2026, 0, 10, 9), "ar")).toEqual([401, 402]);
+
+    const hours = async (branchId: string) => (await value(branch.call(restaurantBranchPath(at(branchId))))).data?.restaurant_branches?.[0].restaurant_branch_timings ?? [];
+    const check = (rows: RestaurantBranchTimings[], now: string, key = "deliverTo", day = new Date(2026, 0, 8)) => new CheckTime().checkTimeNew(rows, now, day, null as never, false, key);
+    const lunchAndDinner = await hours("7201");
+    expect(["1:00 PM", "5:00 PM", "9:00 PM", "1:00 AM"].map((t) => check(lunchAndDinner, t))).toEqual([true, false, true, false]);
+    // no dine-in row on Fridays: the branch counts as open
+    expect(check(lunchAndDinner, "5:00 PM", "dineInAt", new Date(2026, 0, 9))).toBe(true);
+    const lateDinner = await hours("7301");
+    expect(["1:00 PM", "5:00 PM", "1:00 AM", "3:00 AM"].map((t) => check(lateDinner, t))).toEqual([true, false, true, false]);
+    const roundTheClock = await hours("7101");
+    expect(["3:00 AM", "5:00 PM"].map((t) => check(roundTheClock, t))).toEqual([true, true]);
   });
 
   it("upselling items of the branch, the payload also in the log", async () => {

@@ -16,3 +16,5 @@ export {
   useModalTitleId,
   useNavigator,
 } from "../../../orvan_core/src/core/navigation";
+export { CheckTime } from "../../../orvan_core/src/common/helpers/check_timings";
+export { RestaurantBranchTimings } from "../../../orvan_core/src/features/order_type_select/data/data_model/restaurant_branches";

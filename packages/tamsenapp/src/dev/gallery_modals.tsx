@@ -1,6 +1,8 @@
 import { useMemo } from "react";
 import {
   BottomSheetForApp,
+  CheckTime,
+  RestaurantBranchTimings,
   fullImageRoute,
   LoadingOverlay,
   LoadingWidget,
@@ -17,6 +19,7 @@ import {
   useModalTitleId,
   useNavigator,
   useToLocal,
+  type NavigatorState,
 } from "./core";
 import { DevButton, Row, Section } from "./gallery_parts";
 
@@ -32,6 +35,20 @@ function SheetContent() {
       <OrvanButton testId="gallery-sheet-done" text={toLocal("Done|تم")} onPressed={() => close("sheet done")} width={370} height={50} background={OrvanColor.mainColor} />
     </div>
   );
+}
+
+/** The opening-hours check of a branch that serves lunch and dinner, asked between the two. */
+function showClosedBranch(nav: NavigatorState): void {
+  const today = new Date();
+  const row = RestaurantBranchTimings.make({
+    days: today.getDay() + 1,
+    delivery_type: "0,2,4,5",
+    opening_hour: "12:00 PM",
+    closing_hour: "4:00 PM",
+    dinner_opening_hour: "7:00 PM",
+    dinner_closing_hour: "11:00 PM",
+  });
+  new CheckTime().checkTimeNew([row], "5:00 PM", today, nav, true, "deliverTo");
 }
 
 export function ModalsSection({ onResult }: { onResult: (text: string) => void }) {
@@ -79,6 +96,9 @@ export function ModalsSection({ onResult }: { onResult: (text: string) => void }
         </DevButton>
         <DevButton id="gallery-open-language" onClick={() => void showLanguageSelectorSheet(nav)}>
           language sheet
+        </DevButton>
+        <DevButton id="gallery-open-closed" onClick={() => showClosedBranch(nav)}>
+          closed branch
         </DevButton>
         <DevButton id="gallery-open-snack" onClick={() => OrvanSnackBar.show(toLocal("Item added to cart|تمت إضافة الصنف إلى السلة"))}>
           snack bar

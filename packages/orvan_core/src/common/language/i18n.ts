@@ -47,3 +47,17 @@ export function useTextDirection(): "ltr" | "rtl" {
   const { i18n: instance } = useTranslation(undefined, { i18n });
   return instance.dir();
 }
+
+/** The text of a key whose placeholders {{0}}, {{1}}, ... take the arguments in order. */
+export function translateWithArgs(key: string, args: readonly string[]): string {
+  return translate(key, Object.fromEntries(args.map((a, i) => [String(i), a])));
+}
+
+/**
+ * A left-to-right text (a time of day, a code) for a place inside a
+ * translated sentence: in a right-to-left language it is isolated, so
+ * that "12:00 PM" keeps its order among Arabic words.
+ */
+export function embedLtr(text: string): string {
+  return i18n.dir() === "rtl" && text !== "" ? `\u2066${text}\u2069` : text;
+}

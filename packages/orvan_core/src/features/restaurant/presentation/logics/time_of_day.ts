@@ -42,3 +42,45 @@ const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
 export function englishWeekday(at: Date): string {
   return WEEKDAYS[at.getDay()];
 }
+
+/** The weekday flags that records carry, one per day. */
+export type WeekdayFlag = "sun" | "mon" | "tues" | "wed" | "thurs" | "fri" | "sat";
+
+// The short English names written by the "E" pattern select the records'
+// flags, whose names are not all three letters long.
+const FLAG_OF_DAY: Readonly<Record<string, WeekdayFlag>> = {
+  sun: "sun",
+  mon: "mon",
+  tue: "tues",
+  wed: "wed",
+  thu: "thurs",
+  fri: "fri",
+  sat: "sat",
+};
+
+/**
+ * The flag a short English weekday text selects, in any case ("Tue" the
+ * "tues" flag, "THU" the "thurs" flag); undefined for any other text
+ * ("Thursday", "").
+ */
+export function weekdayFlagOf(dayText: string): WeekdayFlag | undefined {
+  return Object.hasOwn(FLAG_OF_DAY, dayText.toLowerCase()) ? FLAG_OF_DAY[dayText.toLowerCase()] : undefined;
+}
+
+/** A record's flag for the named weekday: 0 when the flag is missing or the day text names no day. */
+export function weekdayFlagValue(record: Partial<Record<WeekdayFlag, number>>, dayText: string): number {
+  const flag = weekdayFlagOf(dayText);
+  return flag === undefined ? 0 : (record[flag] ?? 0);
+}
+
+/**
+ * Whether a record serves the order-type code (0 delivery, 2 pickup,
+ * 4 dine-in, 5 pre-order): pre-order only by its own code 5, the others by
+ * their own code or by 1, which serves every order type but pre-order. A
+ * missing delivery type serves none.
+ */
+export function deliveryTypeServes(deliveryType: number | undefined, orderTypeCode: number): boolean {
+  if (deliveryType === undefined) return false;
+  if (orderTypeCode === 5) return deliveryType === 5;
+  return deliveryType === orderTypeCode || deliveryType === 1;
+}

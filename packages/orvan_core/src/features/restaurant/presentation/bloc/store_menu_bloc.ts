@@ -1,0 +1,64 @@
+import { GlobalCache } from "../../../../common/storage/global_cache";
+import { Bloc } from "../../../../core/bloc/bloc";
+import { runUseCase } from "../../../../core/bloc/run_use_case";
+import type { FailureTexts } from "../../../../core/error/failure_message";
+import { Logger } from "../../../../core/logger";
+import { StoreMenuDataModel } from "../../data/data_model/store_menu_data_model";
+import { menuDeliveryTypeCode, storeMenuPath } from "../../domain/menu_paths";
+import type { StoreMenuUseCase } from "../../domain/use_cases/store_menu_use_case";
+import { withMenuRequestContext } from "./menu_request_context";
+import { StoreMenuRepoDataEvent, StoreMenuRepoInitialEvent, type StoreMenuRepoEvents } from "./store_menu_event";
+import { StoreMenuErrorState, StoreMenuLoadingState, StoreMenuSuccessState, type StoreMenuRepoState } from "./store_menu_state";
+
+/** The menu holder's texts per failure kind; `network` is a translation key. */
+export const storeMenuFailureTexts: FailureTexts = {
+  network: "No Internet connection",
+  service: "Something went wrong",
+  other: "Something went wrong!!",
+};
+
+/** The menu of the stored ordering context's branch: loads it on `StoreMenuRepoDataEvent` and keeps the last one. */
+export class StoreMenuRepoBloc extends Bloc<StoreMenuRepoEvents, StoreMenuRepoState> {
+  /**
+   * The delivery-type code of the last request: 0 delivery and pre-order,
+   * 2 pickup, 4 dine-in. A delivery request always sends 0, also when its
+   * branch comes from "branchID", so it never repeats an earlier pickup's 2.
+   */
+  deliveryType = 0;
+  /** The order type of the menu request, 7 once a request was made. */
+  orderType = 0;
+  /** The last menu loaded; an empty record until then and after a reset. */
+  storeMenuModel: StoreMenuDataModel = StoreMenuDataModel.make();
+
+  constructor(
+    readonly storeMenuUseCase: StoreMenuUseCase,
+    private readonly translate: (key: string) => string = (key) => key,
+    readonly globalCache: GlobalCache = GlobalCache.instance,
+  ) {
+    super(new StoreMenuLoadingState());
+    this.on(StoreMenuRepoDataEvent, async (_event, emit) => {
+      await runUseCase(emit, {
+        name: "StoreMenuRepoBloc",
+        loading: () => new StoreMenuLoadingState(),
+        call: () =>
+          withMenuRequestContext(this.globalCache, ({ orderType, branch }) => {
+            this.deliveryType = menuDeliveryTypeCode(orderType);
+            this.orderType = 7;
+            const path = storeMenuPath(branch, orderType);
+            Logger.debug(`Menu request: ${path}`);
+            return this.storeMenuUseCase.call(path);
+          }),
+        texts: storeMenuFailureTexts,
+        translate: this.translate,
+        error: (message) => new StoreMenuErrorState(message),
+        success: (menu) => {
+          this.storeMenuModel = menu;
+          return new StoreMenuSuccessState(menu);
+        },
+      });
+    });
+    this.on(StoreMenuRepoInitialEvent, () => {
+      this.storeMenuModel = StoreMenuDataModel.make();
+    });
+  }
+}
