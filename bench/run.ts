@@ -3,10 +3,12 @@
  * Each module exports `run()`; add new ones to the list.
  */
 import * as codec from "./codec.bench";
+import * as lighthouse from "./lighthouse.bench";
 import * as orderingMenu from "./ordering_menu.bench";
 import * as secureStorage from "./secure_storage.bench";
 import * as signature from "./signature.bench";
+import * as startBudget from "./start_budget.bench";
 
-const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec, orderingMenu];
+const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec, orderingMenu, startBudget, lighthouse];
 
 for (const b of benchmarks) await b.run();

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { inject, snap } from "./support";
+import { inject, poweredByInk, snap } from "./support";
 
 test.afterEach(async ({ page }) => {
   await page.request.post("/__demo/remote-config", { data: { enforced_version: "" } });
@@ -13,6 +13,16 @@ test("the splash shows the brand, then opens the order-type screen after about 5
   await expect(page.getByTestId("splash-logo")).toHaveAttribute("src", /demo-assets/);
   const background = await body.evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).not.toBe("rgba(0, 0, 0, 0)");
+  expect(await poweredByInk(page)).toBeGreaterThan(200);
+  // controls draw in the app's font, not the browser's default
+  const fonts = await page.evaluate(() => {
+    const b = document.createElement("button");
+    document.body.append(b);
+    const pair = [getComputedStyle(b).fontFamily, getComputedStyle(document.body).fontFamily];
+    b.remove();
+    return pair;
+  });
+  expect(fonts[0]).toBe(fonts[1]);
   await snap(page, "splash-en");
   await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
   // the splash stays for its wait (5 s), not a moment
@@ -31,6 +41,14 @@ test("an enforced version above the installed one brings the compulsory dialog, 
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId("splash-screen")).toBeVisible();
   await snap(page, "splash-update-dialog");
+
+  // the button opens the store's page of the app in a new tab; the dialog stays
+  const [store] = await Promise.all([page.context().waitForEvent("page"), page.getByTestId("compulsory-update-button").click()]);
+  await store.waitForLoadState();
+  expect(new URL(store.url()).pathname).toBe("/__demo/store/store/apps/details");
+  await expect(store.locator("#package-name")).toHaveText("com.tamsenfood.app");
+  await store.close();
+  await expect(dialog).toBeVisible();
 });
 
 test("a configuration that answers 500 shows the backend's message", async ({ page }) => {
@@ -40,19 +58,54 @@ test("a configuration that answers 500 shows the backend's message", async ({ pa
   await snap(page, "splash-error");
 });
 
+test("a configuration answer cut off halfway says so, in English and in Arabic", async ({ page }) => {
+  const answer = { status: 200, msg: "ok", data: { appConfig: "{}", defaultLanguage: "english" } };
+  await inject(page, "getRestaurantConfigs", 200, answer, 1, true);
+  await page.goto("/");
+  await expect(page.getByTestId("splash-message")).toHaveText(
+    "The connection was lost while the answer was arriving. Please try again.",
+  );
+  await snap(page, "splash-cut-en");
+
+  await inject(page, "getRestaurantConfigs", 0);
+  await page.goto("/");
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
+  await page.getByRole("button", { name: "العربية" }).click();
+  await page.getByTestId("language-wheel-item-1").click();
+  await inject(page, "getRestaurantConfigs", 200, answer, 1, true);
+  await page.getByTestId("language-confirm").click();
+  await page.getByTestId("dialog-yes").click();
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.getByTestId("splash-message")).toHaveText("انقطع الاتصال أثناء وصول الرد. يرجى المحاولة مرة أخرى.");
+  await snap(page, "splash-cut-ar");
+});
+
 test("switching the language on the language sheet restarts from the splash in Arabic", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
   await page.getByRole("button", { name: "العربية" }).click();
   await expect(page.getByTestId("language-sheet")).toBeVisible();
+  await snap(page, "language-sheet-en");
   await page.getByTestId("language-wheel-item-1").click();
   await page.getByTestId("language-confirm").click();
+  // the confirm always asks first; the test waits for that dialog rather than racing it
   const yes = page.getByTestId("dialog-yes");
-  if (await yes.isVisible().catch(() => false)) await yes.click();
+  await expect(yes).toBeVisible();
+  await yes.click();
   await expect(page.getByTestId("splash-screen")).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.getByTestId("splash-image-body")).toBeVisible();
+  expect(await poweredByInk(page)).toBeGreaterThan(200);
   await snap(page, "splash-ar");
   await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole("button", { name: "English" })).toBeVisible();
+  await expect(page).toHaveTitle("تامسن فود");
   await snap(page, "order-type-ar");
+
+  // the chosen language survives a restart: the configured default (English) does not win
+  await page.reload();
+  await expect(page.getByTestId("splash-image-body")).toBeVisible();
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.getByRole("button", { name: "English" })).toBeVisible();
 });

@@ -1,41 +1,25 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import { readFile, stat } from "node:fs/promises";
-import { extname, join, normalize, resolve, sep } from "node:path";
 import type { MultipartPart, Operation, OpRequest, OpResponse } from "./operation";
 import { fail } from "./operation";
 import { ORDER_TYPES_OFFERED, type DemoSettings } from "./settings";
 import { verifyRequest } from "./signature";
 import { operations as allOperations } from "./ops";
 import { attachOrderSocket } from "./order_socket";
+import { StaticFiles } from "./static_files";
 
 export const API_PREFIX = "/application/app/";
 /** Pictures of the demo restaurant (its logo), served from demo-backend/assets. */
 export const ASSETS_PREFIX = "/demo-assets/";
 const assetsDir = new URL("../assets/", import.meta.url).pathname;
 
-const MIME: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".webmanifest": "application/manifest+json",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".svg": "image/svg+xml",
-  ".gif": "image/gif",
-  ".webp": "image/webp",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".ttf": "font/ttf",
-  ".mp4": "video/mp4",
-  ".ico": "image/x-icon",
-};
 
 /** A failure that tests asked for: the next calls of an operation answer with it. */
 interface Injected {
   status: number;
   body?: unknown;
   text?: string;
+  /** Send the headers and the first half of the body, then drop the connection. */
+  cut?: boolean;
   times: number;
 }
 
@@ -100,43 +84,27 @@ function send(res: ServerResponse, out: OpResponse): void {
   res.end(out.body === undefined ? "" : JSON.stringify(out.body));
 }
 
-/** Serves a file under `dir`; a missing file gives the app's page unless `appFallback` is false. */
-async function serveStatic(dir: string, urlPath: string, res: ServerResponse, appFallback = true): Promise<void> {
-  const root = resolve(dir);
-  let rel: string;
-  try {
-    rel = decodeURIComponent(urlPath);
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
-  let file = normalize(join(root, rel));
-  if (file !== root && !file.startsWith(root + sep)) {
-    res.writeHead(403).end();
-    return;
-  }
-  try {
-    const st = await stat(file);
-    if (st.isDirectory()) file = join(file, "index.html");
-  } catch {
-    if (!appFallback) {
-      res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
-      return;
-    }
-    // client-side page names fall back to the app
-    file = join(root, "index.html");
-  }
-  try {
-    const data = await readFile(file);
-    res.writeHead(200, { "Content-Type": MIME[extname(file)] ?? "application/octet-stream" });
-    res.end(data);
-  } catch {
-    res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found. Build the app first: npm run build");
-  }
+/** An answer whose connection is lost halfway through its body. */
+function cutMidAnswer(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Content-Length": String(Buffer.byteLength(text)) });
+  res.write(text.slice(0, Math.floor(text.length / 2)), () => setTimeout(() => res.destroy(), 50));
+}
+
+/** The app-details page of the store that the development build's update dialog opens. */
+export const STORE_PAGE_PATH = "/__demo/store/store/apps/details";
+
+const HTML_ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+
+function sendStorePage(res: ServerResponse, packageName: string): void {
+  const name = packageName.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+  const page = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Demo store: ${name}</title></head><body><h1>Demo store</h1><p>This page stands for the app store's page of <strong id="package-name">${name}</strong>.</p></body></html>`;
+  res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
+  res.end(page);
 }
 
 export function createDemoServer(settings: DemoSettings, operations: Operation[] = allOperations): Server {
   const injected = new Map<string, Injected>();
+  const files = new StaticFiles();
   // the remote values the app reads when it has no remote configuration project
   const remoteValues: Record<string, string> = { enforced_version: settings.enforcedVersion };
   const byKey = new Map<string, Operation>();
@@ -158,6 +126,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         return;
       }
 
+      if (url.pathname === STORE_PAGE_PATH && (method === "GET" || method === "HEAD")) {
+        sendStorePage(res, url.searchParams.get("id") ?? "");
+        return;
+      }
+
       if (settings.testHooks && url.pathname === "/__demo/ordering" && method === "POST") {
         // tests switch the zone mode and the offered order types; absent values restore the fixture's
         const next = JSON.parse((await readBody(req)).toString("utf8")) as { circularGeofence?: unknown; onlyOrderType?: unknown };
@@ -176,7 +149,7 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
       }
 
       if (url.pathname.startsWith(ASSETS_PREFIX) && (method === "GET" || method === "HEAD")) {
-        await serveStatic(assetsDir, url.pathname.slice(ASSETS_PREFIX.length - 1), res, false);
+        await files.serve(assetsDir, url.pathname.slice(ASSETS_PREFIX.length - 1), req, res, false);
         return;
       }
 
@@ -185,7 +158,7 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
           send(res, fail(405, "Method not allowed"));
           return;
         }
-        await serveStatic(settings.staticDir, url.pathname, res);
+        await files.serve(settings.staticDir, url.pathname, req, res);
         return;
       }
 
@@ -225,7 +198,8 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
       if (inj) {
         inj.times -= 1;
         if (inj.times <= 0) injected.delete(name);
-        send(res, { status: inj.status, body: inj.body, text: inj.text });
+        if (inj.cut) cutMidAnswer(res, inj.status, JSON.stringify(inj.body ?? null));
+        else send(res, { status: inj.status, body: inj.body, text: inj.text });
         return;
       }
       send(res, await op.handle(opReq, { settings }));

@@ -100,12 +100,13 @@ describe("the demo backend and the app's signed requests", () => {
       http().postApiCall('{"note":"ring \\"twice\\"\\n","n":1.0}', "orderSave"),
       http().postApiCall('{"id":1}', "orderSave?source=app"),
       http().postApiCall(null, "logout"),
+      http().postApiCall("", "logout"),
       http().postApiCall('{"guest":true}', "orderSaveGuest"),
       http().postApiFormDataCall(form),
       http().putApiCall('{"city":"Riyadh"}'),
       http().deleteApiCall("deleteAddress?id=3"),
     ]);
-    expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200, 200, 200, 200, 200, 200]);
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200, 200, 200, 200, 200, 200, 200]);
     expect(answers[1].text).toContain(JSON.stringify('{"note":"ring \\"twice\\"\\n","n":1.0}'));
   });
 

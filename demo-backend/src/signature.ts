@@ -7,7 +7,8 @@ import type { DemoSettings } from "./settings";
  * The request signature "Token-Auth", checked with code of our own (not
  * the app's) so that a signing fault in the app shows up as a 401:
  *   GET:  last path segment + the query as it came on the wire, with no "?";
- *   POST: last path segment + the body as a JSON string literal ("null" without a body);
+ *   POST: last path segment + the body as a JSON string literal ("null" without a body,
+ *         either form for an empty one);
  *   multipart POST: last path segment + the JSON string literal of a JSON object of the
  *         form's parts in order: a text part as its text with line breaks as CRLF,
  *         a file part as "sha256:" and the hex SHA-256 of its bytes;
@@ -45,12 +46,17 @@ export function formFieldsText(parts: MultipartPart[]): string {
   return `{${members.join(",")}}`;
 }
 
-/** The message that the request's signature must cover. */
-export function signatureMessage(req: OpRequest, url: URL): string {
+/**
+ * The messages that the request's signature may cover. On the wire an
+ * empty POST body and no body look alike, so an empty one may be signed
+ * as either: "null" (no body) or the empty text's literal.
+ */
+export function signatureMessages(req: OpRequest, url: URL): string[] {
   const segment = lastSegment(url);
-  if (req.method === "GET") return segment + url.search.slice(1);
-  if (req.parts) return segment + jsonStringLiteral(formFieldsText(req.parts));
-  return segment + (req.rawBody === "" ? "null" : jsonStringLiteral(req.rawBody));
+  if (req.method === "GET") return [segment + url.search.slice(1)];
+  if (req.parts) return [segment + jsonStringLiteral(formFieldsText(req.parts))];
+  if (req.rawBody === "") return [`${segment}null`, segment + jsonStringLiteral("")];
+  return [segment + jsonStringLiteral(req.rawBody)];
 }
 
 export function sign(key: string, message: string): string {
@@ -72,8 +78,8 @@ export function verifyRequest(req: OpRequest, url: URL, op: Operation, settings:
   if (req.method !== "GET" && req.method !== "POST") return null;
   const header = req.headers["token-auth"];
   const given = typeof header === "string" ? header : "";
-  const expected = op.guestSigned ? settings.guestOrderToken : sign(settings.signingKey, signatureMessage(req, url));
-  if (given !== "" && sameText(given, expected)) return null;
+  const expected = op.guestSigned ? [settings.guestOrderToken] : signatureMessages(req, url).map((m) => sign(settings.signingKey, m));
+  if (given !== "" && expected.some((e) => sameText(given, e))) return null;
   console.warn(`demo backend: refused ${req.method} ${op.name}: ${given === "" ? "no" : "wrong"} Token-Auth`);
   return fail(401, "Invalid request signature");
 }

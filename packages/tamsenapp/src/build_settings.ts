@@ -1,20 +1,32 @@
-import { Logger, type AppSettings, type FirebaseOptions } from "orvan_core";
+import type { AppSettings, FirebaseOptions } from "orvan_core";
+import { buildSettingProblems, usesDevelopmentValues, type Env } from "./build_checks";
 
 /**
  * Build settings of the brand. Values come from VITE_* variables at build
- * time; without them the development defaults point at the demo backend
- * on the same origin as the app.
+ * time; a development or test build without them uses the development
+ * values, which point at the demo backend on the same origin as the app.
  */
 export const RESTAURANT_ID = 55462;
 export const APP_NAME = "tamsenfood";
 export const IS_VIDEO_SPLASH = false;
+/** The brand's name in each language, shown as the page title. */
+export const DOCUMENT_TITLES = { en: "Tamsen Food", ar: "تامسن فود" } as const;
 
-type Env = Record<string, string | undefined>;
-
-// DEVELOPMENT VALUES ONLY, shared with the demo backend's defaults.
-const DEV_SIGNING_KEY = "dev-signing-key-not-for-production";
-const DEV_GUEST_ORDER_TOKEN = "dev-guest-order-token";
-const DEV_SOCKET_CLIENT_ID = "dev-socket-client";
+// DEVELOPMENT VALUES ONLY, shared with the demo backend's defaults. The
+// mode is fixed at build time, so other builds do not even carry them.
+const DEV_BUILD = import.meta.env.MODE === "development" || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test";
+const DEV_VALUES: Readonly<Record<string, string>> = DEV_BUILD
+  ? {
+      VITE_SIGNING_KEY: "dev-signing-key-not-for-production",
+      VITE_GUEST_ORDER_TOKEN: "dev-guest-order-token",
+      VITE_SOCKET_CLIENT_ID: "dev-socket-client",
+      VITE_ORDER_CODE: "DEV-T4M-S3N",
+      VITE_APP_OPEN_EVENT_TOKEN: "dev0pn",
+      VITE_MERGN_API_KEY: "devmergnkey0notforproduction0000000000000000000000000000000000000000000",
+    }
+  : {};
+/** The demo backend's page that stands for the app store. */
+const DEV_STORE_PATH = "/__demo/store";
 
 function firebaseOptions(env: Env): FirebaseOptions | null {
   const o = {
@@ -27,36 +39,47 @@ function firebaseOptions(env: Env): FirebaseOptions | null {
   return o.apiKey && o.appId && o.projectId ? o : null;
 }
 
-export function readBuildSettings(env: Env, origin: string, dev: boolean): AppSettings {
-  const pick = (name: string, devDefault: string, secret = false): string => {
-    const v = env[name];
-    if (v) return v;
-    if (!dev && devDefault) {
-      Logger.warn(`build setting ${name} is missing; using the development value${secret ? "" : ` "${devDefault}"`}`);
-    }
-    return devDefault;
-  };
-  const socketDefault = origin.replace(/^http/, "ws");
+export class BuildSettingsError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`the build settings are incomplete: ${problems.join("; ")}`);
+  }
+}
+
+const noSlash = (text: string) => text.replace(/\/$/, "");
+
+/**
+ * The settings of this build. Outside development and the test build a
+ * missing key, token or store address, or an address that is not secure,
+ * stops the app instead of falling back to a development value.
+ */
+export function readBuildSettings(env: Env, origin: string, mode: string): AppSettings {
+  const problems = buildSettingProblems(env, mode);
+  if (problems.length > 0) throw new BuildSettingsError(problems);
+  const dev = usesDevelopmentValues(mode);
+  const pick = (name: string, devValue = DEV_VALUES[name] ?? ""): string => env[name] || (dev ? devValue : "");
   return {
     restaurantId: RESTAURANT_ID,
     appName: APP_NAME,
+    documentTitles: DOCUMENT_TITLES,
     isVideoSplash: IS_VIDEO_SPLASH,
-    backendOrigin: (env.VITE_BACKEND_ORIGIN || origin).replace(/\/$/, ""),
-    socketOrigin: (env.VITE_SOCKET_ORIGIN || socketDefault).replace(/\/$/, ""),
-    cardServiceOrigin: (env.VITE_CARD_SERVICE_ORIGIN || `${origin}/card-service`).replace(/\/$/, ""),
-    signingKey: pick("VITE_SIGNING_KEY", DEV_SIGNING_KEY, true),
-    guestOrderToken: pick("VITE_GUEST_ORDER_TOKEN", DEV_GUEST_ORDER_TOKEN, true),
-    socketClientId: pick("VITE_SOCKET_CLIENT_ID", DEV_SOCKET_CLIENT_ID, true),
-    orderCode: env.VITE_ORDER_CODE ?? "TAMSEN",
+    backendOrigin: noSlash(env.VITE_BACKEND_ORIGIN || origin),
+    socketOrigin: noSlash(env.VITE_SOCKET_ORIGIN || origin.replace(/^http/, "ws")),
+    cardServiceOrigin: noSlash(env.VITE_CARD_SERVICE_ORIGIN || `${origin}/card-service`),
+    signingKey: pick("VITE_SIGNING_KEY"),
+    guestOrderToken: pick("VITE_GUEST_ORDER_TOKEN"),
+    socketClientId: pick("VITE_SOCKET_CLIENT_ID"),
+    orderCode: pick("VITE_ORDER_CODE"),
     emailDomain: env.VITE_EMAIL_DOMAIN ?? "tamsenfood.example",
     chatHost: env.VITE_CHAT_HOST ?? "wa.me",
     tileUrl: env.VITE_TILE_URL ?? "",
     enforcedVersion: env.VITE_ENFORCED_VERSION ?? "",
     remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? "",
-    storeOrigin: (env.VITE_STORE_ORIGIN ?? "").replace(/\/$/, ""),
+    storeOrigin: noSlash(pick("VITE_STORE_ORIGIN", `${origin}${DEV_STORE_PATH}`)),
     packageName: env.VITE_PACKAGE_NAME ?? "com.tamsenfood.app",
     version: __APP_VERSION__,
     buildNumber: __APP_BUILD_NUMBER__,
+    appOpenEventToken: pick("VITE_APP_OPEN_EVENT_TOKEN"),
+    mergnApiKey: pick("VITE_MERGN_API_KEY"),
     firebase: firebaseOptions(env),
   };
 }

@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
-import { appSettings, Logger, platform, setAppSettings, startFirebase } from "orvan_core";
-import { readBuildSettings } from "./build_settings";
-import { MyApp } from "./my_app";
+import { appSettings, Logger, platform, prepareMainApp, setAppSettings, startFirebase } from "orvan_core";
+import { BuildSettingsError, readBuildSettings } from "./build_settings";
+import { BRAND, MyApp } from "./my_app";
 
 /**
  * The entry point. Web requests use the browser's own HTTP stack, which
@@ -9,7 +9,15 @@ import { MyApp } from "./my_app";
  * settings to install.
  */
 async function main(): Promise<void> {
-  setAppSettings(readBuildSettings(import.meta.env as Record<string, string | undefined>, window.location.origin, import.meta.env.DEV));
+  try {
+    setAppSettings(readBuildSettings(import.meta.env as Record<string, string | undefined>, window.location.origin, import.meta.env.MODE));
+  } catch (e) {
+    // the build refuses these settings too; this guards a build made around it
+    if (!(e instanceof BuildSettingsError)) throw e;
+    Logger.error(e.message);
+    document.body.textContent = "This build of the app is missing its settings.";
+    return;
+  }
   const firebase = appSettings().firebase;
   if (firebase) {
     try {
@@ -27,6 +35,8 @@ async function main(): Promise<void> {
     root.render(<GalleryPage />);
     return;
   }
+  // the configuration request leaves now, before the first frame is drawn
+  prepareMainApp(BRAND);
   root.render(<MyApp />);
 }
 

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ServiceLocator } from "../core/registry/service_locator";
 import { RestaurantGeoFencesRepositories, RestaurantGeofencesUseCase } from "../features/order_type_select";
-import { VerifyOTPBloc } from "../features/login";
+import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login";
 import { RestaurantConfigRepoBloc } from "../restaurant_config";
 import { di } from "./injection_container";
 
@@ -92,7 +92,7 @@ describe("registrations", () => {
     expect(useCaseOf(second)).toBe(useCaseOf(first));
   });
 
-  it("share one delivery-zone use case, and make the inert code-verification chain without any request", () => {
+  it("share one delivery-zone use case, and make the inert code-verification chain without any request", async () => {
     const { sl, made } = setup();
     expect(sl.get(RestaurantGeofencesUseCase)).toBe(sl.get(RestaurantGeofencesUseCase));
     expect(sl.get(RestaurantGeoFencesRepositories)).toBeDefined();
@@ -100,7 +100,12 @@ describe("registrations", () => {
     const verify = sl.get(VerifyOTPBloc);
     expect(made).toEqual(["VerifyOTPDataSource", "VerifyOTPRepositories", "VerifyOTPUseCase", "VerifyOTPBloc"]);
     const before = verify.state;
-    verify.add({});
+    const fetchSpy = vi.spyOn(globalThis, "fetch");
+    verify.add(new VerifyOTPInitialEvent());
+    await new Promise((r) => setTimeout(r, 0));
     expect(verify.state).toBe(before);
+    expect(made).toEqual(["VerifyOTPDataSource", "VerifyOTPRepositories", "VerifyOTPUseCase", "VerifyOTPBloc"]);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 });

@@ -54,6 +54,57 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
+/*
+ * Keys secret as members of JSON texts and logged objects only: "code"
+ * carries the one-time code of a code request's answer and of the
+ * registration body, but lines like "Status code: 200" hold it as a word.
+ */
+const MEMBER_SECRET_KEYS = new Set(["code"]);
+
+/** A key whose value is secret where it names a member (of JSON, of an object, of a body's pairs). */
+export function isSecretMember(key: string): boolean {
+  return isSecretKey(key) || MEMBER_SECRET_KEYS.has(key.toLowerCase());
+}
+
+/*
+ * "key": value pairs of JSON, also where the JSON is broken or nested as a
+ * string in another JSON text (its quotation marks escaped as \"): the
+ * same run of backslashes stands before every quotation mark of the pair.
+ * Only a secret key's value is taken, so that the pairs nested in the text
+ * of another member's value are still seen.
+ */
+const MEMBER_KEY = /(\\*)"([A-Za-z0-9_$-]+)\1"\s*:\s*/g;
+const memberValues = new Map<string, RegExp>();
+
+/** The value written after a key whose quotation marks carry `quote` before them: a string or a number. */
+function memberValue(quote: string): RegExp {
+  let value = memberValues.get(quote);
+  if (!value) {
+    const q = quote.replace(/\\/g, "\\\\");
+    value = new RegExp(`${q}"(?:[^"\\\\]|\\\\.)*?${q}"|-?\\d[\\d.eE+-]*`, "y");
+    memberValues.set(quote, value);
+  }
+  return value;
+}
+
+/** The text with the value of every "key": value pair whose key is a secret member replaced. */
+export function redactMemberPairs(text: string): string {
+  let out = "";
+  let from = 0;
+  MEMBER_KEY.lastIndex = 0;
+  for (let key = MEMBER_KEY.exec(text); key; key = MEMBER_KEY.exec(text)) {
+    if (!isSecretMember(key[2])) continue;
+    const quote = key[1];
+    const value = memberValue(quote);
+    value.lastIndex = key.index + key[0].length;
+    if (!value.test(text)) continue;
+    out += `${text.slice(from, key.index + key[0].length)}${quote}"${REDACTED}${quote}"`;
+    from = value.lastIndex;
+    MEMBER_KEY.lastIndex = from;
+  }
+  return out + text.slice(from);
+}
+
 export interface LogSink {
   write(level: LogLevel, line: string): void;
 }
@@ -146,9 +197,7 @@ class LoggerImpl {
     }
     out = out.replace(/Bearer\s+[^\s",}]+/g, `Bearer ${REDACTED}`);
     // "key":"value" and "key": 123 pairs in JSON texts
-    out = out.replace(/"([A-Za-z_-]+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g, (m, key: string) =>
-      isSecretKey(key) ? `"${key}":"${REDACTED}"` : m,
-    );
+    out = redactMemberPairs(out);
     // key=value pairs in queries and key: value in header dumps
     out = out.replace(/\b([A-Za-z_-]+)(=|: )([^\s&,;"}]+)/g, (m, key: string, sep: string) =>
       isSecretKey(key) ? `${key}${sep}${REDACTED}` : m,
@@ -159,11 +208,16 @@ class LoggerImpl {
   }
 }
 
+/** An error as a log line shows it: its name and message (anything else as text). */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
 function stringify(value: unknown): string {
   if (typeof value === "string") return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) return errorText(value);
   try {
-    return JSON.stringify(value, (key, v: unknown) => (key && isSecretKey(key) && v != null ? REDACTED : v));
+    return JSON.stringify(value, (key, v: unknown) => (key && isSecretMember(key) && v != null ? REDACTED : v));
   } catch {
     return String(value);
   }

@@ -68,3 +68,20 @@ describe("checkLatestVersion", () => {
     expect(d.dialogs()).toBe(0);
   });
 });
+
+describe("live remote-configuration updates", () => {
+  it("activate the updated values, then fetch again, so a raised version is in force for the comparison", async () => {
+    const d = deps("1.0.0", "1", "1.0.0");
+    const p = d.run();
+    await new Promise((r) => setTimeout(r, 0));
+    const fetchesBefore = d.rc.fetches;
+    d.rc.values = { enforced_version: "2.0.0" };
+    d.rc.update();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(d.rc.activations).toBe(1);
+    expect(d.rc.fetches).toBe(fetchesBefore + 1);
+    d.release();
+    await p;
+    expect(d.dialogs()).toBe(1);
+  });
+});

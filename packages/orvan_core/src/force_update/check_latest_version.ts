@@ -1,4 +1,5 @@
 import { Logger } from "../core/logger";
+import { abortableWait } from "../core/time/abortable_wait";
 import type { GlobalCache } from "../common/storage/global_cache";
 import { SecureStorage } from "../common/storage/secure_storage";
 import { StoredKeys } from "../common/storage/stored_keys";
@@ -21,20 +22,6 @@ export interface VersionCheckDeps {
   showDialog: () => void;
 }
 
-function abortableWait(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const t = setTimeout(resolve, ms);
-    signal.addEventListener(
-      "abort",
-      () => {
-        clearTimeout(t);
-        resolve();
-      },
-      { once: true },
-    );
-  });
-}
-
 /**
  * Compares the installed version with the enforced one after the wait
  * and shows the compulsory dialog when the installed one is lower. The
@@ -46,7 +33,10 @@ export async function checkLatestVersion(d: VersionCheckDeps): Promise<void> {
   await rc.setConfigSettings(FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS);
   if (signal.aborted) return;
   const unsubscribe = rc.onConfigUpdated(() => {
-    void rc.fetchAndActivate();
+    void (async () => {
+      await rc.activate();
+      await rc.fetchAndActivate();
+    })().catch((e: unknown) => Logger.warn("live remote values not taken", e));
   });
   signal.addEventListener("abort", unsubscribe, { once: true });
   void rc.fetchAndActivate();

@@ -10,10 +10,11 @@ import { MergnEvents } from "../common/marketing/mergn_events";
 import { Logger } from "../core/logger";
 import { platform } from "../platform/platform";
 import { hasWebCrypto } from "../platform/secure_context";
+import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { requestConfigurationEarly } from "../splash_screen/bloc/splash_cubit";
 import { blocTreeEntries } from "../based_injection/bloc_tree_entries";
 import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
-import { attachPages } from "./attached_pages";
 import { InsecureContextView } from "./insecure_context_view";
 import { firstPage } from "./first_page";
 import { RouteGenerator } from "./route_generator";
@@ -32,15 +33,33 @@ function LocaleBuilder() {
   return <AppFrame locale={locale.languageCode} />;
 }
 
-
 interface RootState {
   cache: GlobalCache;
   tree: BlocTree;
 }
 
-/** Runs once per run, when the root is first inserted. */
-function startOnce(): RootState {
+function writeBuildSettings(cache: GlobalCache, { restaurantId, appName, isVideoSplash }: MainAppProps): void {
+  cache.restId = String(restaurantId);
+  cache.appName = appName;
+  cache.isVideoSplash = isVideoSplash;
+}
+
+let prepared: RootState | null = null;
+let runnable: boolean | null = null;
+
+/** Whether the app can run on this page; said once in the log when it cannot. */
+function canRunHere(): boolean {
+  if (runnable === null) {
+    runnable = hasWebCrypto();
+    if (!runnable) Logger.error("this page has no Web Crypto (not a secure context): requests cannot be signed nor values stored; the app does not start");
+  }
+  return runnable;
+}
+
+function prepare(props: MainAppProps): RootState {
+  if (prepared) return prepared;
   const cache = GlobalCache.instance;
+  writeBuildSettings(cache, props);
   runStartUpTasks({
     cache,
     services: platform(),
@@ -48,18 +67,24 @@ function startOnce(): RootState {
     marketingPushToken: (token) => MergnEvents.mergnfcmToken(token),
     noInternetText: () => translate("No Internet connection"),
   });
-  attachPages();
   rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
   setRestartTarget(firstPage);
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
-  return { cache, tree: new BlocTree(blocTreeEntries()) };
+  const tree = new BlocTree(blocTreeEntries());
+  requestConfigurationEarly(tree.get(RestaurantConfigRepoBloc));
+  prepared = { cache, tree };
+  return prepared;
 }
 
-/** Whether the app can run on this page; said once in the log when it cannot. */
-function canRunHere(): boolean {
-  if (hasWebCrypto()) return true;
-  Logger.error("this page has no Web Crypto (not a secure context): requests cannot be signed nor values stored; the app does not start");
-  return false;
+/**
+ * Runs the start-up once per run: the start-up tasks, the navigator and
+ * the holder tree. Called by the shell as soon as its code runs, so the
+ * configuration request is on its way before anything is drawn (the
+ * root calls it itself when the shell did not). Nothing starts on a page
+ * where the app cannot run.
+ */
+export function prepareMainApp(props: MainAppProps): void {
+  if (canRunHere()) prepare(props);
 }
 
 /** The white-label root; on a page without Web Crypto, only a plain message. */
@@ -69,12 +94,10 @@ export function MainApp(props: MainAppProps) {
 }
 
 /** Start-up, the state-holder tree and the frame. */
-function AppRoot({ restaurantId, appName, isVideoSplash }: MainAppProps) {
-  const [{ cache, tree }] = useState(startOnce);
+function AppRoot(props: MainAppProps) {
+  const [{ cache, tree }] = useState(() => prepare(props));
   useEffect(() => listenToForegroundMessages(platform()), []);
-  cache.restId = String(restaurantId);
-  cache.appName = appName;
-  cache.isVideoSplash = isVideoSplash;
+  writeBuildSettings(cache, props);
   return (
     <BlocTreeProvider tree={tree}>
       <LocaleBuilder />

@@ -1,139 +1,81 @@
-import type { ReactNode } from "react";
-import { PlaceholderPage } from "../common/widgets/placeholder_page";
+import { lazy, type LazyExoticComponent, type ReactNode } from "react";
+import { readArguments } from "../common/constants/route_arguments";
+import { ROUTE_ARGUMENTS, type RouteArgs, type RouteName } from "../common/constants/route_table";
+import { PageLoader } from "../common/widgets/page_loader";
 import { Logger } from "../core/logger";
 import type { PageRoute, RouteSettings } from "../core/navigation/navigator";
-import { emptyCart } from "../features/cart/data/data_model/cart/cart_model";
+import type { PageComponent } from "../core/navigation/page_props";
 import { UpdateApp } from "../force_update/update_app";
-import { ArgKinds as K, readArguments, type ArgSpec, type ArgValues } from "./route_arguments";
 
-interface RouteRow {
-  readonly name: string;
+/** A route's page: its name, and its module, loaded when the route first opens. */
+export interface PageRow<N extends RouteName> {
   readonly page: string;
-  readonly args: readonly ArgSpec[];
+  readonly load: () => Promise<PageComponent<RouteArgs<N>>>;
 }
 
-const cartArg = (): ArgSpec => ({ key: "cart", kind: K.record("Cart"), fallback: () => emptyCart("") });
-const list = (fallback = true) => (fallback ? { fallback: () => [] } : {});
+/** Pages of screens that are not built yet, all from the one placeholder module. */
+const placeholder =
+  (name: string) =>
+  (): Promise<PageComponent<unknown>> =>
+    import("../common/widgets/placeholder_pages").then((m) => m.placeholderPage(name));
 
-/** Every page that is opened by name, with the values it reads from the argument map. */
-export const ROUTES: readonly RouteRow[] = [
-  { name: "/orderTypeSelect", page: "SelectOrderType", args: [{ key: "isFromInApp", kind: K.boolean, fallback: () => false }] },
-  {
-    name: "/selectLocation",
+/** Every page that is opened by name, in the table's order. */
+export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
+  "/orderTypeSelect": {
+    page: "SelectOrderType",
+    load: () => import("../features/order_type_select/presentation/select_order_type_page").then((m) => m.SelectOrderType),
+  },
+  "/selectLocation": {
     page: "LocationSelect",
-    args: [
-      { key: "title", kind: K.text, fallback: () => "" },
-      { key: "orderType", kind: K.integer, fallback: () => 0 },
-      { key: "isFromMyAddress", kind: K.boolean, fallback: () => false },
-      { key: "isFirstTime", kind: K.boolean, unused: true },
-      { key: "cities", kind: K.listOf(K.record("Cities")), ...list() },
-    ],
+    // the picker is not built yet: its stand-in shows the arguments it was opened with
+    load: () => import("../features/select_location/presentation/location_select_placeholder").then((m) => m.LocationSelect),
   },
-  { name: "/home", page: "Home", args: [] },
-  { name: "/grocery", page: "Grocery", args: [] },
-  { name: "/myCart", page: "MyCart", args: [cartArg(), { key: "upSelling", kind: K.listOf(K.record("Dish")), ...list() }] },
-  {
-    name: "/checkout",
-    page: "CheckOut",
-    args: [
-      cartArg(),
-      { key: "isAuthenticated", kind: K.boolean, fallback: () => false },
-      { key: "tax", kind: K.real, fallback: () => 0 },
-      { key: "taxPercentage", kind: K.real, fallback: () => 0 },
-    ],
-  },
-  { name: "/paymentOption", page: "PaymentOption", args: [] },
-  { name: "/promo", page: "MyPromo", args: [{ key: "dishIds", kind: K.listOf(K.integer), ...list() }, cartArg()] },
-  {
-    name: "/search",
-    page: "Search",
-    args: [
-      { key: "allSection", kind: K.listOf(K.record("AllSection")), ...list() },
-      cartArg(),
-      { key: "deliveryCharges", kind: K.number, fallback: () => 0 },
-      { key: "outOfStock", kind: K.text, optional: true },
-      { key: "isStockEnable", kind: K.text, optional: true },
-      { key: "tax", kind: K.real, fallback: () => 0 },
-    ],
-  },
-  { name: "/accountSetting", page: "AccountSettings", args: [] },
-  { name: "/paymentMethod", page: "PaymentMethod", args: [] },
-  { name: "/address", page: "MyAddress", args: [{ key: "isFromOrder", kind: K.boolean, fallback: () => false }] },
-  { name: "/order", page: "MyOrders", args: [] },
-  { name: "/favorite", page: "MyFavourites", args: [] },
-  { name: "/accountInfo", page: "AccountInfo", args: [] },
-  { name: "/changePassword", page: "ChangePassword", args: [] },
-  {
-    name: "/addAddress",
-    page: "AddAddress",
-    args: [
-      { key: "polygon", kind: K.shapes("polygons"), optional: true, fallback: () => [] },
-      { key: "circle", kind: K.shapes("circles"), optional: true, fallback: () => [] },
-      { key: "center", kind: K.position, optional: true, fallback: () => ({ latitude: 0, longitude: 0 }) },
-      { key: "regionName", kind: K.text, optional: true },
-      { key: "cities", kind: K.listOf(K.record("Cities")), optional: true },
-    ],
-  },
-  {
-    name: "/orderDetail",
-    page: "OrderDetails",
-    args: [
-      { key: "orderType", kind: K.text, fallback: () => "" },
-      { key: "orderDetail", kind: K.record("Data"), optional: true },
-      { key: "orderStatus", kind: K.integer, fallback: () => 0 },
-      { key: "orderId", kind: K.integer, fallback: () => 0 },
-      { key: "orderToken", kind: K.text, fallback: () => "" },
-    ],
-  },
-  {
-    name: "/webView",
-    page: "OrvanWebView",
-    args: [
-      { key: "url", kind: K.text, fallback: () => "" },
-      { key: "callBackUrl", kind: K.text, fallback: () => "" },
-      { key: "orderId", kind: K.integer, fallback: () => 0 },
-      { key: "orderStatus", kind: K.integer, fallback: () => 0 },
-    ],
-  },
-  {
-    name: "/gameWebView",
-    page: "GameWebview",
-    args: [
-      { key: "url", kind: K.text, fallback: () => "" },
-      { key: "title", kind: K.text, fallback: () => "" },
-    ],
-  },
-  { name: "/trackingWebView", page: "TrackingWebView", args: [{ key: "url", kind: K.text, fallback: () => "" }] },
-  {
-    name: "/categorySectionSubSection",
-    page: "CategoriesSectionSubSection",
-    args: [
-      { key: "name", kind: K.text, fallback: () => "" },
-      { key: "sectionId", kind: K.integer, unused: true },
-      { key: "section", kind: K.listOf(K.record("Section")), ...list() },
-      cartArg(),
-      { key: "deliveryCharges", kind: K.number, fallback: () => 0 },
-      { key: "outOfStock", kind: K.text, fallback: () => "" },
-      { key: "isStockEnable", kind: K.text, fallback: () => "" },
-      { key: "tax", kind: K.real, fallback: () => 0 },
-      { key: "orderTypeInteger", kind: K.integer, fallback: () => 0 },
-    ],
-  },
-  { name: "/loyaltyPoint", page: "LoyaltyPointsScreen", args: [{ key: "points", kind: K.record("LoyaltyPoints"), optional: true }] },
-  {
-    name: "/zelto",
-    page: "ZeltoScreen",
-    args: [
-      { key: "orderId", kind: K.integer, optional: true },
-      { key: "orderStatus", kind: K.integer, optional: true },
-      { key: "nameToShow", kind: K.text, optional: true },
-    ],
-  },
-];
+  "/home": { page: "Home", load: placeholder("Home") },
+  "/grocery": { page: "Grocery", load: placeholder("Grocery") },
+  "/myCart": { page: "MyCart", load: placeholder("MyCart") },
+  "/checkout": { page: "CheckOut", load: placeholder("CheckOut") },
+  "/paymentOption": { page: "PaymentOption", load: placeholder("PaymentOption") },
+  "/promo": { page: "MyPromo", load: placeholder("MyPromo") },
+  "/search": { page: "Search", load: placeholder("Search") },
+  "/accountSetting": { page: "AccountSettings", load: placeholder("AccountSettings") },
+  "/paymentMethod": { page: "PaymentMethod", load: placeholder("PaymentMethod") },
+  "/address": { page: "MyAddress", load: placeholder("MyAddress") },
+  "/order": { page: "MyOrders", load: placeholder("MyOrders") },
+  "/favorite": { page: "MyFavourites", load: placeholder("MyFavourites") },
+  "/accountInfo": { page: "AccountInfo", load: placeholder("AccountInfo") },
+  "/changePassword": { page: "ChangePassword", load: placeholder("ChangePassword") },
+  "/addAddress": { page: "AddAddress", load: placeholder("AddAddress") },
+  "/orderDetail": { page: "OrderDetails", load: placeholder("OrderDetails") },
+  "/webView": { page: "OrvanWebView", load: placeholder("OrvanWebView") },
+  "/gameWebView": { page: "GameWebview", load: placeholder("GameWebview") },
+  "/trackingWebView": { page: "TrackingWebView", load: placeholder("TrackingWebView") },
+  "/categorySectionSubSection": { page: "CategoriesSectionSubSection", load: placeholder("CategoriesSectionSubSection") },
+  "/loyaltyPoint": { page: "LoyaltyPointsScreen", load: placeholder("LoyaltyPointsScreen") },
+  "/zelto": { page: "ZeltoScreen", load: placeholder("ZeltoScreen") },
+};
 
-export type PageBuilder = (values: ArgValues) => ReactNode;
+/** Names are compared exactly, case and slashes included. */
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(ROUTE_ARGUMENTS, name);
+}
 
-const attached = new Map<string, PageBuilder>();
+// one lazy component per route, so a page's module is fetched once
+const lazyPages = new Map<RouteName, LazyExoticComponent<PageComponent<never>>>();
+
+function lazyPage<N extends RouteName>(name: N): LazyExoticComponent<PageComponent<RouteArgs<N>>> {
+  let page = lazyPages.get(name);
+  if (!page) {
+    const load = PAGES[name].load as () => Promise<PageComponent<never>>;
+    page = lazy(async () => ({ default: await load() }));
+    lazyPages.set(name, page);
+  }
+  return page as unknown as LazyExoticComponent<PageComponent<RouteArgs<N>>>;
+}
+
+/** The typed values a route's page would get for these settings; throws `RouteArgumentError` on a caller's mistake. */
+export function routeValues<N extends RouteName>(name: N, args: RouteSettings["arguments"]): RouteArgs<N> {
+  return readArguments(name, ROUTE_ARGUMENTS[name], args);
+}
 
 function ErrorPage() {
   return (
@@ -148,38 +90,29 @@ function ErrorPage() {
   );
 }
 
-function pageValues(row: RouteRow, settings: RouteSettings): ArgValues {
-  const values = readArguments(row.name, row.args, settings.arguments);
-  // the card page's order id is -1 whenever it is not given
-  if (row.name === "/zelto" && values.orderId === undefined) values.orderId = -1;
-  return values;
+function openRoute<N extends RouteName>(name: N, settings: RouteSettings): PageRoute {
+  let values: RouteArgs<N>;
+  try {
+    values = routeValues(name, settings.arguments);
+  } catch (e) {
+    // a caller's mistake: show the error page rather than a broken one
+    Logger.error("page not opened", e);
+    return RouteGenerator.errorRoute();
+  }
+  const Page = lazyPage(name);
+  return RouteGenerator.buildRoute(
+    () => (
+      <PageLoader>
+        <Page args={values} />
+      </PageLoader>
+    ),
+    settings,
+  );
 }
 
 export const RouteGenerator = {
-  /** Puts a screen's page under its route name. */
-  attach(name: string, builder: PageBuilder): void {
-    if (!ROUTES.some((r) => r.name === name)) throw new Error(`${name} is not a route of the app`);
-    attached.set(name, builder);
-  },
-
-  attachedNames(): string[] {
-    return ROUTES.map((r) => r.name).filter((n) => attached.has(n));
-  },
-
   generateRoute(settings: RouteSettings): PageRoute {
-    const row = ROUTES.find((r) => r.name === settings.name);
-    if (!row) return RouteGenerator.errorRoute();
-    let values: ArgValues;
-    try {
-      values = pageValues(row, settings);
-    } catch (e) {
-      // a caller's mistake: show the error page rather than a broken one
-      Logger.error("page not opened", e);
-      return RouteGenerator.errorRoute();
-    }
-    const builder = attached.get(row.name);
-    const page = () => (builder ? builder(values) : <PlaceholderPage name={row.page} />);
-    return RouteGenerator.buildRoute(page, settings);
+    return isRouteName(settings.name) ? openRoute(settings.name, settings) : RouteGenerator.errorRoute();
   },
 
   /** A full-screen page that keeps its settings, its content wrapped in the version check. */
@@ -191,14 +124,3 @@ export const RouteGenerator = {
     return { settings: { name: "__error" }, build: () => <ErrorPage /> };
   },
 };
-
-/** The values a page would get for these settings, or null for the error page (tests and tools). */
-export function routeValues(settings: RouteSettings): ArgValues | null {
-  const row = ROUTES.find((r) => r.name === settings.name);
-  if (!row) return null;
-  try {
-    return pageValues(row, settings);
-  } catch {
-    return null;
-  }
-}

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalCache } from "../common/storage/global_cache";
 import { SecureStorage, setPlatformStore } from "../common/storage/secure_storage";
+import { captureLog } from "../core/testing/log_capture";
 import { MemoryKeyValueStore } from "../platform/storage/key_value_store";
 import { checkSavedContext, chooseNextScreen, type SavedContext } from "./saved_context";
 
+const lines = captureLog();
 let cache: GlobalCache;
 let store: MemoryKeyValueStore;
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -25,6 +27,25 @@ describe("the splash's next screen", () => {
     ["no order type", { restId: "55462", selectedLocation: "Pearl" }, undefined],
   ])("%s", async (_name, stored, expected) => {
     for (const [k, v] of Object.entries(stored)) store.map.set(k, v);
+    expect(await checkSavedContext(cache)).toBe(expected);
+  });
+
+  it.each<[string, Record<string, string>, SavedContext, string[]]>([
+    ["an unreadable zone of a delivery by zones", { isCircularGeofence: "0", geofenceObject: '{"rest_brId":"7"', selectedRadius: "x" }, undefined, ["selectedRadius"]],
+    ["an unreadable circle of a delivery by circles", { isCircularGeofence: "1", selectedRadius: '{"rest_brId":[]}' }, undefined, []],
+    [
+      "an unreadable circle the zone mode does not use",
+      { isCircularGeofence: "0", geofenceObject: '{"rest_brId":7}', selectedRadius: "x" },
+      true,
+      ["geofenceObject", "selectedRadius", "orderType", "selectedLocation"],
+    ],
+  ])("a saved delivery context with %s", async (_name, zones, expected, kept) => {
+    const context = { restId: "55462", orderType: "deliverTo", selectedLocation: "Pearl", isEmail: "0" };
+    for (const [k, v] of Object.entries({ ...context, ...zones })) store.map.set(k, v);
+    expect(await checkSavedContext(cache)).toBe(expected);
+    // the record that no longer reads is gone, and with it the context to resume
+    expect(["geofenceObject", "selectedRadius", "orderType", "selectedLocation"].filter((k) => store.map.has(k))).toEqual(kept);
+    if (expected === undefined) expect(lines.join("\n")).toMatch(/Saved ordering context dropped: its "(geofenceObject|selectedRadius)" is unreadable/);
     expect(await checkSavedContext(cache)).toBe(expected);
   });
 

@@ -23,7 +23,9 @@ function PoweredByRow({ color }: { color: Color }) {
 
 function Logo() {
   const logo = GlobalCache.instance.logo ?? "";
-  return <img data-testid="splash-logo" src={logo} alt="" style={{ width: SizeConfig.screenWidth * 0.6, maxWidth: "60%", objectFit: "contain" }} />;
+  // a box of known size before the picture arrives, so nothing moves when it does
+  const side = Math.round(SizeConfig.screenWidth * 0.6);
+  return <img data-testid="splash-logo" src={logo} alt="" width={side} height={side} style={{ width: side, height: side, maxWidth: "60%", objectFit: "contain" }} />;
 }
 
 const page: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };

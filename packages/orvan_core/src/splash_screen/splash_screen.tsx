@@ -1,140 +1,69 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { OrvanSnackBar } from "../common/dialogs/orvan_snack_bar";
-import { LoadingWidget } from "../common/dialogs/loading_widget";
 import { SizeConfig } from "../common/helpers/size_config";
-import { LanguageCubit } from "../common/language/language_cubit";
 import { useTranslate } from "../common/language/i18n";
+import { LanguageCubit } from "../common/language/language_cubit";
 import { MergnEvents } from "../common/marketing/mergn_events";
 import { GlobalCache } from "../common/storage/global_cache";
-import { SecureStorage } from "../common/storage/secure_storage";
-import { StoredKeys } from "../common/storage/stored_keys";
 import { useBloc, useBlocListener, useBlocState } from "../core/bloc/react";
-import { Logger } from "../core/logger";
-import { rootNavigator } from "../core/navigation/navigator";
+import { useNavigator } from "../core/navigation/navigator_view";
+import { appSettings } from "../core/settings/app_settings";
 import { platform } from "../platform/platform";
-import { RestaurantConfigDataEvent } from "../restaurant_config/presentation/bloc/restaurant_config_event";
-import {
-  RestaurantConfigErrorState,
-  RestaurantConfigSuccessState,
-  type RestaurantConfigState,
-} from "../restaurant_config/presentation/bloc/restaurant_config_state";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
-import type { AppConfigModel } from "../restaurant_config/data/data_model/app_config_model";
-import { nextScreenRoute } from "./next_screen_pages";
-import { checkSavedContext, chooseNextScreen, type SavedContext } from "./saved_context";
-import { SplashImageBody, SplashVideoBody } from "./splash_bodies";
-import { SplashStatus } from "./splash_status";
-import { storeValues } from "./store_values";
+import { SplashCubit } from "./bloc/splash_cubit";
+import { SplashBrokenState, SplashErrorState, SplashMoveOnState, SplashReadyState, type SplashState } from "./bloc/splash_state";
+import { SplashView, type SplashBody } from "./splash_view";
 
-export const SPLASH_WAIT_MS = 5_000;
-
-async function readLang(cache: GlobalCache, storage: SecureStorage): Promise<void> {
-  if (await storage.check(StoredKeys.countryCode)) cache.countryCode = await storage.read(StoredKeys.countryCode);
-  if (await storage.check(StoredKeys.lang)) cache.lang = await storage.read(StoredKeys.lang);
+function trackAppOpen(): void {
+  platform().attribution.record("trackEvent", { eventToken: appSettings().appOpenEventToken, callbackParameters: {}, partnerParameters: {} });
 }
 
-/** What the page shows besides the configuration state: a configuration it cannot draw. */
-type Shown = { kind: "state" } | { kind: "ready"; app: AppConfigModel } | { kind: "broken" };
+function bodyOf(state: SplashState, t: (key: string) => string): SplashBody {
+  if (state instanceof SplashErrorState) return { kind: "message", text: state.message };
+  if (state instanceof SplashBrokenState) return { kind: "message", text: t("splashConfigIncomplete") };
+  if (state instanceof SplashReadyState || state instanceof SplashMoveOnState) return { kind: "brand", appConfig: state.appConfig };
+  return { kind: "loading" };
+}
 
 /**
- * The first page of every run: restores the last language, loads the
- * restaurant configuration into the settings cache and, once, moves on
- * to the screen that fits the stored ordering context.
+ * The first page of every run: wires the splash's holder to the
+ * configuration and the language, shows messages, and moves on to the
+ * page the holder names.
  */
 export function SplashScreen() {
   const cache = GlobalCache.instance;
   const t = useTranslate();
+  const nav = useNavigator();
   const config = useBloc(RestaurantConfigRepoBloc);
   const language = useBloc(LanguageCubit);
-  const state = useBlocState(config);
-  const [shown, setShown] = useState<Shown>({ kind: "state" });
-  const saved = useRef<SavedContext>(undefined);
-  const scheduled = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const videoLength = useRef<{ resolve: (ms: number | null) => void; promise: Promise<number | null> } | null>(null);
-
-  if (cache.isVideoSplash && !videoLength.current) {
-    let resolve: (ms: number | null) => void = () => {};
-    const promise = new Promise<number | null>((r) => (resolve = r));
-    videoLength.current = { resolve, promise };
-  }
-
+  const [splash] = useState(
+    () =>
+      new SplashCubit({
+        cache,
+        config,
+        changeLang: (code) => language.changeLang(code),
+        trackAppOpen,
+        registerMarketing: () => void MergnEvents.registerApi(),
+      }),
+  );
+  const state = useBlocState(splash);
   SizeConfig.init();
 
   useEffect(() => {
     void language.getLanguage();
   });
 
+  useBlocListener(splash, (s) => {
+    if (s instanceof SplashErrorState) OrvanSnackBar.show(s.message);
+    if (s instanceof SplashBrokenState) OrvanSnackBar.show(t("splashConfigIncomplete"));
+    if (s instanceof SplashMoveOnState) void nav.pushReplacementNamed(s.next.name, s.next.arguments);
+  });
+
+  // declared after the listener, so the listener hears what `start` emits at once
   useEffect(() => {
-    const storage = new SecureStorage();
-    platform().attribution.logEvent("app_open");
-    readLang(cache, storage).catch((e: unknown) => Logger.warn("stored language not restored", e));
-    config.add(new RestaurantConfigDataEvent());
-    checkSavedContext(cache, storage)
-      .then((s) => (saved.current = s))
-      .catch((e: unknown) => Logger.warn("stored ordering context not read", e));
-    if (cache.restId === "24") void MergnEvents.registerApi();
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, [cache, config]);
+    splash.start();
+    return () => splash.close();
+  }, [splash]);
 
-  const replace = () => {
-    if (cache.updateDialogShown) return;
-    rootNavigator.pushReplacement(nextScreenRoute(chooseNextScreen(saved.current, cache.menuType)));
-  };
-
-  const schedule = async () => {
-    if (scheduled.current) return;
-    scheduled.current = true;
-    if (cache.updateDialogShown) return;
-    // the video's real length once the player knows it; 5 s when it cannot play
-    const ms = videoLength.current ? ((await videoLength.current.promise) ?? SPLASH_WAIT_MS) : SPLASH_WAIT_MS;
-    timer.current = setTimeout(replace, ms);
-  };
-
-  const onState = (s: RestaurantConfigState) => {
-    if (s instanceof RestaurantConfigErrorState) {
-      OrvanSnackBar.show(s.message);
-      return;
-    }
-    if (!(s instanceof RestaurantConfigSuccessState) || shown.kind !== "state") return;
-    const stored = storeValues(s.restaurantConfig, cache, (code) => language.changeLang(code));
-    if (!stored.ok) {
-      Logger.warn(`restaurant configuration cannot be shown: ${stored.problem}`);
-      setShown({ kind: "broken" });
-      OrvanSnackBar.show(t("splashConfigIncomplete"));
-      return;
-    }
-    setShown({ kind: "ready", app: stored.appConfig });
-    void schedule();
-  };
-  useBlocListener(config, onState);
-
-  return (
-    <div data-testid="splash-screen" style={{ position: "absolute", inset: 0 }}>
-      <SplashStatus />
-      {shown.kind === "broken" ? (
-        <CentredText text={t("splashConfigIncomplete")} />
-      ) : shown.kind === "ready" && state instanceof RestaurantConfigSuccessState ? (
-        cache.isVideoSplash ? (
-          <SplashVideoBody app={shown.app} onDuration={(ms) => videoLength.current?.resolve(ms)} />
-        ) : (
-          <SplashImageBody app={shown.app} />
-        )
-      ) : state instanceof RestaurantConfigErrorState ? (
-        <CentredText text={state.message} />
-      ) : (
-        <LoadingWidget />
-      )}
-    </div>
-  );
-}
-
-function CentredText({ text }: { text: string }) {
-  return (
-    <div data-testid="splash-message" style={{ display: "flex", height: "100%", alignItems: "center", justifyContent: "center", padding: 24, textAlign: "center" }}>
-      {text}
-    </div>
-  );
+  return <SplashView body={bodyOf(state, t)} isVideoSplash={cache.isVideoSplash === true} onVideoLength={(ms) => splash.videoLoaded(ms)} />;
 }

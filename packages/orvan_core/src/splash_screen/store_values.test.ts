@@ -1,24 +1,10 @@
-import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Color } from "../common/constants/color";
 import { GlobalCache } from "../common/storage/global_cache";
-import { parseJson } from "../core/codec";
-import { RestaurantConfig } from "../restaurant_config";
+import { demoConfig } from "../common/testing/restaurant_config_fixture";
 import { storeValues } from "./store_values";
 
-const fixture = readFileSync(new URL("../../../../demo-backend/fixtures/restaurant_config.json", import.meta.url), "utf8");
-
-function config(change: (data: Record<string, unknown>, app: Record<string, unknown>) => void = () => {}): RestaurantConfig {
-  const answer = JSON.parse(fixture) as { data: Record<string, unknown> };
-  const app = JSON.parse(answer.data.appConfig as string) as Record<string, unknown>;
-  change(answer.data, app);
-  answer.data.appConfig = JSON.stringify(app);
-  const parsed = parseJson(JSON.stringify(answer.data));
-  if (parsed.isLeft) throw parsed.value;
-  const read = RestaurantConfig.fromJson(parsed.value);
-  if (read.isLeft) throw read.value;
-  return read.value;
-}
+const config = demoConfig;
 
 let cache: GlobalCache;
 let changed: string[];
@@ -31,15 +17,30 @@ beforeEach(() => {
 });
 
 describe("storeValues", () => {
-  it("copies colours, flags, links and the restaurant's lists", () => {
+  it("copies colours, flags, links and the restaurant's lists with the fixture's values", () => {
     const result = storeValues(config(), cache, changeLang);
     expect(result.ok).toBe(true);
-    expect(cache.primaryButtonColor).toBeInstanceOf(Color);
-    expect(cache.primaryButtonColor?.alpha).toBe(255);
-    expect(cache.logo).toMatch(/^\/demo-assets\/|^https?:/);
-    expect(cache.appConfig).not.toBeNull();
-    expect(Array.isArray(cache.restaurantLanguages)).toBe(true);
-    expect(typeof cache.homeLink).toBe("string");
+    expect(cache.primaryButtonColor?.argb).toBe(0xffc8102e);
+    expect(cache.appBarTextColor?.argb).toBe(0xff1f2a44);
+    expect(cache.locationViewBGColor?.argb).toBe(0xfff6f1eb);
+    expect(cache.iconsColor?.argb).toBe(0xff1f2a44);
+    expect(cache.subSubBGColor?.argb).toBe(0xfff6f1eb);
+    expect(cache.logo).toBe("/demo-assets/tamsen_grill_logo.svg");
+    expect(cache.hostName).toBe("order.tamsengrill.example");
+    expect([cache.menuType, cache.showPoweredByInDrawer, cache.showDelEtaLabel, cache.allowOutboundAddress]).toEqual([0, 1, 1, 0]);
+    expect(cache.showHomeFeatureItemDescr).toBe(1);
+    expect(cache.appConfig).toMatchObject({ splashBGColor: "#1F2A44", showPoweredBy: 1 });
+    expect(cache.restaurantLanguages).toMatchObject([{ languages: "English" }, { languages: "Arabic" }]);
+    expect(cache.restaurantCustomFields).toContainEqual(expect.objectContaining({ key: "support_phone", value: "+966500055462" }));
+    expect(cache.restaurantName).toBe("Tamsen Grill");
+    expect([cache.homeLink, cache.homeTitle]).toEqual(["https://tamsengrill.example", "Visit our website|زوروا موقعنا"]);
+    expect([cache.facebookLink, cache.linkedinLink, cache.tiktokLink]).toEqual(["https://facebook.example/tamsengrill", "", "https://tiktok.example/@tamsengrill"]);
+  });
+
+  it("reads a colour with characters after its six digits and ignores the rest", () => {
+    const result = storeValues(config((_d, app) => (app.primaryButtonColor = "#C8102EFF")), cache, changeLang);
+    expect(result.ok).toBe(true);
+    expect(cache.primaryButtonColor?.argb).toBe(0xffc8102e);
   });
 
   it.each([

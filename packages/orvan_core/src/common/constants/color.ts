@@ -28,12 +28,14 @@ export class Color {
 
   /**
    * A configuration colour text: a hash sign and six hexadecimal digits
-   * (red, green, blue), made fully opaque. Anything else gives null, so a
-   * caller can tell a broken configuration from a colour.
+   * (red, green, blue), made fully opaque. What follows the seventh
+   * character is ignored (some configurations append an alpha pair or a
+   * note). A text that does not start that way gives null, so a caller
+   * can tell a broken configuration from a colour.
    */
   static fromHex(text: string | null | undefined): Color | null {
     if (typeof text !== "string") return null;
-    const m = /^#([0-9a-fA-F]{6})$/.exec(text.trim());
+    const m = /^#([0-9a-fA-F]{6})/.exec(text.trim());
     if (!m) return null;
     return Color.fromRgb(parseInt(m[1], 16));
   }

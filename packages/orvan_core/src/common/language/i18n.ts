@@ -1,5 +1,6 @@
 import i18next, { type TOptions } from "i18next";
 import { useTranslation } from "react-i18next";
+import { appSettings } from "../../core/settings/app_settings";
 import ar from "../../../assets/i18n/ar.json";
 import en from "../../../assets/i18n/en.json";
 
@@ -34,12 +35,15 @@ export function useTranslate(): (key: string, options?: TOptions) => string {
   return (key, options) => String(t(key, options));
 }
 
-/** Makes a language current: the texts, and the document's `lang` and direction. */
+/** Makes a language current: the texts, and the document's `lang`, direction and title. */
 export function applyLanguage(languageCode: string): void {
   void i18n.changeLanguage(languageCode);
   if (typeof document === "undefined") return;
   document.documentElement.lang = languageCode;
   document.documentElement.dir = i18n.dir(languageCode);
+  const titles = appSettings().documentTitles;
+  const title = titles[languageCode] || titles.en;
+  if (title) document.title = title;
 }
 
 /** "rtl" while the current language is written right to left; views are drawn again on a change. */

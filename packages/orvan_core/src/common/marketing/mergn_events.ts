@@ -15,11 +15,6 @@ const ATTRIBUTE_FAILURE: FailureTexts = { reported: "Failed to send attribute", 
 const REGISTER_FAILURE: FailureTexts = { reported: "Failed to register API", unexpected: "Unexpected error during API registration" };
 
 /** The brand's key of the marketing service, a build setting (empty when the build has none). */
-function apiKey(): string {
-  const settings: object = appSettings();
-  const key = "mergnApiKey" in settings ? settings.mergnApiKey : "";
-  return typeof key === "string" ? key : "";
-}
 
 type Outcome = { ok: true; answer: unknown } | { ok: false };
 
@@ -61,7 +56,7 @@ export class MergnEvents {
   }
 
   static async registerApi(): Promise<void> {
-    const outcome = await call("registerAPI", { apiKey: apiKey() }, REGISTER_FAILURE);
+    const outcome = await call("registerAPI", { apiKey: appSettings().mergnApiKey }, REGISTER_FAILURE);
     if (outcome.ok) Logger.debug(String(outcome.answer));
   }
 }

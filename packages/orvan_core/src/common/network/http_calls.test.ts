@@ -1,6 +1,6 @@
 import { createHash, createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeTransport, jsonAnswer } from "../../core/http/fake_transport";
+import { fakeTransport, jsonAnswer, textAnswer } from "../../core/http/fake_transport";
 import { HttpClient, operationPath } from "../../core/http";
 import { Logger } from "../../core/logger";
 import { emptySettings, setAppSettings } from "../../core/settings/app_settings";
@@ -69,6 +69,13 @@ describe("HttpCalls signing", () => {
       send: (c: HttpCalls) => c.postApiCall(null, "logout"),
       url: `${BASE}logout`,
       message: "logoutnull",
+    },
+    {
+      name: "POST with an empty body text",
+      send: (c: HttpCalls) => c.postApiCall("", "orderSave"),
+      url: `${BASE}orderSave`,
+      message: 'orderSave""',
+      body: "",
     },
     {
       name: "POST with a query in the path",
@@ -163,6 +170,29 @@ describe("HttpCalls session token", () => {
       read: () => Promise.reject(new Error("store locked")),
     });
 
+  it("drops a stored token too long to send, with a log line that does not show it", async () => {
+    const store = new MemoryKeyValueStore();
+    setPlatformStore(store);
+    const huge = `x${"0123456789".repeat(1000)}`;
+    store.map.set(StoredKeys.authToken, huge);
+    const lines: string[] = [];
+    const old = Logger.setSink({ write: (_level, line) => lines.push(line) });
+    try {
+      const { calls, transport } = callsWith();
+      await calls.getApiCall("getRestaurantConfigs");
+      await calls.postApiCall("{}", "orderSave");
+      expect(transport.requests.map((r) => r.headers[3])).toEqual([
+        ["Authorization", "Bearer "],
+        ["Authorization", "Bearer "],
+      ]);
+    } finally {
+      Logger.setSink(old);
+    }
+    expect(store.map.has(StoredKeys.authToken)).toBe(false);
+    expect(lines).toContain("Stored session token of 10001 characters dropped (at most 4096)");
+    expect(lines.join("\n")).not.toContain("0123456789");
+  });
+
   it("GET goes on with an empty token when reading it fails; POST fails before sending", async () => {
     setPlatformStore(failingStore());
     const { calls, transport } = callsWith();
@@ -202,5 +232,13 @@ describe("HttpCalls logging", () => {
     for (const secret of [signature, KEY, GUEST, SESSION, "482913", "hunter2!", "push-token-xyz", "pi_9_secret_7", "tok_42", "654321"]) {
       expect(log).not.toContain(secret);
     }
+  });
+
+  it("never writes a one-time code or card token of an answer that is not JSON", async () => {
+    const transport = fakeTransport(() => textAnswer(200, '<b>Notice</b> {"status":200,"data":{"code":"4821","zelto_token":"tok_77"'));
+    await new HttpCalls(new HttpClient(transport)).postApiCall('{"number":"97455"}', "sendSms");
+    const log = lines.join("\n");
+    expect(log).toContain("Notice");
+    for (const secret of ["4821", "tok_77"]) expect(log).not.toContain(secret);
   });
 });

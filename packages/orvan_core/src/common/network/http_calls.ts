@@ -7,27 +7,16 @@ import {
 } from "../../core/http/request_signature";
 import { redactBodyForLog } from "../../core/http/log_redaction";
 import type { HttpResponse } from "../../core/http/http_response";
-import { Logger } from "../../core/logger";
+import { errorText, Logger } from "../../core/logger";
 import { appSettings } from "../../core/settings/app_settings";
-import { SecureStorage } from "../storage/secure_storage";
-import { StoredKeys } from "../storage/stored_keys";
 import { requestIdentity } from "./request_identity";
+import { readSessionToken } from "./session_token";
 
 /** The one operation that carries the guest order token in place of a signature. */
 const GUEST_ORDER_PATH = "orderSaveGuest";
 
 export function apiBaseUrl(): string {
   return `${appSettings().backendOrigin}/application/app/`;
-}
-
-async function readSessionToken(): Promise<string> {
-  const token = (await new SecureStorage().read(StoredKeys.authToken)) ?? "";
-  Logger.addSecret(token);
-  return token;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
 function logDebug(line: () => string): void {
@@ -67,11 +56,11 @@ export class HttpCalls {
     return response;
   }
 
-  /** An empty body text counts as no body (nothing sent, "null" signed). */
+  /** Without a body (null or undefined) nothing is sent and "null" is signed; an empty text is a body. */
   async postApiCall(body: string | null | undefined, path: string): Promise<HttpResponse> {
     const { restId, appName } = requestIdentity();
     const url = new URL(apiBaseUrl() + path);
-    const text = body === undefined || body === "" ? null : body;
+    const text = body ?? null;
     const tokenAuth =
       path === GUEST_ORDER_PATH ? appSettings().guestOrderToken : await this.getSecuredToken(postSignatureMessage(url, text));
     logDebug(() => `POST URL: ${url.href}`);

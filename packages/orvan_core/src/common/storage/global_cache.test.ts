@@ -24,6 +24,10 @@ describe("configuration colours", () => {
     ["#FF0000", 0xffff0000, "#ff0000"],
     ["#00aa33", 0xff00aa33, "#00aa33"],
     ["#000000", 0xff000000, "#000000"],
+    // what follows the seventh character is ignored
+    ["#FF00001", 0xffff0000, "#ff0000"],
+    ["#12345680", 0xff123456, "#123456"],
+    ["#abcdef is the brand", 0xffabcdef, "#abcdef"],
   ])("%s becomes an opaque colour", (text, argb, css) => {
     const c = Color.fromHex(text);
     expect(c?.argb).toBe(argb);
@@ -31,7 +35,7 @@ describe("configuration colours", () => {
     expect(c?.css).toBe(css);
   });
 
-  it.each([null, undefined, "", "FF0000", "#FFF", "#GG0000", "#FF00001", "red"])("%s is not a colour", (text) => {
+  it.each([null, undefined, "", "FF0000", "#FFF", "#GG0000", "#12345", "#12345G", " red", "red"])("%s is not a colour", (text) => {
     expect(Color.fromHex(text)).toBeNull();
   });
 });

@@ -16,6 +16,20 @@ function plain(value: JsonValue): unknown {
   return value;
 }
 
+/** parseJson accepts the text exactly when JSON.parse does, with the same value. */
+function agreesWithJsonParse(text: string): void {
+  let expected: unknown;
+  let valid = true;
+  try {
+    expected = JSON.parse(text);
+  } catch {
+    valid = false;
+  }
+  const parsed = parseJson(text);
+  expect(parsed.isRight).toBe(valid);
+  if (parsed.isRight) expect(plain(parsed.value)).toEqual(expected);
+}
+
 /** Compact JSON texts with number lexemes of every form (1.0, -0, 1E+2, 20 digits ...). */
 const lexeme = fc.stringMatching(/^-?(0|[1-9][0-9]{0,20})(\.[0-9]{1,6})?([eE][+-]?[0-9]{1,3})?$/);
 const jsonText: fc.Arbitrary<string> = fc.letrec<{ value: string }>((tie) => ({
@@ -66,19 +80,38 @@ describe("parseJson", () => {
         return t.slice(0, i) + ch + t.slice(i + (at % 2));
       });
     fc.assert(
-      fc.property(fc.oneof(jsonText, mutated, fc.string({ unit: "binary" })), (text) => {
-        let expected: unknown;
-        let valid = true;
-        try {
-          expected = JSON.parse(text);
-        } catch {
-          valid = false;
-        }
-        const parsed = parseJson(text);
-        expect(parsed.isRight).toBe(valid);
-        if (parsed.isRight) expect(plain(parsed.value)).toEqual(expected);
-      }),
+      fc.property(fc.oneof(jsonText, mutated, fc.string({ unit: "binary" })), agreesWithJsonParse),
       { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    ['{"a":[{"a\\\\b":1},{"a\\b":2}]}', { a: [{ "a\\b": 1 }, { "a\b": 2 }] }],
+    ['{"x":[{"k\\"q":1},{"k"q":2}]}', undefined],
+    ['[{"k\\"q":1},{"k\\"q":2},{"k\\u0022q":3}]', [{ 'k"q': 1 }, { 'k"q': 2 }, { 'k"q': 3 }]],
+    ['[{"n\\n":1},{"n\n":2}]', undefined],
+  ])("reads a member name repeated across a list as written, not as decoded: %s", (text, expected) => {
+    const parsed = parseJson(text);
+    if (expected === undefined) expect(parsed.isLeft).toBe(true);
+    else expect(parsed.isRight && plain(parsed.value)).toEqual(expected);
+  });
+
+  it("agrees with JSON.parse on lists of objects whose member names repeat, escapes included", () => {
+    // names as written: escapes, quotation marks, control characters, one name written two ways
+    const name = fc.constantFrom("a", "a\\\\b", "a\\b", 'k\\"q', "\\\\", '\\"', "\\n", "\\u0000", "é", "\\u00e9", "ab", "");
+    const member = fc.tuple(name, fc.constantFrom("1", '"v"', "null", "[]")).map(([k, v]) => `"${k}":${v}`);
+    const object = fc.array(member, { maxLength: 4 }).map((m) => `{${m.join(",")}}`);
+    const list = fc.array(object, { minLength: 2, maxLength: 4 }).map((o) => `{"x":[${o.join(",")}]}`);
+    // broken forms: one backslash dropped, doubled or turned into a quotation mark
+    const broken = fc.tuple(list, fc.nat(), fc.constantFrom("", "\\\\", '"')).map(([t, at, ch]) => {
+      const slashes = [...t.matchAll(/\\/g)].map((m) => m.index);
+      if (slashes.length === 0) return t;
+      const i = slashes[at % slashes.length];
+      return t.slice(0, i) + ch + t.slice(i + 1);
+    });
+    fc.assert(
+      fc.property(fc.oneof(list, broken), agreesWithJsonParse),
+      { numRuns: 1000 },
     );
   });
 

@@ -24,9 +24,16 @@ let pos = 0;
 /**
  * The member names of the last object read under each member name: the
  * objects of a list mostly repeat them, and matching a known name in
- * place spares making (and interning) a new string for it.
+ * place spares making (and interning) a new string for it. Each name is
+ * kept decoded and as it stood in the text: the text is matched against
+ * the latter, since a decoded name with a quotation mark or a reverse
+ * solidus in it is not how the name is written.
  */
-let names = new Map<string, string[]>();
+interface MemberNames {
+  readonly keys: string[];
+  readonly raws: string[];
+}
+let names = new Map<string, MemberNames>();
 
 class Stop extends Error {}
 
@@ -83,18 +90,23 @@ function readObject(context: string): JsonObject {
   }
   const known = names.get(context);
   // the names of this object, made only once a name differs from the known ones
-  let own: string[] | undefined = known ? undefined : [];
+  let own: MemberNames | undefined = known ? undefined : { keys: [], raws: [] };
   for (let i = 0; ; i++) {
     if (c !== 34) fail("expected a member name");
     let key: string;
-    const expected = own === undefined ? (known as string[])[i] : undefined;
+    const expected = own === undefined ? (known as MemberNames).raws[i] : undefined;
     if (expected !== undefined && text.startsWith(expected, pos + 1) && text.charCodeAt(pos + 1 + expected.length) === 34) {
-      key = expected;
+      // a whole name as written before, so the same name
+      key = (known as MemberNames).keys[i];
       pos += expected.length + 2;
     } else {
+      const from = pos;
       key = readString();
-      if (own === undefined) own = (known as string[]).slice(0, i);
-      own.push(key);
+      // every escape is longer than what it stands for: same length, no escape
+      const raw = pos - from - 2 === key.length ? key : text.slice(from + 1, pos - 1);
+      if (own === undefined) own = { keys: (known as MemberNames).keys.slice(0, i), raws: (known as MemberNames).raws.slice(0, i) };
+      own.keys.push(key);
+      own.raws.push(raw);
     }
     if (skipSpace() !== 58) fail("expected ':'");
     pos++;

@@ -9,13 +9,15 @@ export interface FailureTexts {
 
 /**
  * The message a state holder shows for a failure: the server's msg (empty
- * when it has none), the HTTP error's message, or the holder's own texts;
- * `translate` turns the network text's key into the current language.
+ * when it has none), the HTTP error's message, or the holder's own texts.
+ * `translate` turns the network text's key into the current language, and
+ * the HTTP error's message too where the tables hold it (the client's own
+ * texts, such as a connection lost mid-answer); any other stays as it is.
  */
 export function failureMessage(failure: Failure, texts: FailureTexts, translate: (key: string) => string = (k) => k): string {
   if (failure instanceof ServerFailure) return failure.errorModel.msg ?? "";
   if (failure instanceof NetworkConnectFailure) return translate(texts.network);
-  if (failure instanceof HTTPFailure) return failure.message;
+  if (failure instanceof HTTPFailure) return translate(failure.message);
   if (failure instanceof SerivceFailure) return texts.service;
   return texts.other;
 }

@@ -9,11 +9,24 @@ export abstract class Failure {
   abstract readonly kind: string;
 }
 
-/** The backend answered with an error status and a JSON object body. */
+/**
+ * The backend answered with an error status and a JSON object body. The
+ * status is kept so that a refused session (401, 403) can be told from
+ * an error of the server.
+ */
 export class ServerFailure extends Failure {
   readonly kind = "ServerFailure";
-  constructor(readonly errorModel: ErrorModel) {
+  constructor(
+    readonly errorModel: ErrorModel,
+    /** The answer's HTTP status; absent only where a failure is made by hand. */
+    readonly statusCode?: number,
+  ) {
     super();
+  }
+
+  /** The backend refused the request's session or rights: signing in again may help, retrying will not. */
+  get isSessionRefused(): boolean {
+    return this.statusCode === 401 || this.statusCode === 403;
   }
 }
 

@@ -58,6 +58,7 @@ export function requestFailure(error: unknown): HttpClientError {
 
 /** Turns a failure while the body was arriving into the client's failure kind. */
 export function bodyFailure(error: unknown): HttpClientError {
+  if (error instanceof HttpClientError) return error;
   if (named(error, "AbortError")) return new HttpClientError("cancel", undefined, error);
   if (named(error, "TimeoutError") || causeCode(error) === "UND_ERR_BODY_TIMEOUT") {
     return new HttpClientError("receiveTimeout", undefined, error);

@@ -1,6 +1,6 @@
 import { parseJson } from "../codec/json_parse";
 import { bodyFailure, requestFailure } from "./fetch_failure";
-import { HttpClientError } from "./http_client_error";
+import { HttpClientError, type HttpClientErrorType } from "./http_client_error";
 import type { HttpResponse } from "./http_response";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
@@ -35,16 +35,69 @@ function decode(text: string, contentType: string | null): { data: HttpResponse[
   return { data: text, isJson: false };
 }
 
+/** How long a request may take, in milliseconds, per stage. */
+export interface HttpTimeouts {
+  /** To reach the server. */
+  readonly connectMs: number;
+  /** To hand over a request body. */
+  readonly sendMs: number;
+  /** To wait for the answer, and then between two pieces of its body. */
+  readonly receiveMs: number;
+}
+
+export const defaultHttpTimeouts: HttpTimeouts = { connectMs: 10_000, sendMs: 10_000, receiveMs: 20_000 };
+
 /**
- * A small HTTP client over `fetch`: no time-outs of its own, no cookies,
- * no cache. A status from 200 to 299 is a result; any other status is a
+ * Runs `work` against a clock: when `ms` pass first, `onExpire` runs and
+ * the promise fails with the time-out of the given kind, even if `work`
+ * never settles.
+ */
+function withinTime<T>(work: Promise<T>, ms: number, type: HttpClientErrorType, onExpire: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      // first the failure, so that what stopping the work settles comes too late to count
+      reject(new HttpClientError(type, undefined, new Error(`no progress within ${ms} ms`)));
+      onExpire();
+    }, ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
+/** The body as text, each piece within the receive time-out; an answer that stalls is given up. */
+async function readBody(answer: Response, timeouts: HttpTimeouts, abort: AbortController): Promise<string> {
+  if (!answer.body) return "";
+  const reader = answer.body.getReader();
+  const decoder = new TextDecoder();
+  let text = "";
+  for (;;) {
+    const piece = await withinTime(reader.read(), timeouts.receiveMs, "receiveTimeout", () => {
+      abort.abort();
+      reader.cancel().catch(() => undefined);
+    });
+    if (piece.done) return text + decoder.decode();
+    text += decoder.decode(piece.value, { stream: true });
+  }
+}
+
+/**
+ * A small HTTP client over `fetch`, with time-outs, no cookies, no cache.
+ * `fetch` tells neither when the connection stands nor when the body has
+ * gone, so until the answer's headers arrive the request has the connect
+ * time-out, the send time-out when it carries a body, and the receive
+ * time-out added up; the expiry counts as a connection (or, with a body,
+ * a send) time-out. The body then has the receive time-out between its
+ * pieces. A status from 200 to 299 is a result; any other status is a
  * failure of kind bad response carrying the response. JSON answers are
  * decoded with their number lexemes kept; other answers stay text.
  */
 export class HttpClient {
   private readonly transport: HttpTransport;
 
-  constructor(transport?: HttpTransport) {
+  constructor(
+    transport?: HttpTransport,
+    private readonly timeouts: HttpTimeouts = defaultHttpTimeouts,
+  ) {
     this.transport = transport ?? transportOverride ?? ((url, init) => fetch(url, init));
   }
 
@@ -58,9 +111,16 @@ export class HttpClient {
       // a header value the platform refuses: an error of ours, not of the network
       throw new HttpClientError("unknown", undefined, e);
     }
+    // our own signal, so that a time-out stops the request too; the caller's cancel is passed on
+    const abort = new AbortController();
+    const cancel = () => abort.abort(req.signal?.reason);
+    if (req.signal?.aborted) cancel();
+    req.signal?.addEventListener("abort", cancel, { once: true });
+    const { connectMs, sendMs, receiveMs } = this.timeouts;
+    const hasBody = req.body !== undefined;
     let answer: Response;
     try {
-      answer = await this.transport(req.url, {
+      const sent = this.transport(req.url, {
         method: req.method,
         // a list keeps the order of the headers on the wire
         headers: headers as Array<[string, string]>,
@@ -68,16 +128,21 @@ export class HttpClient {
         credentials: "omit",
         cache: "no-store",
         redirect: "follow",
-        signal: req.signal,
+        signal: abort.signal,
       });
+      const limit = connectMs + (hasBody ? sendMs : 0) + receiveMs;
+      answer = await withinTime(sent, limit, hasBody ? "sendTimeout" : "connectionTimeout", () => abort.abort());
     } catch (e) {
+      req.signal?.removeEventListener("abort", cancel);
       throw requestFailure(e);
     }
     let text: string;
     try {
-      text = await answer.text();
+      text = await readBody(answer, this.timeouts, abort);
     } catch (e) {
       throw bodyFailure(e);
+    } finally {
+      req.signal?.removeEventListener("abort", cancel);
     }
     const { data, isJson } = decode(text, answer.headers.get("Content-Type"));
     const response: HttpResponse = {

@@ -1,16 +1,7 @@
 import { JsonNumber, setJsonMember, type JsonObject, type JsonValue } from "../codec/json_value";
 import { parseJson } from "../codec/json_parse";
 import { writeJson } from "../codec/json_write";
-import { REDACTED, isSecretKey } from "../logger";
-
-/*
- * Secret only as members of JSON bodies: "code" carries the one-time code
- * of a code request's answer and of the registration body. The logger's
- * own text pass cannot take it, since lines like "Status code: 200" hold it.
- */
-const BODY_SECRET_KEYS = new Set(["code"]);
-
-const isBodySecret = (key: string): boolean => isSecretKey(key) || BODY_SECRET_KEYS.has(key.toLowerCase());
+import { REDACTED, isSecretMember, redactMemberPairs } from "../logger";
 
 function redactValue(value: JsonValue): JsonValue {
   if (typeof value === "string") return redactText(value);
@@ -19,24 +10,39 @@ function redactValue(value: JsonValue): JsonValue {
   const out: JsonObject = {};
   for (const key of Object.keys(value)) {
     const member = value[key];
-    setJsonMember(out, key, isBodySecret(key) && member !== null ? REDACTED : redactValue(member));
+    setJsonMember(out, key, isSecretMember(key) && member !== null ? REDACTED : redactValue(member));
   }
   return out;
+}
+
+/** key=value pairs of a form-encoded or query text. */
+const FORM_PAIR = /(^|[?&\s])([A-Za-z0-9_$-]+)=([^&\s]*)/g;
+
+/**
+ * A text that is no JSON (an error page, a truncated or broken answer, a
+ * form): its pairs are redacted by key all the same, since it may carry
+ * the very values that a readable answer would.
+ */
+function redactPairs(text: string): string {
+  return redactMemberPairs(text).replace(FORM_PAIR, (m, before: string, key: string) =>
+    isSecretMember(key) ? `${before}${key}=${REDACTED}` : m,
+  );
 }
 
 /** A JSON text (also one nested as a string inside another) with the values of secret keys replaced. */
 function redactText(text: string): string {
   const start = text.trimStart()[0];
-  if (start !== "{" && start !== "[") return text;
+  if (start !== "{" && start !== "[") return redactPairs(text);
   const parsed = parseJson(text);
-  return parsed.isRight ? writeJson(redactValue(parsed.value)) : text;
+  return parsed.isRight ? writeJson(redactValue(parsed.value)) : redactPairs(text);
 }
 
 /**
  * A body or answer text fit for the developer log: in JSON, the value of
- * every secret key (password, otp, token, ...) is replaced, at any depth
- * and inside JSON texts nested as strings. The logger redacts registered
- * secrets and patterns on top of this.
+ * every secret key (password, otp, code, token, ...) is replaced, at any
+ * depth and inside JSON texts nested as strings; in a text that is no
+ * JSON, the values of its "key": value and key=value pairs by the same
+ * keys. The logger redacts registered secrets and patterns on top of this.
  */
 export function redactBodyForLog(text: string | null | undefined): string {
   if (text === null || text === undefined) return "null";

@@ -18,7 +18,7 @@ function send(answer: FakeAnswer): () => Promise<HttpResponse> {
 function outcome(result: Result<unknown>): string {
   return result.fold(
     (f: Failure) => {
-      if (f instanceof ServerFailure) return `ServerFailure ${f.errorModel.msg}${f.errorModel.data ? ` ${f.errorModel.data.join(",")}` : ""}`;
+      if (f instanceof ServerFailure) return `ServerFailure ${f.statusCode} ${f.errorModel.msg}${f.errorModel.data ? ` ${f.errorModel.data.join(",")}` : ""}`;
       if (f instanceof ServerFailureZelto) return `ServerFailureZelto ${f.zeltoError.msg} ${f.zeltoError.data?.message}`;
       if (f instanceof HTTPFailure) return `HTTPFailure ${f.message}`;
       return f.kind;
@@ -43,6 +43,7 @@ const answers: Record<string, FakeAnswer> = {
   "200": () => jsonAnswer(200, '{"status":200,"msg":"ok","data":{"id":7,"name":"Tamsen"}}'),
   "201": () => jsonAnswer(201, '{"status":201,"msg":"created","data":{"id":7}}'),
   "404 error body": () => jsonAnswer(404, '{"status":404,"msg":"Not registered"}'),
+  "401 refused session": () => jsonAnswer(401, '{"status":401,"msg":"Invalid request signature","data":null}'),
   "402 card error body": () =>
     jsonAnswer(402, '{"status":402,"msg":"Declined","data":{"status":402,"message":"Card declined","success":false}}'),
   "400 error body": () => jsonAnswer(400, '{"status":400,"msg":"Bad promo","data":["a","b"]}'),
@@ -72,11 +73,12 @@ const transportOutcomes = {
 };
 
 const serverFailures = {
-  "404 error body": "ServerFailure Not registered",
+  "404 error body": "ServerFailure 404 Not registered",
+  "401 refused session": "ServerFailure 401 Invalid request signature",
   // an error body whose "data" is no list of texts cannot be read
   "402 card error body": "SerivceFailure",
-  "400 error body": "ServerFailure Bad promo a,b",
-  "500 JSON body": "ServerFailure x",
+  "400 error body": "ServerFailure 400 Bad promo a,b",
+  "500 JSON body": "ServerFailure 500 x",
   "500 text body": "SerivceFailure",
 };
 
@@ -84,6 +86,7 @@ const statusCodes = {
   "200": "value 200",
   "201": "value 201",
   "404 error body": "value 404",
+  "401 refused session": "SerivceFailure",
   "402 card error body": "SerivceFailure",
   "400 error body": "SerivceFailure",
   "500 JSON body": "SerivceFailure",
@@ -107,6 +110,7 @@ const variants: Array<[string, DataSourceVariant<unknown>, "server" | "cardServi
       "200": thing,
       "201": "SerivceFailure",
       "404 error body": "ServerFailureZelto Not registered undefined",
+      "401 refused session": "ServerFailureZelto Invalid request signature undefined",
       "402 card error body": "ServerFailureZelto Declined Card declined",
       "400 error body": "SerivceFailure", // its "data" is no object: the error body cannot be read
       "500 JSON body": "ServerFailureZelto x undefined",
@@ -137,6 +141,20 @@ describe("data source variants through the repository", () => {
       runDataSource({ path: "thing", send: send(wrong), variant: DataSourceVariants.standard(read) }),
     );
     expect(outcome(result)).toBe("SerivceFailure");
+  });
+
+  it.each([
+    [401, true],
+    [403, true],
+    [404, false],
+    [500, false],
+  ])("a %s error answer is a refused session: %s", async (status, refused) => {
+    const answer = () => jsonAnswer(status, `{"status":${status},"msg":"m"}`);
+    const result = await repositoryCall(() =>
+      runDataSource({ path: "thing", send: send(answer), variant: DataSourceVariants.standard(read) }),
+    );
+    const failure = result.fold((f) => f, () => undefined);
+    expect(failure instanceof ServerFailure && [failure.statusCode, failure.isSessionRefused]).toEqual([status, refused]);
   });
 
   it("a ServerFailure thrown into a card-service repository is not passed on", async () => {

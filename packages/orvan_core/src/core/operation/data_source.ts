@@ -71,7 +71,7 @@ function errorBody<T>(error: HttpClientError, def: RecordDef<T>): T {
 }
 
 function serverFailure(error: HttpClientError): never {
-  throw new ServerFailure(errorBody(error, ErrorModel));
+  throw new ServerFailure(errorBody(error, ErrorModel), error.response?.statusCode);
 }
 
 function zeltoFailure(error: HttpClientError): never {

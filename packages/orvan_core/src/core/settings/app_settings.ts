@@ -16,6 +16,8 @@ export interface FirebaseOptions {
 export interface AppSettings {
   restaurantId: number;
   appName: string;
+  /** The brand's name as the page title, per language code; "en" is the fallback. */
+  documentTitles: Readonly<Record<string, string>>;
   isVideoSplash: boolean;
   /** Origin of the backend, e.g. "https://api.example" (no trailing slash). */
   backendOrigin: string;
@@ -37,12 +39,17 @@ export interface AppSettings {
   packageName: string;
   version: string;
   buildNumber: string;
+  /** The attribution service's token of the app-open event. */
+  appOpenEventToken: string;
+  /** The marketing service's API key. */
+  mergnApiKey: string;
   firebase: FirebaseOptions | null;
 }
 
 export const emptySettings: AppSettings = {
   restaurantId: 0,
   appName: "",
+  documentTitles: {},
   isVideoSplash: false,
   backendOrigin: "",
   socketOrigin: "",
@@ -60,6 +67,8 @@ export const emptySettings: AppSettings = {
   packageName: "",
   version: "",
   buildNumber: "",
+  appOpenEventToken: "",
+  mergnApiKey: "",
   firebase: null,
 };
 
@@ -70,6 +79,7 @@ export function setAppSettings(settings: AppSettings): void {
   Logger.addSecret(settings.signingKey);
   Logger.addSecret(settings.guestOrderToken);
   Logger.addSecret(settings.socketClientId);
+  Logger.addSecret(settings.mergnApiKey);
 }
 
 export function appSettings(): AppSettings {

@@ -16,7 +16,7 @@ export { Cities, GeoFenceData, RestaurantGeoFenceDataModel } from "./data/data_m
 export { UserCityBody } from "./data/data_model/user_city_body";
 
 export { asOrderType, type OrderType } from "./domain/order_type";
-export { branchOfRequest } from "./domain/branch_of_request";
+export { branchOfRequest, type BranchOfRequest } from "./domain/branch_of_request";
 export {
   restaurantGeofencesPath,
   geofencePath,

@@ -5,6 +5,8 @@ import type { FirebaseOptions } from "../../core/settings/app_settings";
 export interface RemoteConfig {
   setConfigSettings(fetchTimeoutMs: number, minimumFetchIntervalMs: number): Promise<void>;
   fetchAndActivate(): Promise<boolean>;
+  /** Makes the last fetched values the active ones. */
+  activate(): Promise<boolean>;
   getString(key: string): string;
   /** Live updates of the remote values; returns the unsubscribe function. */
   onConfigUpdated(listener: () => void): () => void;
@@ -15,6 +17,9 @@ export class StaticRemoteConfig implements RemoteConfig {
   constructor(private readonly values: Record<string, string>) {}
   async setConfigSettings(): Promise<void> {}
   async fetchAndActivate(): Promise<boolean> {
+    return false;
+  }
+  async activate(): Promise<boolean> {
     return false;
   }
   getString(key: string): string {
@@ -57,6 +62,11 @@ export class UrlRemoteConfig implements RemoteConfig {
     }
   }
 
+  // each fetch activates what it read
+  async activate(): Promise<boolean> {
+    return false;
+  }
+
   getString(key: string): string {
     return this.active[key] ?? "";
   }
@@ -66,17 +76,16 @@ export class UrlRemoteConfig implements RemoteConfig {
   }
 }
 
+type FirebaseRc = typeof import("firebase/remote-config");
+type FirebaseRcInstance = { rc: FirebaseRc; config: import("firebase/remote-config").RemoteConfig };
+
 /**
  * Firebase Remote Config, loaded only when the build carries the project's
- * options. Live updates are not offered by the web SDK, so updates arrive
- * with the fetches of each check.
+ * options. Live updates come from the SDK's real-time listener.
  */
 export class FirebaseRemoteConfig implements RemoteConfig {
   private active: Record<string, string> = {};
-  private instance: Promise<{
-    rc: typeof import("firebase/remote-config");
-    config: import("firebase/remote-config").RemoteConfig;
-  } | null> | null = null;
+  private instance: Promise<FirebaseRcInstance | null> | null = null;
 
   constructor(private readonly options: FirebaseOptions) {}
 
@@ -96,31 +105,57 @@ export class FirebaseRemoteConfig implements RemoteConfig {
     return this.instance;
   }
 
+  private readActive(x: FirebaseRcInstance): void {
+    const all = x.rc.getAll(x.config);
+    this.active = Object.fromEntries(Object.entries(all).map(([k, v]) => [k, v.asString()]));
+  }
+
   async setConfigSettings(fetchTimeoutMs: number, minimumFetchIntervalMs: number): Promise<void> {
     const x = await this.load();
     if (x) x.config.settings = { fetchTimeoutMillis: fetchTimeoutMs, minimumFetchIntervalMillis: minimumFetchIntervalMs };
   }
 
-  async fetchAndActivate(): Promise<boolean> {
+  /** Runs one SDK step that changes the active values, then reads them; a failure keeps the last values. */
+  private async take(step: (x: FirebaseRcInstance) => Promise<boolean>, failure: string): Promise<boolean> {
     const x = await this.load();
     if (!x) return false;
     try {
-      const changed = await x.rc.fetchAndActivate(x.config);
-      const all = x.rc.getAll(x.config);
-      this.active = Object.fromEntries(Object.entries(all).map(([k, v]) => [k, v.asString()]));
+      const changed = await step(x);
+      this.readActive(x);
       return changed;
     } catch (e) {
-      Logger.warn("remote configuration fetch failed; the last values stay", e);
+      Logger.warn(failure, e);
       return false;
     }
+  }
+
+  fetchAndActivate(): Promise<boolean> {
+    return this.take((x) => x.rc.fetchAndActivate(x.config), "remote configuration fetch failed; the last values stay");
+  }
+
+  activate(): Promise<boolean> {
+    return this.take((x) => x.rc.activate(x.config), "remote values not activated; the last values stay");
   }
 
   getString(key: string): string {
     return this.active[key] ?? "";
   }
 
-  onConfigUpdated(): () => void {
-    return () => {};
+  onConfigUpdated(listener: () => void): () => void {
+    let unsubscribe: (() => void) | null = null;
+    let ended = false;
+    void this.load().then((x) => {
+      if (!x || ended) return;
+      unsubscribe = x.rc.onConfigUpdate(x.config, {
+        next: () => listener(),
+        error: (e) => Logger.warn("live remote configuration updates stopped", e),
+        complete: () => {},
+      });
+    });
+    return () => {
+      ended = true;
+      unsubscribe?.();
+    };
   }
 }
 
@@ -133,8 +168,13 @@ export class FakeRemoteConfig implements RemoteConfig {
   async setConfigSettings(timeout: number, interval: number) {
     this.settings = [timeout, interval];
   }
+  activations = 0;
   async fetchAndActivate() {
     this.fetches++;
+    return true;
+  }
+  async activate() {
+    this.activations++;
     return true;
   }
   getString(key: string) {

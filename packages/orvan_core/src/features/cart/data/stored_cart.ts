@@ -1,7 +1,7 @@
 import { SecureStorage } from "../../../common/storage/secure_storage";
+import { readStoredRecord } from "../../../common/storage/stored_record";
 import { StoredKeys } from "../../../common/storage/stored_keys";
 import type { DecodeError } from "../../../core/codec/record";
-import { Logger } from "../../../core/logger";
 import { Cart } from "./data_model/cart/cart_model";
 
 /**
@@ -15,31 +15,16 @@ export type StoredCart =
   | { readonly kind: "none" }
   | { readonly kind: "unreadable"; readonly error: DecodeError | Error; readonly dropped: boolean };
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
-
 /** Reads the stored cart; never throws. */
 export async function readStoredCart(storage: SecureStorage = new SecureStorage()): Promise<StoredCart> {
-  let text: string | null;
-  try {
-    text = await storage.read(StoredKeys.cartObject);
-  } catch (e) {
-    // the store itself failed: the cart may be fine, so it stays
-    Logger.warn(`Stored cart not read: ${errorText(e)}`);
-    return { kind: "unreadable", error: e instanceof Error ? e : new Error(String(e)), dropped: false };
+  const stored = await readStoredRecord(StoredKeys.cartObject, Cart, "cart", storage);
+  switch (stored.kind) {
+    case "record":
+      return { kind: "cart", cart: stored.value };
+    case "storeFailed":
+      // the store itself failed: the cart may be fine, so it stays
+      return { kind: "unreadable", error: stored.error, dropped: false };
+    default:
+      return stored;
   }
-  if (text === null) return { kind: "none" };
-  const read = Cart.deserialize(text);
-  if (read.isRight) return { kind: "cart", cart: read.value };
-  // the error names where and what kind of value, never the cart's texts
-  Logger.warn(`Stored cart unreadable, dropped: ${read.value.message}`);
-  let dropped = true;
-  try {
-    await storage.delete(StoredKeys.cartObject);
-  } catch (e) {
-    dropped = false;
-    Logger.warn(`Unreadable stored cart not dropped: ${errorText(e)}`);
-  }
-  return { kind: "unreadable", error: read.value, dropped };
 }

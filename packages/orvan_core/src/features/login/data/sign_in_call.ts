@@ -1,9 +1,7 @@
 import { operationCall } from "../../../common/network/operation_call";
-import { SecureStorage } from "../../../common/storage/secure_storage";
-import { StoredKeys } from "../../../common/storage/stored_keys";
+import { storeSessionToken } from "../../../common/network/session_token";
 import { headerValues } from "../../../core/http/header_values";
 import type { HttpResponse } from "../../../core/http/http_response";
-import { Logger } from "../../../core/logger";
 import { DataSourceVariants, readWholeAnswer } from "../../../core/operation/data_source";
 import { User } from "./data_model/user_model";
 
@@ -26,13 +24,13 @@ function readSignedIn(response: HttpResponse): SignedIn {
  * "login" and "userRegister": posts the body and, on a 200 answer that
  * reads as a `User`, stores its session token under "authToken" and waits
  * for the write before answering, so the next request already carries
- * it. An answer without the header deletes the stored token. Another 2xx
+ * it. An answer without the header (or with a token too long to send)
+ * deletes the stored token. Another 2xx
  * answer gives no value.
  */
 export async function signInCall(body: string, path: string): Promise<User | undefined> {
   const signedIn = await operationCall.post(body, path, DataSourceVariants.noValueOnOther2xx(readSignedIn));
   if (signedIn === undefined) return undefined;
-  Logger.addSecret(signedIn.token);
-  await new SecureStorage().write(StoredKeys.authToken, signedIn.token);
+  await storeSessionToken(signedIn.token);
   return signedIn.user;
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MAX_SESSION_TOKEN_LENGTH } from "../../../common/network/session_token";
 import { setUpApiTest } from "../../../common/testing/api_test_setup";
 import { setPlatformStore } from "../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../common/storage/stored_keys";
@@ -60,6 +61,16 @@ describe.each([
     answerWith(() => signInAnswer([]));
     expect(outcome(await signIn())).toMatch(/^value /);
     expect(store.map.has(StoredKeys.authToken)).toBe(false);
+  });
+
+  it("stores no token too long to send, drops the older one and still gives the user", async () => {
+    store.map.set(StoredKeys.authToken, "old");
+    answerWith(() => signInAnswer(["t".repeat(MAX_SESSION_TOKEN_LENGTH + 1)]));
+    expect(outcome(await signIn())).toMatch(/^value /);
+    expect(store.map.has(StoredKeys.authToken)).toBe(false);
+    answerWith(() => signInAnswer(["t".repeat(MAX_SESSION_TOKEN_LENGTH)]));
+    await signIn();
+    expect(store.map.get(StoredKeys.authToken)).toHaveLength(MAX_SESSION_TOKEN_LENGTH);
   });
 
   it.each([

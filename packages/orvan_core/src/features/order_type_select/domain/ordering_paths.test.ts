@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalCache } from "../../../common/storage/global_cache";
 import { SecureStorage, setPlatformStore } from "../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../common/storage/stored_keys";
+import { captureLog } from "../../../core/testing/log_capture";
 import { MemoryKeyValueStore } from "../../../platform/storage/key_value_store";
 import { Geofences, RestaurantBranchDeliveryRadius } from "../data/data_model/delivery_zones";
 import { branchOfRequest } from "./branch_of_request";
@@ -33,6 +34,7 @@ describe("ordering-context paths", () => {
 
 describe("branch of a request", () => {
   const storage = new SecureStorage();
+  const lines = captureLog();
   const zone = Geofences.serialize(Geofences.make({ id: 1, rest_brId: 7102 }));
   const circle = RestaurantBranchDeliveryRadius.serialize(RestaurantBranchDeliveryRadius.make({ id: 2, rest_brId: 7301 }));
 
@@ -55,16 +57,43 @@ describe("branch of a request", () => {
   ] as const)("%s with the zone mode %s: branch %s", async (orderType, circular, branch) => {
     await storage.write(StoredKeys.orderType, orderType);
     GlobalCache.instance.isCircularGeofence = circular;
-    expect((await branchOfRequest()).value).toBe(branch);
+    expect(await branchOfRequest()).toEqual({ kind: "branch", branchId: branch });
   });
 
-  it("names the key when the stored zone is unreadable or the branch is not stored", async () => {
+  it.each([
+    [0, StoredKeys.geofenceObject, '{"rest_brId":"7102"}', "delivery zone"],
+    [1, StoredKeys.selectedRadius, "{not json", "delivery radius"],
+  ] as const)("with the zone mode %s, an unreadable %s is removed, logged and told apart from a missing one", async (circular, key, text, label) => {
+    await storage.write(StoredKeys.orderType, "deliverTo");
+    GlobalCache.instance.isCircularGeofence = circular;
+    await storage.write(key, text);
+    expect(await branchOfRequest()).toEqual({ kind: "unreadable", key });
+    expect(await storage.check(key)).toBe(false);
+    expect(lines.join("\n")).toContain(`Stored ${label} unreadable, dropped`);
+    expect(lines.join("\n")).not.toContain(text);
+    expect(await branchOfRequest()).toEqual({ kind: "missing", key });
+  });
+
+  it("says which key is missing: a zone naming no branch, no branch id or an empty one", async () => {
     await storage.write(StoredKeys.orderType, "deliverTo");
     GlobalCache.instance.isCircularGeofence = 0;
-    await storage.write(StoredKeys.geofenceObject, '{"rest_brId":"7102"}');
-    expect(await branchOfRequest()).toMatchObject({ isLeft: true, value: { key: "geofenceObject", problem: "unreadable" } });
+    await storage.write(StoredKeys.geofenceObject, Geofences.serialize(Geofences.make({ id: 1 })));
+    expect(await branchOfRequest()).toEqual({ kind: "missing", key: StoredKeys.geofenceObject });
     await storage.write(StoredKeys.orderType, "pickUpFrom");
+    await storage.write(StoredKeys.branchID, "");
+    expect(await branchOfRequest()).toEqual({ kind: "missing", key: StoredKeys.branchID });
     await storage.delete(StoredKeys.branchID);
-    expect(await branchOfRequest()).toMatchObject({ isLeft: true, value: { key: "branchID", problem: "missing" } });
+    expect(await branchOfRequest()).toEqual({ kind: "missing", key: StoredKeys.branchID });
+  });
+
+  it("passes a failure of the store itself on, keeping what it holds", async () => {
+    const store = new MemoryKeyValueStore();
+    store.map.set(StoredKeys.orderType, "deliverTo");
+    store.map.set(StoredKeys.geofenceObject, zone);
+    const reads = store.read.bind(store);
+    setPlatformStore(Object.assign(store, { read: (k: string) => (k === StoredKeys.geofenceObject ? Promise.reject(new Error("store locked")) : reads(k)) }));
+    GlobalCache.instance.isCircularGeofence = 0;
+    await expect(branchOfRequest()).rejects.toThrow("store locked");
+    expect(store.map.get(StoredKeys.geofenceObject)).toBe(zone);
   });
 });

@@ -31,7 +31,7 @@ async function open(requested: string | null) {
   const loads: string[] = [];
   const useCase = { call: (path: string) => (loads.push(path), Promise.resolve(right(answer))) } as unknown as RestaurantGeofencesUseCase;
   const pushed: RouteSettings[] = [];
-  const h = renderPage(<SelectOrderType isFromInApp />, [constructed(RestaurantGeoFencesRepoBloc, () => new RestaurantGeoFencesRepoBloc(useCase, "55462"))]);
+  const h = renderPage(<SelectOrderType args={{ isFromInApp: true }} />, [constructed(RestaurantGeoFencesRepoBloc, () => new RestaurantGeoFencesRepoBloc(useCase, "55462"))]);
   h.nav.setRouteFactory((settings) => (pushed.push(settings), { settings, build: () => <p>picker</p> }));
   await act(async () => new Promise((r) => setTimeout(r, 0)));
   return { h, loads, pushed };

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import { OrvanTheme } from "../../../common/constants/orvan_theme";
+import type { RouteArgs } from "../../../common/constants/route_table";
 import { textCss } from "../../../common/constants/text_style";
 import { useTextDirection, useTranslate } from "../../../common/language/i18n";
 import { useLocale } from "../../../common/language/hooks";
@@ -9,6 +10,7 @@ import { GlobalCache } from "../../../common/storage/global_cache";
 import { SecureStorage } from "../../../common/storage/secure_storage";
 import { useBloc, useBlocState } from "../../../core/bloc/react";
 import { useNavigator, useRouteAware } from "../../../core/navigation/navigator_view";
+import type { PageProps } from "../../../core/navigation/page_props";
 import { platform } from "../../../platform/platform";
 import { formatTimeOfDay } from "../../restaurant/presentation/logics/time_of_day";
 import { RestaurantGeoFencesRepoBloc } from "./bloc/restaurant_geofences_bloc";
@@ -21,11 +23,6 @@ import { copyRestaurantSettings } from "./logics/restaurant_settings";
 import { ORDER_TYPE_PICTURES } from "./order_type_pictures";
 import { SelectOrderTypeView, type OrderTypePanel } from "./select_order_type_view";
 
-export interface SelectOrderTypeProps {
-  /** Opened from a home's order-type chip: a back button is shown. */
-  isFromInApp: boolean;
-}
-
 const TEXT = { fontSize: 16, fontWeight: 500 };
 
 /**
@@ -34,7 +31,9 @@ const TEXT = { fontSize: 16, fontWeight: 500 };
  * one chosen. One offered type, or the type a home's chip asked for, is
  * chosen by the screen itself, once while it lives.
  */
-export function SelectOrderType({ isFromInApp }: SelectOrderTypeProps) {
+export function SelectOrderType({ args }: PageProps<RouteArgs<"/orderTypeSelect">>) {
+  // opened from a home's order-type chip: a back button is shown
+  const { isFromInApp } = args;
   const cache = GlobalCache.instance;
   const t = useTranslate();
   const locale = useLocale();

@@ -1,13 +1,14 @@
-import type { ReactNode } from "react";
+import type { RouteArgs } from "../../../common/constants/route_table";
 import { useToLocal } from "../../../common/language/hooks";
 import { PlaceholderPage } from "../../../common/widgets/placeholder_page";
-import type { Cities } from "../../order_type_select/data/data_model/cities";
+import type { PageProps } from "../../../core/navigation/page_props";
 
 /**
  * Stands where the map location picker will be: names it and shows what
  * it was opened with, so that the way into it can be followed.
  */
-function LocationSelectPlaceholder({ title, orderType, cities }: { title: string; orderType: number; cities: readonly Cities[] }) {
+export function LocationSelect({ args }: PageProps<RouteArgs<"/selectLocation">>) {
+  const { title, orderType, cities } = args;
   const toLocal = useToLocal();
   return (
     <PlaceholderPage name="LocationSelect">
@@ -21,16 +22,5 @@ function LocationSelectPlaceholder({ title, orderType, cities }: { title: string
         ))}
       </ul>
     </PlaceholderPage>
-  );
-}
-
-/** The page of "/selectLocation" from the route's checked values. */
-export function locationSelectPage(values: Readonly<Record<string, unknown>>): ReactNode {
-  return (
-    <LocationSelectPlaceholder
-      title={typeof values.title === "string" ? values.title : ""}
-      orderType={typeof values.orderType === "number" ? values.orderType : 0}
-      cities={Array.isArray(values.cities) ? (values.cities as Cities[]) : []}
-    />
   );
 }

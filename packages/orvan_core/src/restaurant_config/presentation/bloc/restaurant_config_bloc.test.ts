@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { applyLanguage, translate } from "../../../common/language/i18n";
 import { statesAfter } from "../../../common/testing/states_after";
 import { GlobalCache } from "../../../common/storage/global_cache";
 import { setPlatformStore } from "../../../common/storage/secure_storage";
@@ -33,7 +34,7 @@ describe("RestaurantConfigRepoBloc", () => {
     ["ServerFailure", "Invalid request signature", new ServerFailure({ status: 401, msg: "Invalid request signature" })],
     ["ServerFailure without msg", "", new ServerFailure({})],
     ["NetworkConnectFailure", "[ar] No internet connection", new NetworkConnectFailure()],
-    ["HTTPFailure", "Connection closed while receiving data", new HTTPFailure("Connection closed while receiving data")],
+    ["HTTPFailure", "[ar] Connection closed while receiving data", new HTTPFailure("Connection closed while receiving data")],
     ["SerivceFailure", "Server Not Responding", new SerivceFailure()],
     ["another failure", "Something went wrong!!", new (class extends Failure {
       readonly kind = "OtherFailure";
@@ -42,6 +43,20 @@ describe("RestaurantConfigRepoBloc", () => {
     const bloc = new RestaurantConfigRepoBloc(fixedUseCase([left(failure)]), (key) => `[ar] ${key}`);
     const states = await load(bloc);
     expect(states.at(-1)).toEqual(new RestaurantConfigErrorState(message));
+  });
+
+  it.each([
+    ["en", "Connection closed while receiving data", "The connection was lost while the answer was arriving. Please try again."],
+    ["ar", "Connection closed while receiving data", "انقطع الاتصال أثناء وصول الرد. يرجى المحاولة مرة أخرى."],
+    ["ar", "Invalid response status", "Invalid response status"],
+  ])("in %s, the HTTP error %j reads %j", async (language, text, message) => {
+    applyLanguage(language);
+    try {
+      const bloc = new RestaurantConfigRepoBloc(fixedUseCase([left(new HTTPFailure(text))]), translate);
+      expect((await load(bloc)).at(-1)).toEqual(new RestaurantConfigErrorState(message));
+    } finally {
+      applyLanguage("en");
+    }
   });
 
   it("emits loading before every answer, keeps the last configuration and forgets it on the initial event", async () => {

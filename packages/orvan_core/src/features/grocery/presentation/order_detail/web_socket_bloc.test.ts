@@ -170,7 +170,22 @@ describe("WebSocketBloc status messages", () => {
   });
 
   it.each([
+    ['{"data":{"status":3.0,"id":7}}', "3.0", false],
+    ['{"data":{"status":2E0,"id":7}}', "2E0", false],
+    ['{"data":{"status":{"step":1.50},"id":7}}', '{"step":1.50}', false],
+    ['{"data":{"status":3,"id":7}}', "3", true],
+  ])("%s keeps the status as written: %s, closes: %s", async (message, text, closes) => {
+    const { bloc, follow } = setup();
+    const connection = follow("abc");
+    connection.receive(message);
+    await settle();
+    expect(connection.closeCalls).toBe(closes ? 1 : 0);
+    if (!closes) expect(bloc.state).toEqual(new WebSocketMessageReceivedState(text, 7));
+  });
+
+  it.each([
     ["not JSON", "{data"],
+    ["an id written with a fraction", '{"data":{"status":1,"id":55.0}}'],
     ["no id", '{"data":{"status":1}}'],
     ["id as text", '{"data":{"status":1,"id":"55"}}'],
     ["fractional id", '{"data":{"status":1,"id":5.5}}'],

@@ -100,7 +100,7 @@ describe("failure messages of the ordering-context holders", () => {
     it.each<[string, Failure, string]>([
       ["ServerFailure", new ServerFailure({ msg: "Branch closed" }), "Branch closed"],
       ["ServerFailure without msg", new ServerFailure({}), ""],
-      ["HTTPFailure", new HTTPFailure("Connection closed while receiving data"), "Connection closed while receiving data"],
+      ["HTTPFailure, its message through the translation tables", new HTTPFailure("Connection closed while receiving data"), "[ar] Connection closed while receiving data"],
       ["SerivceFailure", new SerivceFailure(), holder.service],
       ["NetworkConnectFailure", new NetworkConnectFailure(), "[ar] No Internet connection"],
       ["any other failure", other, "Something went wrong!!"],
@@ -182,7 +182,8 @@ describe("request paths for each order type and zone mode", () => {
     ["the stored zone is unreadable", "deliverTo", '{"rest_brId":"7102"}', 0],
     ["the stored circle is missing", "preOrder", null, 1],
     ["the stored branch id is missing", "pickUpFrom", null, 0],
-    ["the stored branch id is no number", "dineInAt", "seven", 0],
+    ["the stored branch id is empty", "dineInAt", "", 0],
+    ["the stored circle is unreadable", "preOrder", "{not json", 1],
   ])("ends in the error state without a request when %s", async (_name, orderType, stored, circular) => {
     await storage.write(StoredKeys.orderType, orderType);
     GlobalCache.instance.isCircularGeofence = circular;

@@ -17,18 +17,18 @@ export interface BranchUseCaseRun<T, S> extends Omit<UseCaseRun<T, S>, "call" | 
 
 /**
  * Emits loading, reads the branch of the request and runs the use case for
- * it. When the stored context lacks the key the branch comes from, the
+ * it. When the key the branch comes from is missing or unreadable, the
  * holder ends in its error state rather than loading for ever.
  */
 export async function runForBranch<T, S>(emit: Emitter<S>, run: BranchUseCaseRun<T, S>): Promise<void> {
   emit(run.loading());
   const branch = await branchOfRequest();
-  if (branch.isLeft) {
-    Logger.warn(`${run.name}: stored "${branch.value.key}" is ${branch.value.problem}`);
+  if (branch.kind !== "branch") {
+    Logger.warn(`${run.name}: stored "${branch.key}" is ${branch.kind}`);
     emit(run.error(run.translate ? run.translate(ORDERING_CONTEXT_MISSING) : ORDERING_CONTEXT_MISSING));
     return;
   }
-  Logger.debug(`${run.name}: branch ${branch.value}`);
-  const branchId = branch.value;
+  const { branchId } = branch;
+  Logger.debug(`${run.name}: branch ${branchId}`);
   await runUseCase(emit, { ...run, loading: undefined, call: () => run.call(branchId) });
 }

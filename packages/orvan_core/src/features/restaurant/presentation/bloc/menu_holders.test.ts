@@ -189,7 +189,7 @@ describe("failures that the demo backend does not give", () => {
   })();
 
   it.each<[string, Failure, string]>([
-    ["HTTPFailure: its message", new HTTPFailure("Connection closed while receiving data"), "Connection closed while receiving data"],
+    ["HTTPFailure: its message, through the translation tables", new HTTPFailure("Connection closed while receiving data"), "«Connection closed while receiving data»"],
     ["another failure", other, "Something went wrong!!"],
   ])("%s", async (_name, failure, message) => {
     await store({ orderType: "dineInAt", flag: 0, branchID: "7201" });

@@ -25,16 +25,18 @@ export interface MenuRequestContext {
   readonly fromZone: boolean;
 }
 
+function noContext(why: string): Either<Failure, never> {
+  Logger.warn(`No readable ordering context is stored for the menu and banner requests (${why})`);
+  return left(new StoredContextFailure());
+}
+
 /** The stored order type and the branch of the request, read anew for every request. */
 export async function menuRequestContext(cache: GlobalCache = GlobalCache.instance, storage: SecureStorage = new SecureStorage()): Promise<Either<Failure, MenuRequestContext>> {
   const orderType = asOrderType(await storage.read(StoredKeys.orderType));
-  const branch = orderType === undefined ? undefined : await branchOfRequest(storage, cache);
-  if (orderType === undefined || branch === undefined || branch.isLeft) {
-    const why = branch?.isLeft ? `: stored "${branch.value.key}" is ${branch.value.problem}` : "";
-    Logger.warn(`No readable ordering context is stored for the menu and banner requests${why}`);
-    return left(new StoredContextFailure());
-  }
-  const branchId = branch.value;
+  if (orderType === undefined) return noContext("no order type");
+  const branch = await branchOfRequest(storage, cache);
+  if (branch.kind !== "branch") return noContext(`"${branch.key}" ${branch.kind}`);
+  const branchId = branch.branchId;
   const fromZone = (orderType === "deliverTo" || orderType === "preOrder") && (cache.isCircularGeofence === 0 || cache.isCircularGeofence === 1);
   if (fromZone) Logger.debug(`Branch of the stored zone: ${branchId}`);
   return right({ orderType, branch: { restId: cache.restId ?? "", branchId }, fromZone });

@@ -1,0 +1,85 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { MANIFEST, productionBuild } from "./production_build";
+
+/** One entry of Vite's build manifest. */
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+const SPLASH_BUDGET_KB = 100;
+const ROUTE_BUDGET_KB = 60;
+/** The map's route brings the map library with it and is allowed more. */
+const MAP_ROUTE = /map|select_location/i;
+
+/** The files a chunk loads before it runs: itself, its static imports, and their styles. */
+function closure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const css of chunk.css ?? []) into.add(css);
+  for (const imported of chunk.imports ?? []) closure(manifest, imported, into);
+  return into;
+}
+
+interface Size {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+function sizeOf(dir: string, files: Iterable<string>, kind: "js" | "css"): Size {
+  const total: Size = { raw: 0, gzip: 0, brotli: 0 };
+  for (const f of files) {
+    if (!f.endsWith(`.${kind}`)) continue;
+    const data = readFileSync(join(dir, f));
+    total.raw += data.length;
+    total.gzip += gzipSync(data, { level: 9 }).length;
+    total.brotli += brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  return total;
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+
+function line(label: string, js: Size, css: Size, budgetKb?: number): void {
+  const gz = js.gzip + css.gzip;
+  const over = budgetKb !== undefined && gz > budgetKb * 1024 ? `  over the ${budgetKb} kB budget` : "";
+  console.log(
+    `${label.padEnd(52)} js ${kb(js.gzip).padStart(9)} gz ${kb(js.brotli).padStart(9)} br   css ${kb(css.gzip).padStart(8)} gz ${kb(css.brotli).padStart(8)} br   total ${kb(gz).padStart(9)} gz${over}`,
+  );
+}
+
+function shortName(src: string): string {
+  return src.replace(/^(\.\.\/)+/, "").replace(/^orvan_core\/src\//, "");
+}
+
+export async function run(): Promise<void> {
+  console.log("\nStart budget (production build; gzip -9 and brotli 11 as the demo backend serves them)");
+  const outDir = await productionBuild();
+  const manifest = JSON.parse(readFileSync(join(outDir, MANIFEST), "utf8")) as Manifest;
+  const splash = closure(manifest, "index.html");
+  line("splash (entry and its static imports)", sizeOf(outDir, splash, "js"), sizeOf(outDir, splash, "css"), SPLASH_BUDGET_KB);
+
+  const lazy = Object.entries(manifest).filter(([, c]) => c.isDynamicEntry);
+  const own = (key: string) => [...closure(manifest, key)].filter((f) => !splash.has(f));
+  const routes = lazy.filter(([key]) => key.endsWith(".tsx"));
+  for (const [key] of routes) {
+    const files = own(key);
+    line(`route ${shortName(key)}`, sizeOf(outDir, files, "js"), sizeOf(outDir, files, "css"), MAP_ROUTE.test(key) ? undefined : ROUTE_BUDGET_KB);
+  }
+  if (routes.length === 0) console.log("(no route loads its page lazily yet)");
+
+  const others = lazy.filter(([key]) => !key.endsWith(".tsx")).map(([key]) => ({ key, js: sizeOf(outDir, own(key), "js") }));
+  const total = others.reduce((s, o) => s + o.js.gzip, 0);
+  console.log(`${others.length} other modules loaded on first use (data sources, Firebase), ${kb(total)} gz together; the largest:`);
+  others.sort((a, b) => b.js.gzip - a.js.gzip);
+  for (const o of others.slice(0, 5)) line(`  ${shortName(o.key)}`, o.js, { raw: 0, gzip: 0, brotli: 0 });
+}
