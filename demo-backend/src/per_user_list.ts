@@ -2,23 +2,35 @@
 export class PerUserList<T> {
   private readonly lists = new Map<number, T[]>();
 
+  /** `seed` gives the items the demo starts with, as (customer id, item) pairs; it runs at the first use. */
+  constructor(private seed?: () => Iterable<[number, T]>) {}
+
+  private seeded(): Map<number, T[]> {
+    const seed = this.seed;
+    if (seed) {
+      this.seed = undefined;
+      for (const [userId, item] of seed()) this.lists.set(userId, [...(this.lists.get(userId) ?? []), item]);
+    }
+    return this.lists;
+  }
+
   of(userId: number): T[] {
-    return this.lists.get(userId) ?? [];
+    return this.seeded().get(userId) ?? [];
   }
 
   add(userId: number, item: T): void {
-    this.lists.set(userId, [...this.of(userId), item]);
+    this.seeded().set(userId, [...this.of(userId), item]);
   }
 
   /** Removes the customer's items that match; whether there was one. */
   remove(userId: number, matches: (item: T) => boolean): boolean {
     const own = this.of(userId);
     const kept = own.filter((item) => !matches(item));
-    this.lists.set(userId, kept);
+    this.seeded().set(userId, kept);
     return kept.length < own.length;
   }
 
   forget(userId: number): void {
-    this.lists.delete(userId);
+    this.seeded().delete(userId);
   }
 }

@@ -1,12 +1,20 @@
 import { fail, ok, type Operation } from "../operation";
+import { loadFixture } from "../fixtures";
 import { findZone } from "../fixture_lookup";
 import { bodyOf, idOf, textOf, type JsonBody } from "../request_body";
 import { PerUserList } from "../per_user_list";
 import { withSession } from "./sessions";
 
-/** The saved addresses of each customer, in the order saved. */
-const addresses = new PerUserList<JsonBody>();
 let nextAddressId = 1;
+
+/** The saved addresses of each customer, in the order saved; they start from fixtures/user_addresses.json. */
+const addresses = new PerUserList<JsonBody>(() => {
+  const fixture = loadFixture("user_addresses.json") as { addresses?: JsonBody[] };
+  return (fixture.addresses ?? []).flatMap((a): Array<[number, JsonBody]> => {
+    const userId = idOf(a.userId);
+    return userId === undefined ? [] : [[userId, savedAddress(a, userId)]];
+  });
+});
 
 export function forgetAddresses(userId: number): void {
   addresses.forget(userId);
@@ -26,6 +34,25 @@ function branchGeofence(zoneId: number | undefined): JsonBody | null {
   return zone ? { ...pick(zone, TERMS_KEYS), geofence: pick(zone, ZONE_KEYS) } : null;
 }
 
+/** A saved address as the answers give it, with a new id and the zone of "branch_geofence_id" inside. */
+function savedAddress(body: JsonBody, userId: number): JsonBody {
+  const zoneId = idOf(body.branch_geofence_id);
+  return {
+    id: nextAddressId++,
+    userId,
+    label: textOf(body, "label"),
+    lat: body.lat,
+    lng: body.lng,
+    addressText: textOf(body, "addressText"),
+    house_num: textOf(body, "house_num"),
+    street: textOf(body, "street"),
+    building: textOf(body, "building"),
+    optionalText: textOf(body, "optionalText"),
+    branch_geofence_id: zoneId ?? null,
+    branch_geofence: branchGeofence(zoneId),
+  };
+}
+
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
 export const addressOperations: Operation[] = [
@@ -40,21 +67,7 @@ export const addressOperations: Operation[] = [
     handle: withSession((req, user) => {
       const body = bodyOf(req);
       if (!body || !isNumber(body.lat) || !isNumber(body.lng)) return fail(400, "An address needs lat and lng");
-      const zoneId = idOf(body.branch_geofence_id);
-      const address: JsonBody = {
-        id: nextAddressId++,
-        userId: user.id,
-        label: textOf(body, "label"),
-        lat: body.lat,
-        lng: body.lng,
-        addressText: textOf(body, "addressText"),
-        house_num: textOf(body, "house_num"),
-        street: textOf(body, "street"),
-        building: textOf(body, "building"),
-        optionalText: textOf(body, "optionalText"),
-        branch_geofence_id: zoneId ?? null,
-        branch_geofence: branchGeofence(zoneId),
-      };
+      const address = savedAddress(body, user.id);
       addresses.add(user.id, address);
       return ok(address, "Address saved");
     }),

@@ -30,6 +30,7 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("no #root element");
   const root = createRoot(rootElement);
+  if (import.meta.env.MODE !== "production") void import("./dev/test_session").then((m) => m.installTestSession());
   if (import.meta.env.MODE !== "production" && window.location.hash === "#gallery") {
     const { GalleryPage } = await import("./dev/gallery");
     root.render(<GalleryPage />);

@@ -18,6 +18,7 @@ import { BannersRepoInitialEvent } from "../features/restaurant/presentation/blo
 import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
 import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
+import { locationAndAccountTreeEntries } from "./location_account_holders";
 
 /**
  * The app's state holders in their fixed order, outermost first. Each is
@@ -39,5 +40,7 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     fromRegistry(StoreMenuRepoBloc, () => sl.get(StoreMenuRepoBloc), () => new StoreMenuRepoInitialEvent()),
     fromRegistry(BannersRepoBloc, () => sl.get(BannersRepoBloc), () => new BannersRepoInitialEvent()),
     constructed(DeliveryCalculatorBloc, () => new DeliveryCalculatorBloc()),
+    // device position, account and saved addresses
+    ...locationAndAccountTreeEntries(sl),
   ];
 }

@@ -3,7 +3,10 @@ import { ServiceLocator } from "../core/registry/service_locator";
 import { RestaurantGeoFencesRepositories, RestaurantGeofencesUseCase } from "../features/order_type_select";
 import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login";
 import { RestaurantConfigRepoBloc } from "../restaurant_config";
+import { BlocTree, type AnyStateHolder, type HolderType } from "../core/bloc";
+import { UserAddressBloc } from "../features/drawer/presentation/bloc/user_address/user_address_bloc";
 import { di } from "./injection_container";
+import { locationAndAccountTreeEntries } from "./location_account_holders";
 
 // The chains of the backend operation tables: use case, repository key, data source key.
 const CHAINS: Array<[string, string, string | null]> = [
@@ -52,6 +55,18 @@ const CHAINS: Array<[string, string, string | null]> = [
   ["DeleteSaveMethodUseCase", "DeleteSaveMethodRepositories", "DeleteSavedCardDataSource"],
 ];
 
+// the holders of the device position, the account and the saved addresses
+const HOLDERS = [
+  "GeoLocationBloc",
+  "UserDetailBloc",
+  "LogoutBloc",
+  "DeleteAccountBloc",
+  "UserLoyaltyBloc",
+  "UserAddressBloc",
+  "SaveUserAddressBloc",
+  "DeleteUserAddressBloc",
+];
+
 function setup() {
   const sl = new ServiceLocator();
   const made: string[] = [];
@@ -73,6 +88,7 @@ describe("registrations", () => {
       "UserCityBloc",
       "StoreMenuRepoBloc",
       "BannersRepoBloc",
+      ...HOLDERS,
       ...CHAINS.map(([u]) => u),
       ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),
       "GeoLocationRepository",
@@ -107,5 +123,22 @@ describe("registrations", () => {
     expect(made).toEqual(["VerifyOTPDataSource", "VerifyOTPRepositories", "VerifyOTPUseCase", "VerifyOTPBloc"]);
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
+  });
+});
+
+describe("the holder tree's location and account holders", () => {
+  it("come from the registry once each, in their first states; the position holder starts loading the position", async () => {
+    const { sl, made } = setup();
+    const tree = new BlocTree(locationAndAccountTreeEntries(sl));
+    expect(tree.types().map((t) => t.name)).toEqual(["GeoLocationBloc", "FindLocationBloc", ...HOLDERS.slice(1)]);
+    const holders = tree.types().map((t) => tree.get(t as HolderType<AnyStateHolder>));
+    expect(holders.map((h) => h.state?.constructor.name)).toEqual([
+      "GeoLocationInitialState",
+      "Boolean",
+      ...HOLDERS.slice(1).map((h) => h.replace("Bloc", "LoadingState")),
+    ]);
+    expect(tree.get(UserAddressBloc)).toBe(tree.get(UserAddressBloc));
+    expect(made.filter((m) => m.endsWith("Bloc"))).toEqual(HOLDERS);
+    expect(made).toContain("GeoLocationRepository");
   });
 });

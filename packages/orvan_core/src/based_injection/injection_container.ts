@@ -17,6 +17,7 @@ import { RestaurantBranchUseCase } from "../features/restaurant/domain/use_cases
 import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bloc/restaurant_branch_bloc";
 import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
 import { CHAINS } from "./backend_chains";
+import { registerLocationAndAccountHolders } from "./location_account_holders";
 
 /** The holders of the ordering context: cities and zones, one zone, the branch, the chosen city. */
 function registerOrderingContextHolders(sl: ServiceLocator): void {
@@ -48,6 +49,8 @@ function init(sl: ServiceLocator = defaultLocator): void {
   // state holders of the branch menu and its banners
   sl.registerFactory(StoreMenuRepoBloc, () => new StoreMenuRepoBloc(sl.get(StoreMenuUseCase), translate));
   sl.registerFactory(BannersRepoBloc, () => new BannersRepoBloc(sl.get(BannersUseCase), translate));
+  // device position, account and saved addresses
+  registerLocationAndAccountHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));

@@ -1,0 +1,47 @@
+// Browser tests sign in before the sign-in screens exist: this hook, in
+// builds other than production only, runs the real sign-in operations
+// and keeps the session the way sign-in does.
+import { di } from "../../../orvan_core/src/based_injection/injection_container";
+import { sl } from "../../../orvan_core/src/core/registry/service_locator";
+import { SecureStorage } from "../../../orvan_core/src/common/storage/secure_storage";
+import { StoredKeys } from "../../../orvan_core/src/common/storage/stored_keys";
+import type { Failure } from "../../../orvan_core/src/core/error";
+import type { Result } from "../../../orvan_core/src/core/operation";
+import { LoginUserUseCase, LoginWithNumberBody, NumberLoginOTPBody, NumberLoginOTPUseCase, User } from "../../../orvan_core/src/features/login";
+
+export interface TestSession {
+  /** Asks for a code for the number, signs in with the given code and stores "authToken" and "userObject"; gives the customer's id. */
+  signIn(number: string, code: string): Promise<number | null>;
+  /** What the store holds of the session: whether a token is kept, and the kept customer's id. */
+  session(): Promise<{ token: boolean; userId: number | null }>;
+}
+
+function valueOf<T>(result: Result<T>, what: string): T {
+  return result.fold(
+    (f: Failure) => {
+      throw new Error(`${what} failed: ${f.kind}`);
+    },
+    (v) => v,
+  );
+}
+
+const testSession: TestSession = {
+  async signIn(number, code) {
+    di.init();
+    const sent = valueOf(await sl.get(NumberLoginOTPUseCase).call(NumberLoginOTPBody.serialize({ number, type: "0", resend: 0 })), "numberLoginOtp");
+    if (sent !== 200) throw new Error(`numberLoginOtp answered ${sent}`);
+    const user = valueOf(await sl.get(LoginUserUseCase).call(LoginWithNumberBody.serialize({ number, otp: code, udid: "" })), "login");
+    await new SecureStorage().write(StoredKeys.userObject, User.serialize(user));
+    return user.data?.id ?? null;
+  },
+  async session() {
+    const storage = new SecureStorage();
+    const text = await storage.read(StoredKeys.userObject);
+    const user = text === null ? undefined : User.deserialize(text);
+    return { token: await storage.check(StoredKeys.authToken), userId: user?.isRight ? (user.value.data?.id ?? null) : null };
+  },
+};
+
+export function installTestSession(): void {
+  (window as unknown as { orvanTestSession?: TestSession }).orvanTestSession = testSession;
+}
