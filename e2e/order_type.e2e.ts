@@ -14,8 +14,16 @@ async function openOrderTypes(page: Page): Promise<void> {
 }
 
 const tiles = (page: Page) => page.getByTestId("select-order-type").locator("section button");
-/** The cities the picker was opened with, each with its branches. */
-const cities = (page: Page) => page.getByRole("list", { name: "cities" }).getByRole("listitem");
+
+type Opened = { name: string; title?: unknown; orderType?: unknown; cities?: string[] };
+type WithPicker = Window & { orvanTestPicker?: { opened(): Opened } };
+
+/** The picker is open; what it was opened with (the development hook reads the top page's arguments). */
+async function picker(page: Page): Promise<Opened> {
+  await expect(page.getByTestId("location-select")).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
+  return page.evaluate(() => (window as WithPicker).orvanTestPicker!.opened());
+}
 
 test.afterEach(async ({ page }) => {
   await ordering(page);
@@ -42,11 +50,15 @@ test("after the splash the brand's order types show as tiles, in English and in 
 test("a tap on pickup opens the location picker with only the cities that offer pickup", async ({ page }) => {
   await openOrderTypes(page);
   await tiles(page).filter({ hasText: "Pick up" }).click();
-  await expect(page.getByTestId("page-LocationSelect")).toBeVisible();
-  await expect(page.getByTestId("location-select-title")).toHaveText("Which branch will you pick up from?");
-  await expect(page.getByTestId("location-select-order-type")).toHaveText("2");
+  const opened = await picker(page);
+  await expect(page.getByRole("heading", { name: "Which branch will you pick up from?" })).toBeVisible();
   // Riyadh's mall branch delivers only
-  await expect(cities(page)).toHaveText(["Riyadh: Olaya Street", "Jeddah: Al Rawdah Plaza, Corniche Walk", "Dammam: Al Faisaliyah Centre"]);
+  expect(opened).toEqual({
+    name: "/selectLocation",
+    title: "Which branch will you pick up from?",
+    orderType: 2,
+    cities: ["Riyadh: Olaya Street", "Jeddah: Al Rawdah Plaza, Corniche Walk", "Dammam: Al Faisaliyah Centre"],
+  });
   await page.goBack();
   await expect(tiles(page)).toHaveCount(4);
 });
@@ -54,19 +66,18 @@ test("a tap on pickup opens the location picker with only the cities that offer 
 test("dine-in leaves out the city whose branches do not serve it", async ({ page }) => {
   await openOrderTypes(page);
   await tiles(page).filter({ hasText: "Dine in" }).click();
-  await expect(cities(page)).toHaveText(["Riyadh: Olaya Street", "Jeddah: Al Rawdah Plaza, Corniche Walk"]);
+  expect((await picker(page)).cities).toEqual(["Riyadh: Olaya Street", "Jeddah: Al Rawdah Plaza, Corniche Walk"]);
 });
 
 test("a brand offering one type goes on by itself, once", async ({ page }) => {
   await ordering(page, { onlyOrderType: "pickUp" });
   await page.goto("/");
-  await expect(page.getByTestId("page-LocationSelect")).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId("location-select-order-type")).toHaveText("2");
+  expect((await picker(page)).orderType).toBe(2);
   await page.goBack();
   await expect(page.getByTestId("select-order-type")).toBeVisible();
   await expect(tiles(page)).toHaveText(["Pick up"]);
   await page.waitForTimeout(1_000);
-  await expect(page.getByTestId("page-LocationSelect")).toBeHidden();
+  await expect(page.getByTestId("location-select")).toBeHidden();
   await page.screenshot({ path: "/tmp/order-type-one.png" });
 });
 
@@ -75,9 +86,10 @@ test("with location refused the screen still shows and the customer chooses", as
   await openOrderTypes(page);
   await expect(tiles(page)).toHaveCount(4);
   await tiles(page).filter({ hasText: "Delivery" }).click();
-  await expect(page.getByTestId("location-select-order-type")).toHaveText("1");
+  const opened = await picker(page);
+  expect(opened.orderType).toBe(1);
   // zone mode: only cities with zones of branches without a pre-order menu (Jeddah's zones are pre-order ones)
-  await expect(cities(page)).toHaveText([/^Riyadh: /, /^Dammam: /]);
+  expect(opened.cities).toEqual([expect.stringMatching(/^Riyadh: /), expect.stringMatching(/^Dammam: /)]);
 });
 
 test("in radius mode delivery hands every city on, pre-order still only the cities of its zones", async ({ page, context }) => {
@@ -86,11 +98,12 @@ test("in radius mode delivery hands every city on, pre-order still only the citi
   await ordering(page, { circularGeofence: 1 });
   await openOrderTypes(page);
   await tiles(page).filter({ hasText: "Delivery" }).click();
-  await expect(cities(page)).toHaveText([/^Riyadh: Olaya Street, Al Nakheel Mall$/, /^Jeddah: /, /^Dammam: /]);
+  expect((await picker(page)).cities).toEqual(["Riyadh: Olaya Street, Al Nakheel Mall", expect.stringMatching(/^Jeddah: /), expect.stringMatching(/^Dammam: /)]);
   await page.goBack();
   await tiles(page).filter({ hasText: "Pre-order" }).click();
-  await expect(page.getByTestId("location-select-order-type")).toHaveText("5");
-  await expect(cities(page)).toHaveText([/^Riyadh: /, /^Jeddah: /]);
+  const preOrder = await picker(page);
+  expect(preOrder.orderType).toBe(5);
+  expect(preOrder.cities).toEqual([expect.stringMatching(/^Riyadh: /), expect.stringMatching(/^Jeddah: /)]);
 });
 
 test("a failing zones answer shows its message in the panel", async ({ page }) => {

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ROUTE_ARGUMENTS, type RouteName } from "../common/constants/route_table";
-import { renderPage } from "../common/testing/harness";
 import { emptyCart } from "../features/cart/data/data_model/cart/cart_model";
 import { PAGES, RouteGenerator, routeValues } from "./route_generator";
 
@@ -43,6 +42,9 @@ const TABLE: Array<[RouteName, string, object]> = [
   ["/zelto", "ZeltoScreen", { orderId: -1 }],
 ];
 
+// Built screens need the holder tree; their own tests draw them, here only their module is loaded.
+const BUILT: ReadonlySet<RouteName> = new Set(["/orderTypeSelect", "/selectLocation"]);
+
 describe("route table", () => {
   it("holds the 24 names in order, each with its page and its argument specs", () => {
     expect(TABLE.map(([name]) => name)).toEqual(Object.keys(PAGES));
@@ -53,11 +55,12 @@ describe("route table", () => {
     expect(PAGES[name].page).toBe(page);
     const values = routeValues(name, undefined);
     expect(values).toEqual(defaults);
-    const Page = (await PAGES[name].load()) as ((props: { args: unknown }) => ReactNode) & { displayName?: string };
-    expect(Page.displayName ?? Page.name).toBe(page);
-    // the order-type screen needs its holders and services; its own component test draws it
-    if (name === "/orderTypeSelect") return;
-    renderPage(<Page args={values} />);
+    const Page = (await PAGES[name].load()) as (props: { args: unknown }) => ReactNode;
+    if (BUILT.has(name)) {
+      expect(Page.name).toBe(page);
+      return;
+    }
+    render(<Page args={values} />);
     expect(screen.getByTestId(`page-${page}`)).toBeTruthy();
   });
 

@@ -27,8 +27,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   },
   "/selectLocation": {
     page: "LocationSelect",
-    // the picker is not built yet: its stand-in shows the arguments it was opened with
-    load: () => import("../features/select_location/presentation/location_select_placeholder").then((m) => m.LocationSelect),
+    load: () => import("../features/select_location/presentation/location_select_page").then((m) => m.LocationSelect),
   },
   "/home": { page: "Home", load: placeholder("Home") },
   "/grocery": { page: "Grocery", load: placeholder("Grocery") },

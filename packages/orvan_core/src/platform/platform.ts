@@ -8,6 +8,8 @@ import { BrowserLocationService, type LocationService } from "./location/locatio
 import { CountryCoderGeocoder, type ReverseGeocoder } from "./location/reverse_geocoder";
 import { BackendNetworkTime, type NetworkTime } from "./time/network_time";
 import { DomToaster, type Toaster } from "./toast";
+import { LeafletMapFactory } from "./map/browser_map_factory";
+import type { MapFactory } from "./map/map_controller";
 
 /** The platform services the app starts with; tests replace any of them. */
 export interface PlatformServices {
@@ -26,6 +28,7 @@ export interface PlatformServices {
   location: LocationService;
   geocoder: ReverseGeocoder;
   networkTime: NetworkTime;
+  maps: MapFactory;
 }
 
 function remoteConfig(): RemoteConfig {
@@ -51,6 +54,7 @@ function browserServices(): PlatformServices {
     location: new BrowserLocationService(),
     geocoder: new CountryCoderGeocoder(),
     networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
+    maps: new LeafletMapFactory(),
   };
 }
 

@@ -8,6 +8,7 @@ import { Cities } from "../../data/data_model/cities";
 import { Geofences } from "../../data/data_model/delivery_zones";
 import { RestaurantBranches } from "../../data/data_model/restaurant_branches";
 import { dineInList, pickupList, zoneList } from "./city_lists";
+import { orderingContextSnapshot } from "../../../select_location/presentation/logic/context_snapshot";
 import { chooseOrderType, type SelectLocationArguments } from "./order_type_choice";
 import type { OfferedType } from "./offered_order_types";
 
@@ -84,7 +85,9 @@ describe("choosing an order type", () => {
   let pushed: Array<[string, SelectLocationArguments]>;
   const storage = new SecureStorage();
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // a choice writes without waiting: the last test's writes land in its own store
+    await storage.check("");
     GlobalCache.resetForTests();
     cache = GlobalCache.instance;
     cache.isCircularGeofence = 0;
@@ -122,6 +125,16 @@ describe("choosing an order type", () => {
   it("pre-order builds the zone list in radius mode too", () => {
     cache.isCircularGeofence = 1;
     expect(zoneIds(choose("preOrder").cities)).toEqual([[11, [102]]]);
+  });
+
+  it("keeps the context from before the choice, so that leaving the picker backwards puts it back", async () => {
+    await storage.write(StoredKeys.orderType, "dineInAt");
+    cache.orderType = "dineInAt";
+    choose("pickUp");
+    expect(await storage.read(StoredKeys.orderType)).toBe("pickUpFrom");
+    await orderingContextSnapshot.restore(storage, cache);
+    expect(await storage.read(StoredKeys.orderType)).toBe("dineInAt");
+    expect(cache.orderType).toBe("dineInAt");
   });
 
   it("tells the marketing service of every delivery choice and of nothing else", () => {

@@ -3,6 +3,7 @@ import type { SecureStorage } from "../../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../../common/storage/stored_keys";
 import type { EventSink } from "../../../../platform/analytics/analytics_service";
 import { Logger } from "../../../../core/logger";
+import { orderingContextSnapshot } from "../../../select_location/presentation/logic/context_snapshot";
 import type { Cities } from "../../data/data_model/cities";
 import type { OrderType } from "../../domain/order_type";
 import { dineInList, pickupList, zoneList } from "./city_lists";
@@ -53,12 +54,15 @@ export interface ChoiceServices {
 }
 
 /**
- * A choice of order type, by a tap or by the screen itself: stores the
- * type (not awaited), tells the marketing service of a delivery, and opens
- * the location picker with the cities that serve the type.
+ * A choice of order type, by a tap or by the screen itself: keeps the
+ * context as it was (leaving the picker backwards puts it back), stores
+ * the type (not awaited), tells the marketing service of a delivery, and
+ * opens the location picker with the cities that serve the type.
  */
 export function chooseOrderType(type: OfferedType, cities: readonly Cities[], now: string, services: ChoiceServices): SelectLocationArguments {
   const choice = CHOICES[type];
+  // before the write below: the store keeps the order of calls
+  orderingContextSnapshot.take(services.storage, services.cache);
   services.storage.write(StoredKeys.orderType, choice.orderType).catch((e: unknown) => Logger.warn("order type not stored", e));
   services.cache.orderType = choice.orderType;
   if (type === "delivery") services.marketing.logEvent("Deliver to city-initiated");
