@@ -17,7 +17,7 @@ export interface BranchUseCaseRun<T, S> extends Omit<UseCaseRun<T, S>, "call" | 
 
 /**
  * Emits loading, reads the branch of the request and runs the use case for
- * it. When the stored context lacks the key the branch comes from, the
+ * it. When the key the branch comes from is missing or unreadable, the
  * holder ends in its error state rather than loading for ever.
  */
 export async function runForBranch<T, S>(emit: Emitter<S>, run: BranchUseCaseRun<T, S>): Promise<void> {
@@ -28,7 +28,7 @@ export async function runForBranch<T, S>(emit: Emitter<S>, run: BranchUseCaseRun
     emit(run.error(run.translate ? run.translate(ORDERING_CONTEXT_MISSING) : ORDERING_CONTEXT_MISSING));
     return;
   }
-  Logger.debug(`${run.name}: branch ${branch.branchId}`);
-  const branchId = branch.branchId;
+  const { branchId } = branch;
+  Logger.debug(`${run.name}: branch ${branchId}`);
   await runUseCase(emit, { ...run, loading: undefined, call: () => run.call(branchId) });
 }

@@ -10,8 +10,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc
 import { Logger } from "../../../../../core/logger";
 import type { PageProps } from "../../../../../core/navigation/page_props";
 import { useNavigator } from "../../../../../core/navigation/navigator_view";
-import { appSettings } from "../../../../../core/settings/app_settings";
-import { BackendNetworkTime } from "../../../../../platform/time/network_time";
+import { platform } from "../../../../../platform/platform";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
 import { AddToCartAddedEvent } from "../../../../cart/presentation/bloc/add_to_cart_event";
 import { UserDetailBloc } from "../../../../drawer/presentation/bloc/user_detail/user_detail_bloc";
@@ -63,7 +62,7 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
       new HomeCubit({
         storage: new SecureStorage(),
         cache,
-        networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
+        networkTime: platform().networkTime,
         loadGeofence: (id, city) => geoFence.add(new GeofenceDataEvent(id, city)),
         loadOrders: (limit) => orders.add(new OrderDetailDataEvent(undefined, limit, 0)),
         restoreCart: (cart) => cartBloc.add(new AddToCartAddedEvent(cart)),
@@ -74,7 +73,7 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
         notify: (restaurant, context) => calculateTime(restaurant, context.now, context.timeText, nav, context.orderType),
         showDisclaimer: (text) => void nav.showModal(() => <OrvanDialog title="" content={text} />, { kind: "dialog" }),
         showPopup: (banner) => openPopupBanner(nav, banner, cache.lang ?? "en"),
-        readPosition: () => readDevicePosition(),
+        readPosition: () => readDevicePosition(cache),
         showLocationDialog: (context) => {
           const change = () => {
             cache.requestedOrderType = null;
