@@ -38,7 +38,7 @@ test.describe("menu home", () => {
     await openHome(page, "en");
     await page.getByTestId("popup-banner-close").click();
     await page.getByTestId("home-title").click();
-    await expect(page.getByTestId("open-language-sheet")).toBeVisible();
+    await expect(page.getByTestId("select-order-type")).toBeVisible();
   });
 
   test("a branch that takes no orders says so once and leads back to choosing how to order", async ({ page }) => {
@@ -52,7 +52,7 @@ test.describe("menu home", () => {
     await page.getByTestId("popup-banner-close").click();
     await page.screenshot({ path: "/tmp/home-closed-en.png" });
     await dialog.getByTestId("dialog-ok").click();
-    await expect(page.getByTestId("open-language-sheet")).toBeVisible();
+    await expect(page.getByTestId("select-order-type")).toBeVisible();
     await expect(page.getByTestId("closed-branch-dialog")).toHaveCount(0);
   });
 });
@@ -61,13 +61,11 @@ test("a dish without options is added by its plus, and its quantity survives a r
   await openHome(page, "en");
   await page.getByTestId("popup-banner-close").click();
   const tile = page.getByTestId("food-tile").filter({ has: page.getByTestId("dish-name").filter({ hasText: /^Hummus$/ }) });
-  await tile.scrollIntoViewIfNeeded();
   await tile.getByRole("button", { name: /^Add Hummus/ }).click();
   await expect(tile.getByTestId("dish-quantity")).toHaveText("1");
   await page.reload();
   await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
   await page.getByTestId("popup-banner-close").click();
   await expect(tile.getByTestId("dish-quantity")).toHaveText("1");
-  await tile.scrollIntoViewIfNeeded();
   await page.screenshot({ path: "/tmp/home-cart-en.png" });
 });
