@@ -64,3 +64,12 @@ export function CancelIcon(props: IconProps) {
 export function WarningIcon(props: IconProps) {
   return <CutOutIcon {...props} cut="M12 9v5.5M12 17.2v.3" shape={(mask) => <path d="M12 2.5 22.5 21h-21z" fill="currentColor" mask={mask} />} />;
 }
+
+/** A plus sign: add one more. */
+export function AddIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M12 5v14M5 12h14" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -44,6 +44,8 @@ export interface AppSettings {
   /** The marketing service's API key. */
   mergnApiKey: string;
   firebase: FirebaseOptions | null;
+  /** The attribution service's event token of an addition to the cart. */
+  adjustAddToCartToken: string;
 }
 
 export const emptySettings: AppSettings = {
@@ -70,6 +72,7 @@ export const emptySettings: AppSettings = {
   appOpenEventToken: "",
   mergnApiKey: "",
   firebase: null,
+  adjustAddToCartToken: "qm7kzp",
 };
 
 let current: AppSettings = emptySettings;
