@@ -9,6 +9,7 @@ import { VerifyOTPBloc } from "../features/login/presentation/verify_otp/verify_
 import { RestaurantConfigUseCase } from "../restaurant_config/domain/use_cases/restaurant_config_use_case";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import { CHAINS } from "./backend_chains";
+import { registerFavouriteHolders } from "./favourite_holders";
 import { registerLocationAndAccountHolders } from "./location_account_holders";
 
 let initializedWith: ServiceLocator | null = null;
@@ -33,6 +34,7 @@ function init(sl: ServiceLocator = defaultLocator): void {
   sl.registerFactory(BannersRepoBloc, () => new BannersRepoBloc(sl.get(BannersUseCase), translate));
   // device position, account and saved addresses
   registerLocationAndAccountHolders(sl);
+  registerFavouriteHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));

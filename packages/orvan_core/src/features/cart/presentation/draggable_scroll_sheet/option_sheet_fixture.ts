@@ -1,3 +1,8 @@
+import { constructed, type BlocTreeEntry } from "../../../../core/bloc/bloc_tree";
+import { right } from "../../../../core/either";
+import { AddFavouriteUseCase, RemoveFavouritesUseCase } from "../../../drawer/domain/use_cases/favourites_use_cases";
+import { AddFavouritesBloc } from "../../../drawer/presentation/bloc/favourites/add_favourites_bloc";
+import { RemoveFavouritesBloc } from "../../../drawer/presentation/bloc/favourites/remove_favourites_bloc";
 import type { Dish } from "../../../restaurant/data/data_model/dish";
 
 /**
@@ -71,4 +76,16 @@ export function optionsDish(): Dish {
       },
     ],
   };
+}
+
+/** What a favourite change asked of the backend, in order ("add 7", "remove 7"). */
+export type FavouriteCalls = string[];
+
+/** The app-wide favourite holders over use cases that accept every change and record it. */
+export function favouriteEntries(calls: FavouriteCalls = []): BlocTreeEntry[] {
+  const accepted = (what: string) => (text: string) => (calls.push(`${what} ${text}`), Promise.resolve(right(200)));
+  return [
+    constructed(AddFavouritesBloc, () => new AddFavouritesBloc(new AddFavouriteUseCase({ addFavourite: accepted("add") }))),
+    constructed(RemoveFavouritesBloc, () => new RemoveFavouritesBloc(new RemoveFavouritesUseCase({ removeFavourite: accepted("remove") }))),
+  ];
 }
