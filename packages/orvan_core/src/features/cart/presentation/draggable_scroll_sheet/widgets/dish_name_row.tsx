@@ -45,7 +45,8 @@ export function CaloriesAndPreparation({ calories, minutes }: { calories: JsonNu
         <span style={{ ...styles.mark, padding: 16 }}>
           <img src={preparationIcon} alt="" height={20} />
           <span style={{ ...textCss({ fontSize: 15 }), marginInlineStart: 4 }}>{t("preparationTime")}</span>
-          <span style={textCss({ fontSize: 15 })}>{` ~ ${plain(minutes)} min.`}</span>
+          {/* the minutes read left to right in Arabic too */}
+          <span dir="ltr" style={{ ...textCss({ fontSize: 15 }), whiteSpace: "pre" }}>{` ~ ${plain(minutes)} min.`}</span>
         </span>
       )}
     </div>
@@ -56,5 +57,6 @@ const styles: Record<string, CSSProperties> = {
   nameRow: { display: "flex", alignItems: "flex-start", gap: 18, paddingInline: 16 },
   heart: { padding: 4, background: "none", border: "none", cursor: "pointer", flex: "none" },
   dietRow: { display: "flex", flexWrap: "wrap", alignItems: "center" },
-  mark: { display: "inline-flex", alignItems: "center", height: 20, boxSizing: "content-box" },
+  // a mark keeps to one line, as a short strip cut at its box's end
+  mark: { display: "inline-flex", alignItems: "center", height: 20, boxSizing: "content-box", whiteSpace: "nowrap", overflow: "hidden" },
 };
