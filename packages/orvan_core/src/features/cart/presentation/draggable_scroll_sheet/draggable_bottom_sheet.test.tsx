@@ -70,7 +70,7 @@ describe("DraggableBottomSheet", () => {
     expect(snack()).toContain("Please select the required options");
     await act(async () => fireEvent.click(within(sheet).getByRole("radio", { name: /^Small/ })));
     await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "One more Cheese" })));
-    await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "One more", exact: true })));
+    await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: /^One more$/ })));
     await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "Add to cart" })));
     const state = h.tree.get(AddToCartBloc).state;
     expect(state).toBeInstanceOf(AddToCartLoadedState);
