@@ -1,6 +1,7 @@
 import { RecordingSink } from "./analytics/analytics_service";
 import { FakeConnectivity } from "./connectivity/connectivity";
 import { FakeDeviceServices } from "./device/device_services";
+import { FakeMapFactory } from "./map/fake_map";
 import type { PlatformServices } from "./platform";
 import { FakePushService } from "./push/push_service";
 import { StaticRemoteConfig } from "./remote_config/remote_config";
@@ -18,6 +19,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     toaster: new FakeToaster(),
     remoteConfig: new StaticRemoteConfig({}),
     attribution: new RecordingSink("attribution"),
+    maps: new FakeMapFactory(),
     ...overrides,
   };
 }
