@@ -84,6 +84,7 @@ export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage()
     <DraggableBottomSheetView
       dish={dish}
       toLocal={toLocal}
+      languageCode={locale.languageCode}
       arabic={locale.languageCode === "ar"}
       images={sheetImages(dish, cache.showItemImgInPDP)}
       fit={fit}

@@ -14,6 +14,7 @@ import { SheetPriceRow } from "./widgets/sheet_price_row";
 export interface DraggableBottomSheetViewProps {
   dish: Dish;
   toLocal: (text: string) => string;
+  languageCode: string;
   arabic: boolean;
   images: readonly string[];
   fit: "cover" | "contain";
@@ -62,6 +63,7 @@ export function DraggableBottomSheetView(p: DraggableBottomSheetViewProps) {
               selections={p.selections}
               handlers={p.handlers}
               toLocal={toLocal}
+              languageCode={p.languageCode}
             />
           </Fragment>
         ))}

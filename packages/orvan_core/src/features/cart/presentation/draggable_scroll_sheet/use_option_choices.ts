@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { Dish } from "../../../restaurant/data/data_model/dish";
 import { counterMinus, counterPlus } from "./counter_selections";
 import { checkboxChange, openingSelections, radioChange, type OptionSelections, type SelectionChange, type ToLocal } from "./option_selections";
@@ -21,20 +21,28 @@ export function useOptionChoices(dish: Dish, toLocal: ToLocal): { selections: Op
     return () => clearTimeout(timer);
   }, [groupCount]);
 
+  // the handlers stay the same for the sheet's life, so that untouched groups are not drawn again;
+  // they read the latest choices from here
+  const latest = useRef(selections);
+  latest.current = selections;
+  const local = useRef(toLocal);
+  local.current = toLocal;
+  const inLanguage: ToLocal = (t) => local.current(t);
   const apply = (change: (s: OptionSelections) => SelectionChange) => {
-    const next = change(selections);
+    const next = change(latest.current);
+    latest.current = next.selections;
     setSelections(next.selections);
     if (next.collapse !== null) {
       const g = next.collapse;
       setExpanded((e) => e.map((open, i) => (i === g ? false : open)));
     }
   };
-  const handlers: OptionHandlers = {
-    onRadio: (g, s) => apply((x) => radioChange(dish, x, g, s, toLocal)),
+  const [handlers] = useState<OptionHandlers>(() => ({
+    onRadio: (g, s) => apply((x) => radioChange(dish, x, g, s, inLanguage)),
     onCheck: (g, s, t) => apply((x) => checkboxChange(dish, x, g, s, t)),
     onPlus: (g, s) => apply((x) => counterPlus(dish, x, g, s)),
     onMinus: (g, s) => apply((x) => counterMinus(dish, x, g, s)),
     onToggle: (g) => setExpanded((e) => e.map((open, i) => (i === g ? !open : open))),
-  };
+  }));
   return { selections, expanded, handlers };
 }

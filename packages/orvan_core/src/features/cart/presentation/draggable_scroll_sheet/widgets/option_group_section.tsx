@@ -1,4 +1,4 @@
-import { useId, type CSSProperties } from "react";
+import { memo, useId, type CSSProperties } from "react";
 import { OrvanColor } from "../../../../../common/constants/orvan_color";
 import { Colors } from "../../../../../common/constants/color";
 import { ExpandIcon } from "../../../../../common/widgets/icons";
@@ -27,10 +27,12 @@ export interface OptionGroupSectionProps {
   selections: OptionSelections;
   handlers: OptionHandlers;
   toLocal: (text: string) => string;
+  /** The language the texts are in: a change draws the group again. */
+  languageCode: string;
 }
 
 /** One option group: its header opens and closes it; its visible choices get the group's control. */
-export function OptionGroupSection({ group, position: g, isLast, expanded, selections, handlers, toLocal }: OptionGroupSectionProps) {
+function OptionGroupSectionView({ group, position: g, isLast, expanded, selections, handlers, toLocal }: OptionGroupSectionProps) {
   const titleId = useId();
   const values = radioValues(selections);
   if (!isGroupShown(group, values)) return null;
@@ -78,6 +80,36 @@ export function OptionGroupSection({ group, position: g, isLast, expanded, selec
     </section>
   );
 }
+
+const sameList = <T,>(a: readonly T[] | undefined, b: readonly T[] | undefined, same: (x: T, y: T) => boolean) =>
+  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => same(x, b[i])));
+/** What the radio choices decide for one group: whether it shows, and which of its choices. */
+function visibilityKey(group: DishOptions, s: OptionSelections): string {
+  const values = radioValues(s);
+  return isGroupShown(group, values) ? visibleSubOptions(group, values).map((v) => v.position).join(",") : "hidden";
+}
+
+/**
+ * A choice redraws only the groups it touches: a group is drawn again when
+ * its own choices, its opening, the language or what the radio choices
+ * show of it change. The handlers keep their meaning throughout.
+ */
+function sameGroup(a: OptionGroupSectionProps, b: OptionGroupSectionProps): boolean {
+  const g = a.position;
+  return (
+    a.group === b.group &&
+    g === b.position &&
+    a.isLast === b.isLast &&
+    a.expanded === b.expanded &&
+    a.languageCode === b.languageCode &&
+    a.selections.radioSelections.get(g) === b.selections.radioSelections.get(g) &&
+    sameList(a.selections.tickFlags[g], b.selections.tickFlags[g], (x, y) => x === y) &&
+    sameList(a.selections.selectedSubOptions[g], b.selections.selectedSubOptions[g], (x, y) => x.id === y.id && x.default_quantity === y.default_quantity) &&
+    visibilityKey(a.group, a.selections) === visibilityKey(b.group, b.selections)
+  );
+}
+
+export const OptionGroupSection = memo(OptionGroupSectionView, sameGroup);
 
 const styles: Record<string, CSSProperties> = {
   header: {
