@@ -15,7 +15,7 @@ const NOWHERE = { latitude: 24.65, longitude: 46.8 };
 /** From the splash (the app is started) to the picker for an order type. */
 async function openPicker(page: Page, orderType: number, orderTypeText: string, circular = 0, before: Record<string, string | null> = {}): Promise<void> {
   if (!page.url().startsWith("http")) await page.goto("/");
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
   await page.evaluate((v) => (window as WithPicker).orvanTestPicker!.store(v), before);
   await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
@@ -91,7 +91,7 @@ test.describe("leaving backwards", () => {
       expect((await stored(page, ["branchID"])).branchID).toBe("7101");
       if (how === "the back button") await page.getByRole("button", { name: "Back" }).click();
       else await page.goBack();
-      await expect(page.getByTestId("page-SelectOrderType")).toBeVisible();
+      await expect(page.getByTestId("select-order-type")).toBeVisible();
       await expect.poll(() => stored(page, Object.keys(before))).toEqual(before);
     });
   }
@@ -102,7 +102,7 @@ test.describe("in Arabic", () => {
 
   test("the back button and the locate-me chip change sides", async ({ page }) => {
     await page.goto("/");
-    await page.getByTestId("open-language-sheet").click({ timeout: 15_000 });
+    await page.getByRole("button", { name: "العربية" }).click({ timeout: 15_000 });
     await page.getByTestId("language-wheel-item-1").click();
     await page.getByTestId("language-confirm").click();
     await page.getByTestId("dialog-yes").click();

@@ -85,6 +85,10 @@ describe("registrations", () => {
     const expected = [
       "VerifyOTPBloc",
       "RestaurantConfigRepoBloc",
+      "RestaurantGeoFencesRepoBloc",
+      "GeoFenceBloc",
+      "RestaurantBranchRepoBloc",
+      "UserCityBloc",
       "StoreMenuRepoBloc",
       "BannersRepoBloc",
       ...HOLDERS,
