@@ -18,6 +18,7 @@ import { BannersRepoInitialEvent } from "../features/restaurant/presentation/blo
 import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
 import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
+import { favouriteTreeEntries } from "./favourite_holders";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 import { orderTreeEntries } from "./order_holders";
 import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
@@ -45,6 +46,8 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     // device position, account and saved addresses
     ...locationAndAccountTreeEntries(sl),
     ...orderTreeEntries(sl),
+    // favourite changes from the options sheet
+    ...favouriteTreeEntries(sl),
     // the cart in memory
     constructed(AddToCartBloc, () => new AddToCartBloc()),
   ];

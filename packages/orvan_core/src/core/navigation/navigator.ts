@@ -29,6 +29,14 @@ export interface ModalOptions {
    * with it through `useModalTitleId`.
    */
   label?: string;
+  /** The route's name (for the address bar and the observer); `__dialog` or `__sheet` when absent. */
+  name?: string;
+  /**
+   * A sheet that sets its own height and scrolls inside itself (a
+   * draggable sheet); the frame then puts no height cap or scrolling of
+   * its own around it.
+   */
+  sizesItself?: boolean;
 }
 
 export interface RouteEntry extends PageRouteRef {
@@ -38,6 +46,7 @@ export interface RouteEntry extends PageRouteRef {
   readonly barrierDismissible: boolean;
   /** The accessible name of a dialog or sheet without a title. */
   readonly label?: string;
+  readonly sizesItself?: boolean;
   resolve(result: unknown): void;
 }
 
@@ -140,13 +149,15 @@ export class NavigatorState {
 
   /** Shows a dialog or a sheet; resolves with the result it is popped with. */
   showModal<T = unknown>(build: () => ReactNode, options: ModalOptions): Promise<T | undefined> {
-    const { entry, result } = this.makeEntry<T>(
+    const made = this.makeEntry<T>(
       options.kind,
-      { name: `__${options.kind}` },
+      { name: options.name ?? `__${options.kind}` },
       build,
       options.barrierDismissible ?? true,
       options.label,
     );
+    const entry: RouteEntry = options.sizesItself ? { ...made.entry, sizesItself: true } : made.entry;
+    const result = made.result;
     this.stack.push(entry);
     this.changed();
     return result;
