@@ -6,6 +6,7 @@ import { verifyRequest } from "./signature";
 import { operations as allOperations } from "./ops";
 import { attachOrderSocket } from "./order_socket";
 import { StaticFiles } from "./static_files";
+import { demoTile, tileAddress, TILES_PREFIX } from "./tiles";
 
 export const API_PREFIX = "/application/app/";
 /** Pictures of the demo restaurant (its logo), served from demo-backend/assets. */
@@ -136,6 +137,14 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         if (spec.status === 0) injected.delete(spec.name);
         else injected.set(spec.name, { ...spec, times: spec.times ?? 1 });
         send(res, { status: 204 });
+        return;
+      }
+
+      if (url.pathname.startsWith(TILES_PREFIX) && (method === "GET" || method === "HEAD")) {
+        const address = tileAddress(url.pathname.slice(TILES_PREFIX.length));
+        const svg = address && demoTile(...address);
+        if (svg) res.writeHead(200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=86400" }).end(svg);
+        else res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
         return;
       }
 

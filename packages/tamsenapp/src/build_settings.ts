@@ -27,6 +27,9 @@ const DEV_VALUES: Readonly<Record<string, string>> = DEV_BUILD
   : {};
 /** The demo backend's page that stands for the app store. */
 const DEV_STORE_PATH = "/__demo/store";
+// The demo backend draws simple street tiles of its own, so the map works offline.
+const DEMO_TILE_PATH = "/__demo/tiles/{z}/{x}/{y}.svg";
+const DEMO_TILE_ATTRIBUTION = "Demo street map";
 
 function firebaseOptions(env: Env): FirebaseOptions | null {
   const o = {
@@ -71,7 +74,8 @@ export function readBuildSettings(env: Env, origin: string, mode: string): AppSe
     orderCode: pick("VITE_ORDER_CODE"),
     emailDomain: env.VITE_EMAIL_DOMAIN ?? "tamsenfood.example",
     chatHost: env.VITE_CHAT_HOST ?? "wa.me",
-    tileUrl: env.VITE_TILE_URL ?? "",
+    tileUrl: pick("VITE_TILE_URL", `${origin}${DEMO_TILE_PATH}`),
+    tileAttribution: env.VITE_TILE_ATTRIBUTION ?? (env.VITE_TILE_URL ? "" : DEMO_TILE_ATTRIBUTION),
     enforcedVersion: env.VITE_ENFORCED_VERSION ?? "",
     remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? "",
     storeOrigin: noSlash(pick("VITE_STORE_ORIGIN", `${origin}${DEV_STORE_PATH}`)),

@@ -31,6 +31,7 @@ async function main(): Promise<void> {
   if (!rootElement) throw new Error("no #root element");
   const root = createRoot(rootElement);
   if (import.meta.env.MODE !== "production") void import("./dev/test_session").then((m) => m.installTestSession());
+  if (import.meta.env.MODE !== "production") void import("./dev/test_picker").then((m) => m.installTestPicker());
   if (import.meta.env.MODE !== "production" && window.location.hash === "#gallery") {
     const { GalleryPage } = await import("./dev/gallery");
     root.render(<GalleryPage />);

@@ -42,6 +42,9 @@ const TABLE: Array<[RouteName, string, object]> = [
   ["/zelto", "ZeltoScreen", { orderId: -1 }],
 ];
 
+// Built screens need the holder tree; their own tests draw them, here only their module is loaded.
+const BUILT: ReadonlySet<RouteName> = new Set(["/selectLocation"]);
+
 describe("route table", () => {
   it("holds the 24 names in order, each with its page and its argument specs", () => {
     expect(TABLE.map(([name]) => name)).toEqual(Object.keys(PAGES));
@@ -53,6 +56,10 @@ describe("route table", () => {
     const values = routeValues(name, undefined);
     expect(values).toEqual(defaults);
     const Page = (await PAGES[name].load()) as (props: { args: unknown }) => ReactNode;
+    if (BUILT.has(name)) {
+      expect(Page.name).toBe(page);
+      return;
+    }
     render(<Page args={values} />);
     expect(screen.getByTestId(`page-${page}`)).toBeTruthy();
   });

@@ -25,7 +25,10 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
     page: "SelectOrderType",
     load: () => import("../features/order_type_select/presentation/select_order_type_page").then((m) => m.SelectOrderType),
   },
-  "/selectLocation": { page: "LocationSelect", load: placeholder("LocationSelect") },
+  "/selectLocation": {
+    page: "LocationSelect",
+    load: () => import("../features/select_location/presentation/location_select_page").then((m) => m.LocationSelect),
+  },
   "/home": { page: "Home", load: placeholder("Home") },
   "/grocery": { page: "Grocery", load: placeholder("Grocery") },
   "/myCart": { page: "MyCart", load: placeholder("MyCart") },

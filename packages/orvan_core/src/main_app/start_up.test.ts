@@ -3,6 +3,7 @@ import { GlobalCache } from "../common/storage/global_cache";
 import { RecordingSink } from "../platform/analytics/analytics_service";
 import { FakeConnectivity, type ConnectivityResult } from "../platform/connectivity/connectivity";
 import { FakeDeviceServices } from "../platform/device/device_services";
+import { FakeMapFactory } from "../platform/map/fake_map";
 import type { PlatformServices } from "../platform/platform";
 import { FakePushService } from "../platform/push/push_service";
 import { StaticRemoteConfig } from "../platform/remote_config/remote_config";
@@ -23,6 +24,7 @@ function setup(token: string | null) {
     toaster: new FakeToaster(),
     remoteConfig: new StaticRemoteConfig({}),
     attribution: new RecordingSink("attribution"),
+    maps: new FakeMapFactory(),
   };
   const order: string[] = [];
   const mergn: string[] = [];

@@ -5,6 +5,8 @@ import { BrowserDeviceServices, type DeviceServices } from "./device/device_serv
 import { FirebasePushService, NoopPushService, type PushService } from "./push/push_service";
 import { FirebaseRemoteConfig, StaticRemoteConfig, UrlRemoteConfig, type RemoteConfig } from "./remote_config/remote_config";
 import { DomToaster, type Toaster } from "./toast";
+import { LeafletMapFactory } from "./map/browser_map_factory";
+import type { MapFactory } from "./map/map_controller";
 
 /** The platform services the app starts with; tests replace any of them. */
 export interface PlatformServices {
@@ -20,6 +22,7 @@ export interface PlatformServices {
   remoteConfig: RemoteConfig;
   /** Attribution events (app open and the like). */
   attribution: RecordingSink;
+  maps: MapFactory;
 }
 
 function remoteConfig(): RemoteConfig {
@@ -42,6 +45,7 @@ function browserServices(): PlatformServices {
     toaster: new DomToaster(),
     remoteConfig: remoteConfig(),
     attribution: new RecordingSink("attribution"),
+    maps: new LeafletMapFactory(),
   };
 }
 

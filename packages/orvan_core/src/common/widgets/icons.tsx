@@ -64,3 +64,23 @@ export function CancelIcon(props: IconProps) {
 export function WarningIcon(props: IconProps) {
   return <CutOutIcon {...props} cut="M12 9v5.5M12 17.2v.3" shape={(mask) => <path d="M12 2.5 22.5 21h-21z" fill="currentColor" mask={mask} />} />;
 }
+
+/** The map's centre pin; its tip is the bottom middle of the icon. */
+export function LocationPinIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z" fill="currentColor" />
+    </Svg>
+  );
+}
+
+/** Cross-hairs around a dot: "where am I". */
+export function MyLocationIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="12" cy="12" r="3.5" fill="currentColor" />
+      <circle cx="12" cy="12" r="7" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 1.5V5M12 19v3.5M1.5 12H5M19 12h3.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -30,7 +30,10 @@ export interface AppSettings {
   orderCode: string;
   emailDomain: string;
   chatHost: string;
+  /** Map tile address template with {z}, {x} and {y}. */
   tileUrl: string;
+  /** The credit the tile source requires beside its tiles (plain text). */
+  tileAttribution: string;
   enforcedVersion: string;
   /** Where the remote values are read when no Firebase project is set (empty: the fixed value above). */
   remoteConfigUrl: string;
@@ -61,6 +64,7 @@ export const emptySettings: AppSettings = {
   emailDomain: "",
   chatHost: "",
   tileUrl: "",
+  tileAttribution: "",
   enforcedVersion: "",
   remoteConfigUrl: "",
   storeOrigin: "",

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from "@playwright/test";
+
+interface TestPicker {
+  open(orderType: number, orderTypeText: string, circularGeofence: number, newAddressFlow?: number): Promise<void>;
+  stored(keys: readonly string[]): Promise<Record<string, string | null>>;
+  store(values: Record<string, string | null>): Promise<void>;
+}
+type WithPicker = Window & { orvanTestPicker?: TestPicker };
+
+/** Near the Olaya Street branch, inside the Al Olaya zone. */
+const OLAYA = { latitude: 24.7112, longitude: 46.6741 };
+/** In Riyadh, outside every demo zone. */
+const NOWHERE = { latitude: 24.65, longitude: 46.8 };
+
+/** From the splash (the app is started) to the picker for an order type. */
+async function openPicker(page: Page, orderType: number, orderTypeText: string, circular = 0, before: Record<string, string | null> = {}): Promise<void> {
+  if (!page.url().startsWith("http")) await page.goto("/");
+  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
+  await page.evaluate((v) => (window as WithPicker).orvanTestPicker!.store(v), before);
+  await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
+  await page.evaluate(([t, text, c]) => (window as WithPicker).orvanTestPicker!.open(t as number, text as string, c as number), [orderType, orderTypeText, circular] as const);
+  await expect(page.getByTestId("location-select")).toBeVisible();
+}
+
+const stored = (page: Page, keys: string[]) => page.evaluate((k) => (window as WithPicker).orvanTestPicker!.stored(k), keys);
+const cityField = (page: Page) => page.getByTestId("city-field").getByRole("textbox");
+const areaField = (page: Page) => page.getByTestId("area-field").getByRole("textbox");
+
+test.describe("with the device position known", () => {
+  test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
+
+  test("pickup opens the map at the device and fills the nearest branch once the map rests", async ({ page }) => {
+    await openPicker(page, 2, "pickUpFrom");
+    await expect(cityField(page)).toHaveValue("Riyadh", { timeout: 10_000 });
+    await expect(areaField(page)).toHaveValue("Olaya Street");
+    expect(await stored(page, ["branchID", "selectedCity", "selectedLocation"])).toEqual({ branchID: "7101", selectedCity: "Riyadh", selectedLocation: "Olaya Street|شارع العليا" });
+    await expect(page.getByTestId("location-map").locator("img.leaflet-tile").first()).toBeVisible();
+    await expect(page.getByText("Demo street map")).toBeVisible();
+    await page.screenshot({ path: "/tmp/location-select-pickup-en.png" });
+  });
+});
+
+test.describe("with the device in Riyadh but outside every zone", () => {
+  test.use({ geolocation: NOWHERE, permissions: ["geolocation"] });
+
+  test("polygon delivery says no delivery area was found and keeps no area", async ({ page }) => {
+    await openPicker(page, 1, "deliverTo", 0);
+    await expect(page.getByRole("status").filter({ hasText: "We could not find a delivery area here" })).toBeVisible({ timeout: 10_000 });
+    await expect(cityField(page)).toHaveValue("Riyadh");
+    await expect(areaField(page)).toHaveValue("");
+  });
+});
+
+test.describe("with location refused", () => {
+  test.use({ permissions: [] });
+
+  test("polygon delivery opens at the first offered zone, not at (0, 0), and fills that zone once the map rests", async ({ page }) => {
+    await openPicker(page, 1, "deliverTo", 0);
+    await expect(page.getByRole("progressbar").first()).toBeVisible();
+    await expect(areaField(page)).toHaveValue("Al Olaya", { timeout: 10_000 });
+    await expect(cityField(page)).toHaveValue("Riyadh");
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    const zone = (await stored(page, ["geofenceObject"])).geofenceObject ?? "";
+    expect(JSON.parse(zone)).toMatchObject({ id: 9001, rest_brId: 7101 });
+    await page.screenshot({ path: "/tmp/location-select-delivery-en.png" });
+  });
+});
+
+test.describe("radius delivery at the Olaya branch", () => {
+  test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
+
+  test("locates each rest at once, without the spinner", async ({ page }) => {
+    await openPicker(page, 1, "deliverTo", 1);
+    // the delayed locating of the other modes waits 2.5 s after each rest
+    await expect(cityField(page)).toHaveValue("Riyadh", { timeout: 2_000 });
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    const circle = (await stored(page, ["selectedRadius"])).selectedRadius ?? "";
+    expect(JSON.parse(circle)).toMatchObject({ rest_brId: 7101 });
+  });
+});
+
+test.describe("leaving backwards", () => {
+  test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
+  const before = { orderType: "dineInAt", branchID: "7201", selectedCity: "Jeddah", selectedLocation: "Corniche Walk", houseNum: "Corniche Walk", addressLabel: null };
+
+  for (const how of ["the back button", "the browser's back"] as const) {
+    test(`by ${how} puts the earlier ordering context back`, async ({ page }) => {
+      await openPicker(page, 2, "pickUpFrom", 0, before);
+      await expect(areaField(page)).toHaveValue("Olaya Street", { timeout: 10_000 });
+      expect((await stored(page, ["branchID"])).branchID).toBe("7101");
+      if (how === "the back button") await page.getByRole("button", { name: "Back" }).click();
+      else await page.goBack();
+      await expect(page.getByTestId("page-SelectOrderType")).toBeVisible();
+      await expect.poll(() => stored(page, Object.keys(before))).toEqual(before);
+    });
+  }
+});
+
+test.describe("in Arabic", () => {
+  test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
+
+  test("the back button and the locate-me chip change sides", async ({ page }) => {
+    await page.goto("/");
+    await page.getByTestId("open-language-sheet").click({ timeout: 15_000 });
+    await page.getByTestId("language-wheel-item-1").click();
+    await page.getByTestId("language-confirm").click();
+    await page.getByTestId("dialog-yes").click();
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await openPicker(page, 2, "pickUpFrom");
+    await expect(areaField(page)).toHaveValue("شارع العليا", { timeout: 10_000 });
+    await expect(cityField(page)).toHaveValue("الرياض");
+    const back = (await page.getByRole("button", { name: "رجوع" }).boundingBox())!;
+    const locate = (await page.getByRole("button", { name: "حدد موقعي" }).boundingBox())!;
+    expect(back.x).toBeGreaterThan(390 / 2);
+    expect(locate.x + locate.width).toBeLessThan(390 / 2);
+    await page.screenshot({ path: "/tmp/location-select-pickup-ar.png" });
+  });
+});

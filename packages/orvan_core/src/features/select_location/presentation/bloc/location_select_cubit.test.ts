@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { PermissionAnswer } from "../../../../common/helpers/device_position";
+import type { GlobalCache } from "../../../../common/storage/global_cache";
+import { SecureStorage } from "../../../../common/storage/secure_storage";
+import { freshStore } from "../../../../common/testing/fresh_store";
+import { FakeMapFactory, type FakeMapController } from "../../../../platform/map/fake_map";
+import { Cities } from "../../../order_type_select/data/data_model/cities";
+import { Geofences } from "../../../order_type_select/data/data_model/delivery_zones";
+import { RestaurantBranches } from "../../../order_type_select/data/data_model/restaurant_branches";
+import { CentreLocator } from "../logic/centre_locator";
+import { OrderingContextSnapshot } from "../logic/context_snapshot";
+import { OrderingContextStore } from "../logic/store_values";
+import { FindLocationBloc } from "./find_location_bloc";
+import { LocationSelectCubit, MAP_ZOOM } from "./location_select_cubit";
+
+const zone = Geofences.make({ id: 9, rest_brId: 71, area_name: "Olaya|العليا", lat: "24.7", lng: "46.6", geoFence: "[24.6, 46.5],[24.6, 46.7],[24.8, 46.7],[24.8, 46.5]" });
+const near = RestaurantBranches.make({ id: 71, lat: 24.71, lng: 46.67, house_num: "Olaya Street" });
+const far = RestaurantBranches.make({ id: 72, lat: 24.9, lng: 46.9, house_num: "North" });
+const riyadh = Cities.make({ id: 11, name: "Riyadh|الرياض", geofences: [zone], restaurant_branches: [near, far] });
+
+let cache: GlobalCache;
+let settled: () => Promise<Map<string, string>>;
+
+function setup(orderType: number, mode: number, permission: PermissionAnswer = "whileInUse") {
+  cache.isCircularGeofence = mode;
+  const storage = new SecureStorage();
+  const store = new OrderingContextStore(storage, cache);
+  const messages: string[] = [];
+  const toLocal = (t: string) => t.split("|")[0];
+  const args = { title: "", orderType, isFromMyAddress: false, cities: [riyadh] };
+  const locator = new CentreLocator({ cities: args.cities, orderType, cache, store, findLocation: new FindLocationBloc(), toLocal, showMessage: (k) => messages.push(k) });
+  const maps = new FakeMapFactory();
+  const location = {
+    requestPermission: async () => permission,
+    getCurrentPosition: async () => ({ latitude: 24.711, longitude: 46.671 }),
+  };
+  const cubit = new LocationSelectCubit({
+    args, cache, storage, store, locator, location, maps,
+    geocoder: { countryCode: async () => "SA" },
+    loadAccount: () => messages.push("account"),
+    toLocal,
+    showMessage: (t) => messages.push(t),
+    tiles: { url: "t/{z}/{x}/{y}", attribution: "demo" },
+    restMs: 2500,
+  });
+  const showMap = async (): Promise<FakeMapController> => {
+    await cubit.showMap({} as HTMLElement, false);
+    return maps.last as FakeMapController;
+  };
+  return { cubit, locator, showMap, messages };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ({ cache, settled } = freshStore());
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the location picker", () => {
+  it("without a device position opens at the first offered zone, not at (0, 0), and locates there after the rest", async () => {
+    const { cubit, locator, showMap } = setup(2, 0, "denied");
+    cubit.start();
+    const map = await showMap();
+    expect(map.options.center).toEqual({ latitude: 24.7, longitude: 46.6 });
+    expect(map.moves).toEqual([]);
+    await flush();
+    expect(cubit.state.isLocating).toBe(true);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(cubit.state.isLocating).toBe(false);
+    expect(locator.state.areaText).toBe("Olaya Street");
+  });
+
+  it("flies to a device position that came before the map, and stores it", async () => {
+    const { cubit, showMap } = setup(2, 0);
+    cubit.start();
+    await flush();
+    const map = await showMap();
+    expect(map.moves).toEqual([{ target: { latitude: 24.711, longitude: 46.671 }, zoom: MAP_ZOOM }]);
+    expect(map.devicePosition).toEqual({ latitude: 24.711, longitude: 46.671 });
+    const stored = await settled();
+    expect([stored.get("userLat"), stored.get("countryCode")]).toEqual(["24.711", "SA"]);
+  });
+
+  it("locates once, 2.5 s after the last of several rests, outside radius delivery", async () => {
+    const { locator, showMap } = setup(1, 0, "denied");
+    const map = await showMap();
+    const locate = vi.spyOn(locator, "findMyLocation");
+    for (const lat of [24.61, 24.62, 24.63]) {
+      map.dragTo({ latitude: lat, longitude: 46.6 });
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(locate.mock.calls).toEqual([[24.63, 46.6]]);
+  });
+
+  it("locates every rest at once in radius delivery", async () => {
+    const { cubit, locator, showMap } = setup(1, 1, "denied");
+    const map = await showMap();
+    const locate = vi.spyOn(locator, "findMyLocation");
+    map.dragTo({ latitude: 24.62, longitude: 46.6 });
+    await flush();
+    expect(locate).toHaveBeenCalledWith(24.62, 46.6);
+    expect(cubit.state.isLocating).toBe(false);
+  });
+
+  it("a refused session signs the customer out here and says the server's message", async () => {
+    const { cubit, messages } = setup(2, 0, "denied");
+    await new SecureStorage().write("authToken", "t");
+    await cubit.checkAuthentication();
+    expect(cubit.state.isSignedIn).toBe(true);
+    cubit.sessionRefused("Session expired|انتهت الجلسة");
+    expect(cubit.state.isSignedIn).toBe(false);
+    expect(messages).toEqual(["account", "Session expired"]);
+    expect((await settled()).has("authToken")).toBe(false);
+  });
+});
+
+describe("the ordering context snapshot", () => {
+  it("puts back every key as it was before the choice, removing those that were absent, once", async () => {
+    const storage = new SecureStorage();
+    await storage.write("branchID", "7201");
+    await storage.write("orderType", "dineInAt");
+    cache.orderType = "dineInAt";
+    cache.branchId = 7201;
+    const snapshot = new OrderingContextSnapshot();
+    snapshot.take(storage, cache);
+    void storage.write("orderType", "pickUpFrom");
+    void storage.write("branchID", "7101");
+    void storage.write("addressLabel", "Home");
+    void storage.write("userLat", "24.7");
+    cache.branchId = 7101;
+    await snapshot.restore(storage, cache);
+    const stored = await settled();
+    expect(Object.fromEntries(stored)).toEqual({ branchID: "7201", orderType: "dineInAt", userLat: "24.7" });
+    expect([cache.orderType, cache.branchId]).toEqual(["dineInAt", 7201]);
+    void storage.write("branchID", "7101");
+    await snapshot.restore(storage, cache);
+    expect((await settled()).get("branchID")).toBe("7101");
+  });
+});

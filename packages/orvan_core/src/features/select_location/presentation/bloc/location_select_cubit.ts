@@ -1,0 +1,281 @@
+import { Debouncer } from "../../../../common/helpers/debouncer";
+import { askDevicePosition, type PositionSource } from "../../../../common/helpers/device_position";
+import { doubleText } from "../../../../common/helpers/decimal_number";
+import { normalisedPosition } from "../../../../common/helpers/geo_distance";
+import type { GlobalCache } from "../../../../common/storage/global_cache";
+import type { SecureStorage } from "../../../../common/storage/secure_storage";
+import { StoredKeys } from "../../../../common/storage/stored_keys";
+import { Cubit } from "../../../../core/bloc/cubit";
+import { equalByIdentity } from "../../../../core/bloc/equality";
+import { Logger } from "../../../../core/logger";
+import { regionCentre, type MapController, type MapFactory, type MapPosition } from "../../../../platform/map/map_controller";
+import type { UserAddressModel } from "../../../drawer/data/data_model/user_address_model";
+import { User } from "../../../login/data/data_model/user_model";
+import type { Cities } from "../../../order_type_select/data/data_model/cities";
+import { Geofences, RestaurantBranchDeliveryRadius } from "../../../order_type_select/data/data_model/delivery_zones";
+import type { CentreLocator } from "../logic/centre_locator";
+import { initialCentre } from "../logic/initial_centre";
+import type { OrderingContextStore } from "../logic/store_values";
+import { isDeliveryLike, zoneMode } from "../logic/zone_mode";
+
+/** The camera's zoom on the device position and at start. */
+export const MAP_ZOOM = 17;
+/** How long the map must rest before the point under the pin is located (outside radius delivery). */
+export const CAMERA_REST_MS = 2500;
+
+export interface LocationSelectArgs {
+  readonly title: string;
+  readonly orderType: number;
+  readonly isFromMyAddress: boolean;
+  readonly cities: readonly Cities[];
+}
+
+/** The picker's own state; the delivery card's fields are the locator's. */
+export interface LocationSelectState {
+  /** A locating waits for the map to stay at rest. */
+  readonly isLocating: boolean;
+  readonly isSignedIn: boolean;
+  readonly user: User | undefined;
+  /** Branch of the ordering context stored before the picker opened. */
+  readonly previousBranchId: number | undefined;
+  readonly zonePreselected: boolean;
+  readonly branchPreselected: boolean;
+  readonly savedAddresses: readonly UserAddressModel[];
+  /** The map could not be made (its code did not load). */
+  readonly mapFailed: boolean;
+}
+
+export interface LocationSelectDeps {
+  readonly args: LocationSelectArgs;
+  readonly cache: GlobalCache;
+  readonly storage: SecureStorage;
+  readonly store: OrderingContextStore;
+  readonly locator: CentreLocator;
+  readonly location: PositionSource;
+  readonly geocoder: { countryCode(latitude: number, longitude: number): Promise<string | null> };
+  /** Loads the signed-in customer's profile and saved addresses (their holders answer). */
+  readonly loadAccount: () => void;
+  /** The current language's half of a server text. */
+  readonly toLocal: (text: string) => string;
+  readonly showMessage: (text: string) => void;
+  readonly maps: MapFactory;
+  /** Tile address template and the credit its source requires. */
+  readonly tiles: { readonly url: string; readonly attribution: string };
+  readonly restMs?: number;
+}
+
+const initial: LocationSelectState = {
+  isLocating: false,
+  isSignedIn: false,
+  user: undefined,
+  previousBranchId: undefined,
+  zonePreselected: false,
+  branchPreselected: false,
+  savedAddresses: [],
+  mapFailed: false,
+};
+
+/**
+ * The map location picker's steps around the locating: what it fills in
+ * and stores at start, the device position, the sign-in check, the map's
+ * rests (located at once in radius delivery, otherwise after the map has
+ * stayed still) and the saved-address match.
+ */
+export class LocationSelectCubit extends Cubit<LocationSelectState> {
+  private map: MapController | null = null;
+  /** A device position that came before the map: the map starts by flying there. */
+  private pendingMove: MapPosition | null = null;
+  private stopIdle: (() => void) | null = null;
+  private readonly debouncer: Debouncer;
+  /** Where the map first looks, fixed when the picker opens. */
+  readonly center: MapPosition;
+
+  constructor(private readonly deps: LocationSelectDeps) {
+    // every change is a new state object; each one is drawn
+    super(initial, equalByIdentity);
+    this.debouncer = new Debouncer(deps.restMs ?? CAMERA_REST_MS);
+    this.center = initialCentre(deps.cache, deps.args.cities);
+  }
+
+  private get delivery(): boolean {
+    return isDeliveryLike(this.deps.args.orderType);
+  }
+
+  private update(change: Partial<LocationSelectState>): void {
+    if (!this.isClosed) this.emit({ ...this.state, ...change });
+  }
+
+  /** The start steps; the device position, the previous branch and the sign-in check run on their own. */
+  start(): void {
+    const { cache } = this.deps;
+    // a cached 0 skips the request; an absent position does not
+    if (cache.latitude !== 0 && cache.longitude !== 0) void this.checkPermission();
+    if (this.deps.args.cities.length === 1) this.preselect(this.deps.args.cities[0]);
+    void this.getCurrentRestBranchId();
+    void this.checkAuthentication();
+  }
+
+  private preselect(city: Cities): void {
+    const { locator, store, toLocal } = this.deps;
+    const zones = city.geofences ?? [];
+    const branches = city.restaurant_branches ?? [];
+    const fields = { ...locator.state, cityText: toLocal(city.name ?? ""), selectedCityId: city.id, sharedZonesByBranch: locator.checkMultipleOccurence(zones) };
+    if (zones.length === 1 && this.delivery && zoneMode(this.deps.cache) === "polygon") {
+      const zone = zones[0];
+      locator.emit({ ...fields, areaText: toLocal(zone.area_name ?? "") });
+      store.storeValuesGeofences(zone, city.name ?? "", zone.area_name ?? "", city.id);
+      this.update({ zonePreselected: true });
+    } else if (branches.length === 1 && !this.delivery) {
+      const branch = branches[0];
+      locator.emit({ ...fields, areaText: toLocal(branch.house_num ?? "") });
+      void store.storeValuesRestaurantBranch(branch, fields.cityText, city.id);
+      this.update({ branchPreselected: true });
+    } else {
+      locator.emit(fields);
+    }
+  }
+
+  /** The branch of the context stored before: the stored zone's or circle's in the delivery modes, else "branchID". */
+  async getCurrentRestBranchId(): Promise<void> {
+    const { storage, cache } = this.deps;
+    const mode = this.delivery ? zoneMode(cache) : "none";
+    let branch: number | undefined;
+    if (mode === "polygon") {
+      const text = await storage.read(StoredKeys.geofenceObject);
+      const zone = text === null ? undefined : Geofences.deserialize(text);
+      if (zone?.isRight) branch = zone.value.rest_brId;
+    } else if (mode === "radius") {
+      const text = await storage.read(StoredKeys.selectedRadius);
+      const entry = text === null ? undefined : RestaurantBranchDeliveryRadius.deserialize(text);
+      if (entry?.isRight) branch = entry.value.rest_brId;
+    } else {
+      const text = await storage.read(StoredKeys.branchID);
+      const id = text === null ? NaN : Number.parseInt(text, 10);
+      if (Number.isFinite(id)) branch = id;
+    }
+    this.update({ previousBranchId: branch });
+  }
+
+  /** A stored session token signs the customer in here and loads their profile and saved addresses. */
+  async checkAuthentication(): Promise<void> {
+    Logger.debug("in auth");
+    const { storage } = this.deps;
+    if (!(await storage.check(StoredKeys.authToken))) return;
+    const text = await storage.read(StoredKeys.userObject);
+    const user = text === null ? undefined : User.deserialize(text);
+    if (user?.isLeft) Logger.warn("stored customer not readable", user.value);
+    this.update({ isSignedIn: true, user: user?.isRight ? user.value : undefined });
+    this.deps.loadAccount();
+  }
+
+  /** The backend refused the session: the customer goes on as a guest. */
+  sessionRefused(message: string): void {
+    const { storage } = this.deps;
+    void storage.delete(StoredKeys.authToken);
+    void storage.delete(StoredKeys.userObject);
+    this.update({ isSignedIn: false, user: undefined });
+    this.deps.showMessage(this.deps.toLocal(message));
+  }
+
+  /** The saved addresses arrived: those with a zone are kept, and in polygon delivery the point under the pin is matched with them. */
+  savedAddressesArrived(addresses: readonly UserAddressModel[]): void {
+    const savedAddresses = addresses.filter((a) => a.branchGeofence !== undefined && a.branchGeofence !== null);
+    this.update({ savedAddresses });
+    if (!this.delivery || zoneMode(this.deps.cache) !== "polygon" || this.deps.cache.newAddressFlow !== 1 || savedAddresses.length === 0) return;
+    // before the map exists the match is left to nobody: the first rest of the map locates the point anyway
+    void this.map?.getVisibleRegion().then((region) => {
+      if (this.isClosed) return;
+      const { latitude, longitude } = regionCentre(region);
+      this.deps.locator.findMyAddress(latitude, longitude, this.state.savedAddresses);
+    });
+  }
+
+  /** Asks for the device position; with it the camera flies there and the position is kept and stored. */
+  async checkPermission(): Promise<void> {
+    const { cache, storage } = this.deps;
+    const position = await askDevicePosition(this.deps.location);
+    if (!position || this.isClosed) return;
+    const { latitude, longitude } = position;
+    const target = normalisedPosition(latitude, longitude);
+    if (this.map) this.moveToDevice(this.map, target);
+    else this.pendingMove = target;
+    cache.latitude = latitude;
+    cache.longitude = longitude;
+    await storage.write(StoredKeys.userLat, doubleText(latitude));
+    await storage.write(StoredKeys.userLng, doubleText(longitude));
+    const code = await this.deps.geocoder.countryCode(latitude, longitude).catch((e: unknown) => {
+      Logger.info("country of the device position not found", e);
+      return null;
+    });
+    // no country known (at sea): the one stored before stays
+    if (code === null) return;
+    cache.countryCode = code;
+    await storage.write(StoredKeys.countryCode, code);
+  }
+
+  /** Makes the map in the element; a map that cannot be made leaves the card usable and says so. */
+  async showMap(element: HTMLElement, rtl: boolean): Promise<void> {
+    const { maps, tiles } = this.deps;
+    try {
+      const map = await maps.create(element, { center: this.center, zoom: MAP_ZOOM, tileUrl: tiles.url, attribution: tiles.attribution, rtl });
+      this.attachMap(map);
+    } catch (e) {
+      Logger.warn("map not made", e);
+      this.update({ mapFailed: true });
+    }
+  }
+
+  private attachMap(map: MapController): void {
+    if (this.isClosed) {
+      map.dispose();
+      return;
+    }
+    this.map = map;
+    this.stopIdle = map.onCameraIdle(() => void this.cameraIdle());
+    const { latitude, longitude } = this.deps.cache;
+    const pending = this.pendingMove;
+    this.pendingMove = null;
+    if (pending) {
+      this.moveToDevice(map, pending);
+      return;
+    }
+    if (latitude !== null && longitude !== null) map.showDevicePosition(normalisedPosition(latitude, longitude));
+    // the map's first view is its first rest
+    void this.cameraIdle();
+  }
+
+  private moveToDevice(map: MapController, target: MapPosition): void {
+    map.animateCamera(target, MAP_ZOOM);
+    map.showDevicePosition(target);
+  }
+
+  async cameraIdle(): Promise<void> {
+    const map = this.map;
+    if (!map) return;
+    const { latitude, longitude } = regionCentre(await map.getVisibleRegion());
+    if (this.isClosed) return;
+    if (this.delivery && zoneMode(this.deps.cache) === "radius") {
+      void this.deps.locator.findMyLocation(latitude, longitude);
+      return;
+    }
+    this.update({ isLocating: true });
+    this.debouncer.run(() => {
+      void this.deps.locator.findMyLocation(latitude, longitude);
+      this.update({ isLocating: false });
+    });
+  }
+
+  /** The back button: both fields emptied before the picker closes. */
+  clearFields(): void {
+    const { locator } = this.deps;
+    locator.emit({ ...locator.state, cityText: "", areaText: "" });
+  }
+
+  override close(): void {
+    this.debouncer.cancel();
+    this.stopIdle?.();
+    this.map?.dispose();
+    this.map = null;
+    super.close();
+  }
+}

@@ -1,0 +1,81 @@
+import L from "leaflet";
+import "leaflet/dist/leaflet.css";
+import type { MapController, MapOptions, MapPosition, VisibleRegion } from "./map_controller";
+
+const DEVICE_DOT: L.CircleMarkerOptions = { radius: 8, color: "#ffffff", weight: 3, fillColor: "#1a73e8", fillOpacity: 1, interactive: false };
+
+/** The attribution is a build setting shown as text, never read as markup. */
+function asText(text: string): string {
+  const span = document.createElement("span");
+  span.textContent = text;
+  return span.innerHTML;
+}
+
+const toLatLng = (p: MapPosition): L.LatLngTuple => [p.latitude, p.longitude];
+
+class LeafletMapController implements MapController {
+  private readonly idleListeners = new Set<() => void>();
+  private deviceDot: L.CircleMarker | null = null;
+  private readonly resize: ResizeObserver | null;
+  private disposed = false;
+
+  constructor(
+    private readonly map: L.Map,
+    element: HTMLElement,
+  ) {
+    map.on("moveend", () => this.idle());
+    this.resize = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => map.invalidateSize());
+    this.resize?.observe(element);
+  }
+
+  private idle(): void {
+    if (this.disposed) return;
+    for (const l of [...this.idleListeners]) l();
+  }
+
+  animateCamera(target: MapPosition, zoom: number): void {
+    if (!this.disposed) this.map.flyTo(toLatLng(target), zoom, { animate: true, duration: 0.8 });
+  }
+
+  async getVisibleRegion(): Promise<VisibleRegion> {
+    const b = this.map.getBounds();
+    const ne = b.getNorthEast();
+    const sw = b.getSouthWest();
+    return { northEast: { latitude: ne.lat, longitude: ne.lng }, southWest: { latitude: sw.lat, longitude: sw.lng } };
+  }
+
+  onCameraIdle(listener: () => void): () => void {
+    this.idleListeners.add(listener);
+    return () => this.idleListeners.delete(listener);
+  }
+
+  showDevicePosition(position: MapPosition): void {
+    if (this.disposed) return;
+    if (this.deviceDot) this.deviceDot.setLatLng(toLatLng(position));
+    else this.deviceDot = L.circleMarker(toLatLng(position), DEVICE_DOT).addTo(this.map);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.idleListeners.clear();
+    this.resize?.disconnect();
+    this.map.remove();
+  }
+}
+
+export function createLeafletMap(element: HTMLElement, options: MapOptions): MapController {
+  const map = L.map(element, {
+    center: toLatLng(options.center),
+    zoom: options.zoom,
+    zoomControl: false,
+    attributionControl: false,
+    // dragging past the date line comes back to the main copy of the world
+    worldCopyJump: true,
+  });
+  L.control
+    .attribution({ position: options.rtl ? "topleft" : "topright", prefix: false })
+    .addAttribution(asText(options.attribution))
+    .addTo(map);
+  if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 19, minZoom: 2 }).addTo(map);
+  return new LeafletMapController(map, element);
+}

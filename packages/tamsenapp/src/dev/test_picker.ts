@@ -1,0 +1,58 @@
+// Browser tests open the location picker before the order-type screen
+// exists: this hook, in builds other than production only, loads the
+// brand's cities through the real operation, makes the order-type choice's
+// writes (with the snapshot of the context before them) and opens the
+// picker with them.
+import { di } from "../../../orvan_core/src/based_injection/injection_container";
+import { sl } from "../../../orvan_core/src/core/registry/service_locator";
+import { rootNavigator } from "../../../orvan_core/src/core/navigation/navigator";
+import { GlobalCache } from "../../../orvan_core/src/common/storage/global_cache";
+import { SecureStorage } from "../../../orvan_core/src/common/storage/secure_storage";
+import { StoredKeys } from "../../../orvan_core/src/common/storage/stored_keys";
+import { RestaurantGeofencesUseCase } from "../../../orvan_core/src/features/order_type_select/domain/use_cases/restaurant_geofences_use_case";
+import { restaurantGeofencesPath } from "../../../orvan_core/src/features/order_type_select/domain/ordering_paths";
+import { orderingContextSnapshot } from "../../../orvan_core/src/features/select_location/presentation/logic/context_snapshot";
+
+export interface TestPicker {
+  /** Opens "/selectLocation" for the order-type code (1, 2, 3, 5) with every city, in the zone mode given (0 polygons, 1 circles). */
+  open(orderType: number, orderTypeText: string, circularGeofence: number, newAddressFlow?: number): Promise<void>;
+  /** The stored texts of the keys. */
+  stored(keys: readonly string[]): Promise<Record<string, string | null>>;
+  /** Stores the texts (null removes). */
+  store(values: Record<string, string | null>): Promise<void>;
+}
+
+const testPicker: TestPicker = {
+  async open(orderType, orderTypeText, circularGeofence, newAddressFlow = 0) {
+    di.init();
+    const cache = GlobalCache.instance;
+    const answer = await sl.get(RestaurantGeofencesUseCase).call(restaurantGeofencesPath(String(cache.restId ?? "")));
+    const cities = answer.fold(
+      (f) => {
+        throw new Error(`getRestaurantGeofences failed: ${f.kind}`);
+      },
+      (v) => v.data?.cities ?? [],
+    );
+    cache.isCircularGeofence = circularGeofence;
+    cache.newAddressFlow = newAddressFlow;
+    const storage = new SecureStorage();
+    orderingContextSnapshot.take(storage, cache);
+    void storage.write(StoredKeys.orderType, orderTypeText);
+    cache.orderType = orderTypeText;
+    void rootNavigator.pushNamed("/selectLocation", { title: "Where to?", orderType, isFromMyAddress: false, isFirstTime: true, cities });
+  },
+  async stored(keys) {
+    const storage = new SecureStorage();
+    const out: Record<string, string | null> = {};
+    for (const k of keys) out[k] = await storage.read(k);
+    return out;
+  },
+  async store(values) {
+    const storage = new SecureStorage();
+    for (const [k, v] of Object.entries(values)) await storage.write(k, v);
+  },
+};
+
+export function installTestPicker(): void {
+  (window as unknown as { orvanTestPicker?: TestPicker }).orvanTestPicker = testPicker;
+}
