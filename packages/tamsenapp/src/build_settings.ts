@@ -85,5 +85,6 @@ export function readBuildSettings(env: Env, origin: string, mode: string): AppSe
     appOpenEventToken: pick("VITE_APP_OPEN_EVENT_TOKEN"),
     mergnApiKey: pick("VITE_MERGN_API_KEY"),
     firebase: firebaseOptions(env),
+    adjustAddToCartToken: env.VITE_ADJUST_ADD_TO_CART_TOKEN ?? "qm7kzp",
   };
 }

@@ -11,6 +11,7 @@ import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc
 import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
+import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
 
 /**
  * The app's state holders in their fixed order, outermost first. Each is
@@ -29,5 +30,7 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     constructed(DeliveryCalculatorBloc, () => new DeliveryCalculatorBloc()),
     // device position, account and saved addresses
     ...locationAndAccountTreeEntries(sl),
+    // the cart in memory
+    constructed(AddToCartBloc, () => new AddToCartBloc()),
   ];
 }

@@ -4,7 +4,9 @@ import { BlocTreeProvider, useBloc, useBlocState } from "../core/bloc/react";
 import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
 import { LanguageCubit } from "../common/language/language_cubit";
-import { setRestartTarget } from "../common/language/restart";
+import { setCartReset, setRestartTarget } from "../common/language/restart";
+import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
+import { AddToCartInitialEvent } from "../features/cart/presentation/bloc/add_to_cart_event";
 import { translate } from "../common/language/i18n";
 import { MergnEvents } from "../common/marketing/mergn_events";
 import { Logger } from "../core/logger";
@@ -71,6 +73,8 @@ function prepare(props: MainAppProps): RootState {
   setRestartTarget(firstPage);
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
   const tree = new BlocTree(blocTreeEntries());
+  // a language change starts again without a cart on show; the stored one stays for the homes to restore
+  setCartReset(() => tree.get(AddToCartBloc).add(new AddToCartInitialEvent()));
   requestConfigurationEarly(tree.get(RestaurantConfigRepoBloc));
   prepared = { cache, tree };
   return prepared;

@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { GlobalCache } from "../common/storage/global_cache";
-import { RecordingSink } from "../platform/analytics/analytics_service";
 import { FakeConnectivity, type ConnectivityResult } from "../platform/connectivity/connectivity";
 import { FakeDeviceServices } from "../platform/device/device_services";
-import { FakeMapFactory } from "../platform/map/fake_map";
 import type { PlatformServices } from "../platform/platform";
+import { fakePlatformServices } from "../platform/fake_platform_services";
 import { FakePushService } from "../platform/push/push_service";
-import { StaticRemoteConfig } from "../platform/remote_config/remote_config";
 import { FakeToaster } from "../platform/toast";
 import { listenToForegroundMessages, NO_INTERNET_TOAST, runStartUpTasks, type StartUpDeps } from "./start_up";
 
@@ -14,18 +12,7 @@ function setup(token: string | null) {
   GlobalCache.resetForTests();
   const push = new FakePushService();
   push.token = token;
-  const services: PlatformServices = {
-    push,
-    analytics: new RecordingSink("analytics"),
-    webEngage: new RecordingSink("webEngage"),
-    appEvents: new RecordingSink("appEvents"),
-    connectivity: new FakeConnectivity(),
-    device: new FakeDeviceServices(),
-    toaster: new FakeToaster(),
-    remoteConfig: new StaticRemoteConfig({}),
-    attribution: new RecordingSink("attribution"),
-    maps: new FakeMapFactory(),
-  };
+  const services: PlatformServices = fakePlatformServices({ push });
   const order: string[] = [];
   const mergn: string[] = [];
   const deps: StartUpDeps = {

@@ -18,3 +18,9 @@ export {
 } from "../../../orvan_core/src/core/navigation";
 export { CheckTime } from "../../../orvan_core/src/common/helpers/check_timings";
 export { RestaurantBranchTimings } from "../../../orvan_core/src/features/order_type_select/data/data_model/restaurant_branches";
+export { emptyCart, type Cart } from "../../../orvan_core/src/features/cart/data/data_model/cart/cart_model";
+export { AddToCartBloc } from "../../../orvan_core/src/features/cart/presentation/bloc/add_to_cart_bloc";
+export { Dish } from "../../../orvan_core/src/features/restaurant/data/data_model/dish";
+export { AllSection } from "../../../orvan_core/src/features/restaurant/data/data_model/store_menu_data_model";
+export { FoodTile } from "../../../orvan_core/src/features/restaurant/presentation/ui/widgets/food_tile";
+export { CategorySection } from "../../../orvan_core/src/features/restaurant/presentation/ui/widgets/category_section";

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
-import { BlocTree, BlocTreeProvider, connectBackButton, constructed, LanguageCubit, NavigatorState, NavigatorView, RouteObserver } from "./core";
+import { AddToCartBloc, BlocTree, BlocTreeProvider, connectBackButton, constructed, LanguageCubit, NavigatorState, NavigatorView, RouteObserver } from "./core";
 import { fillDemoCache } from "./gallery_demo";
 import { GalleryContent } from "./gallery_content";
 
 function makeGallery(): { tree: BlocTree; navigator: NavigatorState } {
   fillDemoCache();
-  const tree = new BlocTree([constructed(LanguageCubit, () => new LanguageCubit())]);
+  const tree = new BlocTree([constructed(LanguageCubit, () => new LanguageCubit()), constructed(AddToCartBloc, () => new AddToCartBloc())]);
   const navigator = new NavigatorState(new RouteObserver());
   navigator.setInitial({ settings: { name: "/gallery" }, build: () => <GalleryContent /> });
   return { tree, navigator };

@@ -4,6 +4,7 @@ import { GALLERY_RESTAURANTS, setDemoLanguage } from "./gallery_demo";
 import { DevButton, Row } from "./gallery_parts";
 import { AppBarSection, BottomBarsSection, ButtonsSection, FieldsSection, FormatsSection, HeadersSection, ThemeSection } from "./gallery_views";
 import { ModalsSection, PlaceholdersSection } from "./gallery_modals";
+import { DishesSection } from "./gallery_dishes";
 
 /** Language and restaurant switches of the gallery; they change what the views read. */
 function Controls({ restId, onRestaurant }: { restId: string; onRestaurant: (id: string) => void }) {
@@ -60,6 +61,7 @@ export function GalleryContent() {
         <ModalsSection onResult={setResult} />
         <PlaceholdersSection />
         <BottomBarsSection onResult={setResult} />
+        <DishesSection />
       </div>
     </div>
   );

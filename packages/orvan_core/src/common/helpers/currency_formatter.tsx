@@ -5,6 +5,7 @@ import { textCss, type TextStyle } from "../constants/text_style";
 import { GlobalCache } from "../storage/global_cache";
 import { TintedImage } from "../widgets/tinted_image";
 import { moneyFormat, type Amount } from "./money_format";
+import { isEnglishMoney, moneyText, withSymbol } from "./money_text";
 
 /** True when the restaurant record asks for the riyal sign in place of the currency text. */
 function showsRiyalSign(cache: GlobalCache, symbols: readonly string[]): boolean {
@@ -13,15 +14,7 @@ function showsRiyalSign(cache: GlobalCache, symbols: readonly string[]): boolean
   return restaurant?.show_sar_symbol === 1;
 }
 
-function isEnglish(lang: string | null): boolean {
-  return lang === null || lang === "en";
-}
-
-/** The symbol and the amount in the order of the language; a missing symbol is left out. */
-function withSymbol(money: string, symbol: string | null, lang: string | null): string {
-  if (!symbol) return money;
-  return isEnglish(lang) ? `${symbol} ${money}` : `${money} ${symbol} `;
-}
+const isEnglish = isEnglishMoney;
 
 function MoneyView({ color, style, amount, symbolSize }: { color: Color; style: TextStyle; amount: Amount; symbolSize: number }) {
   const cache = GlobalCache.instance;
@@ -44,9 +37,7 @@ function MoneyView({ color, style, amount, symbolSize }: { color: Color; style: 
 export const CurrencyFormatter = {
   /** English: symbol, space, amount. Arabic: amount, space, symbol, space. Other languages: nothing. */
   toPKRString(amount: Amount): string {
-    const { lang, currencySymbol, decimalPlaces } = GlobalCache.instance;
-    if (!isEnglish(lang) && lang !== "ar") return "";
-    return withSymbol(moneyFormat(amount, decimalPlaces), currencySymbol, lang);
+    return moneyText(amount);
   },
 
   /** The money view: the text in the given style, or the amount beside the riyal sign tinted with `color`. */

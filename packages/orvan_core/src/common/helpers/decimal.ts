@@ -39,9 +39,38 @@ export class Decimal {
     return this.units < 0n;
   }
 
+  get isZero(): boolean {
+    return this.units === 0n;
+  }
+
   add(other: Decimal): Decimal {
     const scale = Math.max(this.scale, other.scale);
     return new Decimal(this.rescaled(scale) + other.rescaled(scale), scale);
+  }
+
+  sub(other: Decimal): Decimal {
+    return this.add(new Decimal(-other.units, other.scale));
+  }
+
+  /**
+   * This divided by `other`, rounded to a whole number with halves away
+   * from zero; null when `other` is zero. Exact, so a quotient that is a
+   * half in decimal is never seen just below it.
+   */
+  divToWhole(other: Decimal): bigint | null {
+    if (other.units === 0n) return null;
+    const scale = Math.max(this.scale, other.scale);
+    let n = this.rescaled(scale);
+    let d = other.rescaled(scale);
+    if (d < 0n) {
+      n = -n;
+      d = -d;
+    }
+    const negative = n < 0n;
+    const magnitude = negative ? -n : n;
+    let q = magnitude / d;
+    if ((magnitude % d) * 2n >= d) q += 1n;
+    return negative ? -q : q;
   }
 
   /** This times a whole number (a quantity). */

@@ -84,3 +84,12 @@ export function MyLocationIcon(props: IconProps) {
     </Svg>
   );
 }
+
+/** A plus sign: add one more. */
+export function AddIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M12 5v14M5 12h14" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -47,6 +47,8 @@ export interface AppSettings {
   /** The marketing service's API key. */
   mergnApiKey: string;
   firebase: FirebaseOptions | null;
+  /** The attribution service's event token of an addition to the cart. */
+  adjustAddToCartToken: string;
 }
 
 export const emptySettings: AppSettings = {
@@ -74,6 +76,7 @@ export const emptySettings: AppSettings = {
   appOpenEventToken: "",
   mergnApiKey: "",
   firebase: null,
+  adjustAddToCartToken: "qm7kzp",
 };
 
 let current: AppSettings = emptySettings;
