@@ -12,6 +12,7 @@ import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/stor
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
+import { SaveAddressBloc } from "../features/checkout/presentation/bloc/save_address/save_address_bloc";
 
 /**
  * The app's state holders in their fixed order, outermost first. Each is
@@ -32,5 +33,7 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     ...locationAndAccountTreeEntries(sl),
     // the cart in memory
     constructed(AddToCartBloc, () => new AddToCartBloc()),
+    // the delivery address handed to the checkout and the location picker
+    constructed(SaveAddressBloc, () => new SaveAddressBloc()),
   ];
 }
