@@ -29,6 +29,8 @@ export interface ModalOptions {
    * with it through `useModalTitleId`.
    */
   label?: string;
+  /** A sheet that sizes itself (a draggable sheet) may take the whole height. */
+  fullHeight?: boolean;
 }
 
 export interface RouteEntry extends PageRouteRef {
@@ -38,6 +40,7 @@ export interface RouteEntry extends PageRouteRef {
   readonly barrierDismissible: boolean;
   /** The accessible name of a dialog or sheet without a title. */
   readonly label?: string;
+  readonly fullHeight?: boolean;
   resolve(result: unknown): void;
 }
 
@@ -146,6 +149,7 @@ export class NavigatorState {
       build,
       options.barrierDismissible ?? true,
       options.label,
+      options.fullHeight,
     );
     this.stack.push(entry);
     this.changed();
@@ -206,6 +210,7 @@ export class NavigatorState {
     build: () => ReactNode,
     barrierDismissible: boolean,
     label?: string,
+    fullHeight?: boolean,
   ): { entry: RouteEntry; result: Promise<T | undefined> } {
     let resolveFn: (v: T | undefined) => void = () => {};
     const result = new Promise<T | undefined>((r) => {
@@ -220,6 +225,7 @@ export class NavigatorState {
       build,
       barrierDismissible,
       label,
+      fullHeight,
       resolve: (v) => {
         if (done) return;
         done = true;

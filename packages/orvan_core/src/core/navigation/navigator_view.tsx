@@ -83,7 +83,7 @@ function ModalFrame({ entry, nav }: { entry: RouteEntry; nav: NavigatorState }) 
         aria-label={entry.label}
         aria-labelledby={entry.label ? undefined : titleId}
         tabIndex={-1}
-        style={{ outline: "none", ...(sheet ? { width: "100%", maxHeight: "92%", overflow: "auto" } : {}) }}
+        style={{ outline: "none", ...(sheet ? { width: "100%", maxHeight: entry.fullHeight ? "100%" : "92%", overflow: "auto" } : {}) }}
       >
         <ModalTitleContext.Provider value={titleId}>{entry.build()}</ModalTitleContext.Provider>
       </div>
