@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
+import { readSettings } from "../demo-backend/src/settings";
 
 const root = new URL("..", import.meta.url).pathname;
 
@@ -18,6 +19,14 @@ export function productionBuild(): Promise<string> {
   made ??= (async () => {
     const outDir = mkdtempSync(join(tmpdir(), "tamsen-bench-"));
     process.once("exit", () => rmSync(outDir, { recursive: true, force: true }));
+    // A real build refuses to build without its own secrets and store; the
+    // benchmark's build talks to the local demo backend, so it carries the
+    // demo backend's development values instead.
+    const demo = readSettings({});
+    process.env.VITE_SIGNING_KEY ??= demo.signingKey;
+    process.env.VITE_GUEST_ORDER_TOKEN ??= demo.guestOrderToken;
+    process.env.VITE_SOCKET_CLIENT_ID ??= demo.socketClientId;
+    process.env.VITE_STORE_ORIGIN ??= "http://127.0.0.1";
     await build({
       configFile: join(root, "packages/tamsenapp/vite.config.ts"),
       mode: "production",
