@@ -36,6 +36,16 @@ test.describe("dish views", () => {
     await expect(dishes).toBeVisible();
   });
 
+  test("fit a narrow phone: nothing runs off the side at 320 px", async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await showDishes(page, "en");
+    const widest = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('[data-testid="food-tile"], [data-testid="category-section"]')].map((e) => e.getBoundingClientRect().right)),
+    );
+    expect(widest).toBeLessThanOrEqual(320);
+    await page.getByTestId("gallery-dish-tiles").screenshot({ path: "/tmp/dish-views-dish-tiles-en-320.png" });
+  });
+
   test("mirror in Arabic: the quantity button and the labels change sides", async ({ page }) => {
     await showDishes(page, "ar");
     const tile = page.getByTestId("gallery-tile-discount");

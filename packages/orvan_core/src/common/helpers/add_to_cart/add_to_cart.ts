@@ -7,11 +7,11 @@ import { LanguageSelector } from "../../language/language_selector";
 import { GlobalCache } from "../../storage/global_cache";
 import { generateSessionId } from "../session_id";
 import type { AddToCartOptions } from "./add_to_cart_options";
-import { reportAddition } from "./add_to_cart_report";
+import { addToCartMergnEvent, reportAddition, webEngageTrackEvent } from "./add_to_cart_report";
 import { isRefusal, placeAddition, placedLines, type Refusal } from "./cart_merge";
-import { dishDetailsHead } from "./line_details";
+import { dishDetailsHead, getNameByOptionId } from "./line_details";
 import { lineChoices, type LineChoices } from "./line_options";
-import { optionRulesPass } from "./option_rules";
+import { calculateSumOfDefaultQuantities, optionRulesPass } from "./option_rules";
 import { MalformedPrice, priceOf } from "./price_text";
 import { unitPrices, unitPriceTexts, type UnitPrices } from "./unit_prices";
 
@@ -109,6 +109,11 @@ function refuse(reason: Refusal | "selectRequiredValues" | "malformed"): AddToCa
 }
 
 export const AddToCart = {
+  getNameByOptionId,
+  calculateSumOfDefaultQuantities,
+  webEngageTrackEvent,
+  addToCartMergnEvent,
+
   /**
    * The one road of a dish into the cart: the line's key, details and
    * prices, the option rules, the stock and the maximum, then a new cart
