@@ -92,7 +92,10 @@ export function SearchAreaBranch({ cities, areas, cityName, cityId, onArea, onBr
         <ul style={s.list} aria-label={t("area")}>
           {shownAreas.map((zone, i) => (
             <li key={`${zone.id ?? "z"}-${i}`}>
-              <button type="button" style={s.row} onClick={() => onArea(zone)}>
+              <button type="button" style={s.row} onClick={() => {
+                  onArea(zone);
+                  close();
+                }}>
                 <span style={s.rowName}>{toLocal(zone.area_name ?? "")}</span>
                 {zone.max_delivery_time ? <span style={s.rowSide}>{`~ ${t("eta")} ${MinutesToHour.minutesToTime(zone.max_delivery_time)}`}</span> : null}
               </button>
@@ -100,7 +103,10 @@ export function SearchAreaBranch({ cities, areas, cityName, cityId, onArea, onBr
           ))}
         </ul>
       ) : (
-        <BranchRowsList rows={shownBranches} label={t("branch")} showDistance={userPosition(cache) !== null} onTap={onBranch} />
+        <BranchRowsList rows={shownBranches} label={t("branch")} showDistance={userPosition(cache) !== null} onTap={(branch) => {
+            onBranch(branch);
+            close();
+          }} />
       )}
     </DraggableSheet>
   );

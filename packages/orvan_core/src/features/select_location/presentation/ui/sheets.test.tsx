@@ -58,9 +58,8 @@ describe("SearchAreaBranch", () => {
     fireEvent.change(screen.getByRole("textbox", { name: "Search" }), { target: { value: "الملز" } });
     const only = within(list).getAllByRole("button");
     expect(only.map((b) => b.textContent)).toEqual(["Al Malaz"]);
-    fireEvent.click(only[0]);
+    await act(async () => fireEvent.click(only[0]));
     expect(onArea.mock.calls[0][0].id).toBe(9002);
-    fireEvent.click(screen.getByRole("button", { name: "Close" }));
     await expect(result).resolves.toBeUndefined();
   });
 
