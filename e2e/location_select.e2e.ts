@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { areaField, cityField, NOWHERE, OLAYA, openPicker, stored } from "./picker";
+import { areaField, cityField, NOWHERE, OLAYA, openPicker, stored, toArabic } from "./picker";
 
 test.describe("with the device position known", () => {
   test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
@@ -75,12 +75,7 @@ test.describe("in Arabic", () => {
   test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
 
   test("the back button and the locate-me chip change sides", async ({ page }) => {
-    await page.goto("/");
-    await page.getByTestId("open-language-sheet").click({ timeout: 15_000 });
-    await page.getByTestId("language-wheel-item-1").click();
-    await page.getByTestId("language-confirm").click();
-    await page.getByTestId("dialog-yes").click();
-    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await toArabic(page);
     await openPicker(page, 2, "pickUpFrom");
     await expect(areaField(page)).toHaveValue("شارع العليا", { timeout: 10_000 });
     await expect(cityField(page)).toHaveValue("الرياض");

@@ -115,17 +115,21 @@ test.describe("radius delivery outside every circle", () => {
 test.describe("the city wheel", () => {
   test.use({ permissions: [] });
 
-  test("opening it chooses the first city at once; turning to another stores its first zone", async ({ page }) => {
-    await openPicker(page, 1, "deliverTo", 0);
-    await expect(cityField(page)).toHaveValue("Riyadh", { timeout: 10_000 });
-    await cityField(page).click();
-    const wheel = page.getByRole("listbox", { name: "Cities" });
-    await expect(wheel).toBeVisible();
-    await wheel.getByRole("option", { name: "Jeddah" }).click();
-    await expect(cityField(page)).toHaveValue("Jeddah");
-    await page.screenshot({ path: "/tmp/picker-city-wheel-en.png" });
-    await page.getByRole("button", { name: "Done" }).click();
-    await expect(wheel).toHaveCount(0);
-    expect(JSON.parse((await stored(page, ["geofenceObject"])).geofenceObject ?? "{}")).toMatchObject({ cityId: 12 });
-  });
+  for (const lang of ["en", "ar"] as const) {
+    test(`opening it chooses the first city at once; turning to another stores its first zone (${lang})`, async ({ page }) => {
+      const [riyadh, jeddah] = lang === "en" ? ["Riyadh", "Jeddah"] : ["الرياض", "جدة"];
+      if (lang === "ar") await toArabic(page);
+      await openPicker(page, 1, "deliverTo", 0);
+      await expect(cityField(page)).toHaveValue(riyadh, { timeout: 10_000 });
+      await cityField(page).click();
+      const wheel = page.getByRole("listbox", { name: lang === "en" ? "Cities" : "المدن" });
+      await expect(wheel).toBeVisible();
+      await wheel.getByRole("option", { name: jeddah }).click();
+      await expect(cityField(page)).toHaveValue(jeddah);
+      await page.screenshot({ path: `/tmp/picker-city-wheel-${lang}.png` });
+      await page.getByRole("button", { name: lang === "en" ? "Done" : "تم" }).click();
+      await expect(wheel).toHaveCount(0);
+      expect(JSON.parse((await stored(page, ["geofenceObject"])).geofenceObject ?? "{}")).toMatchObject({ cityId: 12 });
+    });
+  }
 });

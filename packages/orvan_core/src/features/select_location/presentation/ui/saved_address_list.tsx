@@ -46,8 +46,8 @@ export function SavedAddressList({ state, texts, onChoose }: SavedAddressListPro
         <li key={String(tile.address.id?.value ?? `a${i}`)}>
           <button type="button" style={{ ...s.row, ...styles.tile }} disabled={!tile.tappable} aria-disabled={!tile.tappable} onClick={() => onChoose(tile.address)}>
             <span style={{ ...styles.tileBody, opacity: tile.ofCity ? 1 : 0.5 }}>
-              {tile.label !== "" ? <strong style={styles.label}>{tile.label}</strong> : null}
-              <span style={styles.text}>{tile.text}</span>
+              {tile.label !== "" ? <strong style={styles.label} dir="auto">{tile.label}</strong> : null}
+              <span style={styles.text} dir="auto">{tile.text}</span>
             </span>
           </button>
         </li>
