@@ -104,10 +104,10 @@ test.describe("splash", () => {
     await expect(page.getByTestId("splash-image-body")).toBeVisible();
     await expectNoViolations(page, "splash en");
     await snap(page, "a11y-splash-en");
-    await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
 
     // to Arabic, with an enforced version that the new splash's check finds
-    await page.getByTestId("open-language-sheet").click();
+    await page.getByRole("button", { name: "العربية" }).click();
     await page.getByRole("listbox").getByRole("option", { name: "العربية" }).click();
     await page.getByTestId("language-confirm").click();
     await page.request.post("/__demo/remote-config", { data: { enforced_version: "99.0.0" } });

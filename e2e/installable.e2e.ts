@@ -51,10 +51,10 @@ test("after a first visit the app starts without a network, shows its no-connect
   await context.setOffline(false);
   await page.reload();
   await expect(page.getByTestId("splash-logo")).toHaveAttribute("src", /demo-assets/);
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
 
   // the same start in Arabic, the language kept from the last run
-  await page.getByTestId("open-language-sheet").click();
+  await page.getByRole("button", { name: "العربية" }).click();
   await page.getByTestId("language-wheel-item-1").click();
   await page.getByTestId("language-confirm").click();
   const yes = page.getByTestId("dialog-yes");

@@ -15,7 +15,7 @@ export const NOWHERE = { latitude: 24.65, longitude: 46.8 };
 /** From the splash (the app is started) to the picker for an order type. */
 export async function openPicker(page: Page, orderType: number, orderTypeText: string, circular = 0, before: Record<string, string | null> = {}, newAddressFlow = 0): Promise<void> {
   if (!page.url().startsWith("http")) await page.goto("/");
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
   await page.evaluate((v) => (window as WithPicker).orvanTestPicker!.store(v), before);
   await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
@@ -34,7 +34,7 @@ export const areaField = (page: Page) => page.getByTestId("area-field").getByRol
 /** Switches the app to Arabic from the order-type screen, as a customer does. */
 export async function toArabic(page: Page): Promise<void> {
   await page.goto("/");
-  await page.getByTestId("open-language-sheet").click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "العربية" }).click({ timeout: 15_000 });
   await page.getByTestId("language-wheel-item-1").click();
   await page.getByTestId("language-confirm").click();
   await page.getByTestId("dialog-yes").click();

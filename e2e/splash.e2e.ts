@@ -24,7 +24,7 @@ test("the splash shows the brand, then opens the order-type screen after about 5
   });
   expect(fonts[0]).toBe(fonts[1]);
   await snap(page, "splash-en");
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
   // the splash stays for its wait (5 s), not a moment
   expect(Date.now() - shownAt).toBeGreaterThan(4_000);
   await expect(page.getByTestId("splash-screen")).toHaveCount(0);
@@ -69,8 +69,8 @@ test("a configuration answer cut off halfway says so, in English and in Arabic",
 
   await inject(page, "getRestaurantConfigs", 0);
   await page.goto("/");
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId("open-language-sheet").click();
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
+  await page.getByRole("button", { name: "العربية" }).click();
   await page.getByTestId("language-wheel-item-1").click();
   await inject(page, "getRestaurantConfigs", 200, answer, 1, true);
   await page.getByTestId("language-confirm").click();
@@ -82,8 +82,8 @@ test("a configuration answer cut off halfway says so, in English and in Arabic",
 
 test("switching the language on the language sheet restarts from the splash in Arabic", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId("open-language-sheet").click();
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
+  await page.getByRole("button", { name: "العربية" }).click();
   await expect(page.getByTestId("language-sheet")).toBeVisible();
   await snap(page, "language-sheet-en");
   await page.getByTestId("language-wheel-item-1").click();
@@ -97,15 +97,15 @@ test("switching the language on the language sheet restarts from the splash in A
   await expect(page.getByTestId("splash-image-body")).toBeVisible();
   expect(await poweredByInk(page)).toBeGreaterThan(200);
   await snap(page, "splash-ar");
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId("open-language-sheet")).toHaveText("اللغة");
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("button", { name: "English" })).toBeVisible();
   await expect(page).toHaveTitle("تامسن فود");
   await snap(page, "order-type-ar");
 
   // the chosen language survives a restart: the configured default (English) does not win
   await page.reload();
   await expect(page.getByTestId("splash-image-body")).toBeVisible();
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-  await expect(page.getByTestId("open-language-sheet")).toHaveText("اللغة");
+  await expect(page.getByRole("button", { name: "English" })).toBeVisible();
 });

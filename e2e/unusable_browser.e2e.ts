@@ -14,7 +14,7 @@ test("a browser database that never answers does not hold the app at the splash"
   });
   await page.goto("/");
   await expect(page.getByTestId("splash-image-body")).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId("page-SelectOrderType")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText("Server Not Responding")).toHaveCount(0);
   expect(warnings.some((w) => w.includes("did not open") && w.includes("kept in memory"))).toBe(true);
 });

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { MultipartPart, Operation, OpRequest, OpResponse } from "./operation";
 import { fail } from "./operation";
-import type { DemoSettings } from "./settings";
+import { ORDER_TYPES_OFFERED, type DemoSettings } from "./settings";
 import { verifyRequest } from "./signature";
 import { operations as allOperations } from "./ops";
 import { attachOrderSocket } from "./order_socket";
@@ -129,6 +129,15 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
 
       if (url.pathname === STORE_PAGE_PATH && (method === "GET" || method === "HEAD")) {
         sendStorePage(res, url.searchParams.get("id") ?? "");
+        return;
+      }
+
+      if (settings.testHooks && url.pathname === "/__demo/ordering" && method === "POST") {
+        // tests switch the zone mode and the offered order types; absent values restore the fixture's
+        const next = JSON.parse((await readBody(req)).toString("utf8")) as { circularGeofence?: unknown; onlyOrderType?: unknown };
+        settings.circularGeofence = typeof next.circularGeofence === "number" ? next.circularGeofence : null;
+        settings.onlyOrderType = (ORDER_TYPES_OFFERED as readonly unknown[]).includes(next.onlyOrderType) ? (next.onlyOrderType as string) : "";
+        send(res, { status: 204 });
         return;
       }
 

@@ -21,7 +21,13 @@ export interface DemoSettings {
   enforcedVersion: string;
   /** How often the order-status socket sends "ping" to each client. */
   pingMs: number;
+  /** Overrides the brand's "is_circular_geofence" (0 zone polygons, 1 delivery circles); null keeps the fixture's. */
+  circularGeofence: number | null;
+  /** Makes every branch offer only this order type ("delivery", "pickUp", "dineIn" or "preOrder"); empty keeps the fixture's. */
+  onlyOrderType: string;
 }
+
+export const ORDER_TYPES_OFFERED = ["delivery", "pickUp", "dineIn", "preOrder"] as const;
 
 function int(name: string, fallback: number): number {
   const v = process.env[name];
@@ -49,5 +55,7 @@ export function readSettings(env = process.env): DemoSettings {
     statusStepMs: int("DEMO_STATUS_STEP_MS", 20000),
     enforcedVersion: env.DEMO_ENFORCED_VERSION ?? "",
     pingMs: int("DEMO_PING_MS", 10000),
+    circularGeofence: env.DEMO_CIRCULAR_GEOFENCE ? int("DEMO_CIRCULAR_GEOFENCE", 0) : null,
+    onlyOrderType: (ORDER_TYPES_OFFERED as readonly string[]).includes(env.DEMO_ONLY_ORDER_TYPE ?? "") ? (env.DEMO_ONLY_ORDER_TYPE as string) : "",
   };
 }

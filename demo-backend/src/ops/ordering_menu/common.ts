@@ -31,8 +31,21 @@ export interface OrderingFixture {
   branches: Row[];
 }
 
-export function orderingFixture(): OrderingFixture {
-  return loadFixture("ordering_context.json") as OrderingFixture;
+/** The branch flags of a branch that offers one order type only. */
+const ONE_TYPE_FLAGS: Record<string, Row> = {
+  delivery: { delivery_type: 0, is_dinein: 0, pre_order_menu: 0 },
+  pickUp: { delivery_type: 2, is_dinein: 0, pre_order_menu: 0 },
+  dineIn: { delivery_type: null, is_dinein: 1, pre_order_menu: 0 },
+  preOrder: { delivery_type: null, is_dinein: 0, pre_order_menu: 1 },
+};
+
+/** The ordering fixture as the settings shape it: the zone mode, and a brand offering one order type. */
+export function orderingFixture(settings?: Pick<DemoSettings, "circularGeofence" | "onlyOrderType">): OrderingFixture {
+  const f = loadFixture("ordering_context.json") as OrderingFixture;
+  const restaurant = settings?.circularGeofence == null ? f.restaurant : { ...f.restaurant, is_circular_geofence: settings.circularGeofence };
+  const flags = settings?.onlyOrderType ? ONE_TYPE_FLAGS[settings.onlyOrderType] : undefined;
+  const branches = flags ? f.branches.map((b) => ({ ...b, ...flags })) : f.branches;
+  return { ...f, restaurant, branches };
 }
 
 /** A query value that must be a whole number written in decimal digits. */
@@ -49,18 +62,18 @@ export function wholeNumber(req: OpRequest, key: string): number | undefined {
 export function requestBranch(req: OpRequest, settings: DemoSettings): { branch: Row } | { refusal: OpResponse } {
   if (wholeNumber(req, "restId") !== settings.restaurantId) return { refusal: fail(404, "Restaurant not found") };
   const id = wholeNumber(req, "rest_brId");
-  const branch = orderingFixture().branches.find((b) => b.id === id);
+  const branch = orderingFixture(settings).branches.find((b) => b.id === id);
   return branch ? { branch } : { refusal: fail(404, "Branch not found") };
 }
 
 /** A GET operation about one branch: the branch the request names is checked before `answer` runs. */
-export function branchGet(name: string, answer: (req: OpRequest, branchId: number) => OpResponse): Operation {
+export function branchGet(name: string, answer: (req: OpRequest, branchId: number, settings: DemoSettings) => OpResponse): Operation {
   return {
     method: "GET",
     name,
     handle(req, { settings }) {
       const found = requestBranch(req, settings);
-      return "refusal" in found ? found.refusal : answer(req, found.branch.id as number);
+      return "refusal" in found ? found.refusal : answer(req, found.branch.id as number, settings);
     },
   };
 }

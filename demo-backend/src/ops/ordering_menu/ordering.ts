@@ -27,15 +27,15 @@ export const orderingOperations: Operation[] = [
     name: "getRestaurantGeofences",
     handle(req, { settings }) {
       if (wholeNumber(req, "restId") !== settings.restaurantId) return fail(404, "Restaurant not found");
-      return ok(withAssetHosts(zoneData(orderingFixture()), req));
+      return ok(withAssetHosts(zoneData(orderingFixture(settings)), req));
     },
   },
-  branchGet("getGeofence", (req) => {
+  branchGet("getGeofence", (req, _branchId, settings) => {
     const geofenceId = wholeNumber(req, "geofence_id");
     const cityName = req.query.get("city_name") ?? "";
     if (geofenceId === undefined) return fail(400, "geofence_id is missing");
     // the area's zones in the named city: one zone per branch that serves it
-    const data = zoneData(orderingFixture(), (zone) => zone.geofence_id === geofenceId);
+    const data = zoneData(orderingFixture(settings), (zone) => zone.geofence_id === geofenceId);
     const cities = (data.cities as Row[])
       .filter((city) => namesCity(city, cityName))
       .map((city): Row => {
@@ -46,8 +46,8 @@ export const orderingOperations: Operation[] = [
     if (!cities.some((city) => (city.geofences as Row[]).length > 0)) return fail(404, "No delivery zone found");
     return ok(withAssetHosts({ ...data, cities }, req));
   }),
-  branchGet("getRestaurantBranch", (req, branchId) => {
-    const f = orderingFixture();
+  branchGet("getRestaurantBranch", (req, branchId, settings) => {
+    const f = orderingFixture(settings);
     const branch = f.branches.filter((b) => b.id === branchId);
     return ok(withAssetHosts({ ...f.restaurant, restaurant_branches: branch }, req));
   }),

@@ -5,6 +5,14 @@ import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login/presenta
 import { WebSocketBloc } from "../features/grocery/presentation/order_detail/web_socket_bloc";
 import { RestaurantConfigInitialEvent } from "../restaurant_config/presentation/bloc/restaurant_config_event";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { GeoFenceBloc } from "../features/order_type_select/presentation/bloc/geofence_bloc";
+import { GeofenceInitialEvent } from "../features/order_type_select/presentation/bloc/geofence_event";
+import { RestaurantGeoFencesRepoBloc } from "../features/order_type_select/presentation/bloc/restaurant_geofences_bloc";
+import { RestaurantGeofencesRepoInitialEvent } from "../features/order_type_select/presentation/bloc/restaurant_geofences_event";
+import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bloc/restaurant_branch_bloc";
+import { RestaurantBranchInitialEvent } from "../features/restaurant/presentation/bloc/restaurant_branch_event";
+import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
+import { UserCityInitialEvent } from "../features/restaurant/presentation/bloc/user_city_event";
 import { BannersRepoBloc } from "../features/restaurant/presentation/bloc/banners_bloc";
 import { BannersRepoInitialEvent } from "../features/restaurant/presentation/bloc/banners_event";
 import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
@@ -24,6 +32,11 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     constructed(LanguageCubit, () => new LanguageCubit()),
     fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
     fromRegistry(RestaurantConfigRepoBloc, () => sl.get(RestaurantConfigRepoBloc), () => new RestaurantConfigInitialEvent()),
+    // ordering context
+    fromRegistry(RestaurantGeoFencesRepoBloc, () => sl.get(RestaurantGeoFencesRepoBloc), () => new RestaurantGeofencesRepoInitialEvent()),
+    fromRegistry(GeoFenceBloc, () => sl.get(GeoFenceBloc), () => new GeofenceInitialEvent()),
+    fromRegistry(RestaurantBranchRepoBloc, () => sl.get(RestaurantBranchRepoBloc), () => new RestaurantBranchInitialEvent()),
+    fromRegistry(UserCityBloc, () => sl.get(UserCityBloc), () => new UserCityInitialEvent()),
     constructed(WebSocketBloc, () => new WebSocketBloc()),
     // the branch menu and its banners
     fromRegistry(StoreMenuRepoBloc, () => sl.get(StoreMenuRepoBloc), () => new StoreMenuRepoInitialEvent()),

@@ -82,6 +82,10 @@ describe("registrations", () => {
     const expected = [
       "VerifyOTPBloc",
       "RestaurantConfigRepoBloc",
+      "RestaurantGeoFencesRepoBloc",
+      "GeoFenceBloc",
+      "RestaurantBranchRepoBloc",
+      "UserCityBloc",
       "StoreMenuRepoBloc",
       "BannersRepoBloc",
       ...HOLDERS,

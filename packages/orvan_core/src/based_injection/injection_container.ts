@@ -8,8 +8,25 @@ import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/stor
 import { VerifyOTPBloc } from "../features/login/presentation/verify_otp/verify_otp_bloc";
 import { RestaurantConfigUseCase } from "../restaurant_config/domain/use_cases/restaurant_config_use_case";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { GlobalCache } from "../common/storage/global_cache";
+import { RestaurantGeofencesUseCase } from "../features/order_type_select/domain/use_cases/restaurant_geofences_use_case";
+import { UserCityUseCase } from "../features/order_type_select/domain/use_cases/user_city_use_case";
+import { GeoFenceBloc } from "../features/order_type_select/presentation/bloc/geofence_bloc";
+import { RestaurantGeoFencesRepoBloc } from "../features/order_type_select/presentation/bloc/restaurant_geofences_bloc";
+import { RestaurantBranchUseCase } from "../features/restaurant/domain/use_cases/restaurant_branch_use_case";
+import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bloc/restaurant_branch_bloc";
+import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
 import { CHAINS } from "./backend_chains";
 import { registerLocationAndAccountHolders } from "./location_account_holders";
+
+/** The holders of the ordering context: cities and zones, one zone, the branch, the chosen city. */
+function registerOrderingContextHolders(sl: ServiceLocator): void {
+  const cache = GlobalCache.instance;
+  sl.registerFactory(RestaurantGeoFencesRepoBloc, () => new RestaurantGeoFencesRepoBloc(sl.get(RestaurantGeofencesUseCase), cache.restId ?? "", translate));
+  sl.registerFactory(GeoFenceBloc, () => new GeoFenceBloc(sl.get(RestaurantGeofencesUseCase), cache, translate));
+  sl.registerFactory(RestaurantBranchRepoBloc, () => new RestaurantBranchRepoBloc(sl.get(RestaurantBranchUseCase), cache, translate));
+  sl.registerFactory(UserCityBloc, () => new UserCityBloc(sl.get(UserCityUseCase), cache, translate));
+}
 
 let initializedWith: ServiceLocator | null = null;
 
@@ -27,6 +44,7 @@ function init(sl: ServiceLocator = defaultLocator): void {
   // state holders
   sl.registerFactory(VerifyOTPBloc, () => new VerifyOTPBloc(sl.get(VerifyOTPUseCase)));
   sl.registerFactory(RestaurantConfigRepoBloc, () => new RestaurantConfigRepoBloc(sl.get(RestaurantConfigUseCase), translate));
+  registerOrderingContextHolders(sl);
 
   // state holders of the branch menu and its banners
   sl.registerFactory(StoreMenuRepoBloc, () => new StoreMenuRepoBloc(sl.get(StoreMenuUseCase), translate));

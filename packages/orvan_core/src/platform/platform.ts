@@ -4,6 +4,9 @@ import { BrowserConnectivity, type Connectivity } from "./connectivity/connectiv
 import { BrowserDeviceServices, type DeviceServices } from "./device/device_services";
 import { FirebasePushService, NoopPushService, type PushService } from "./push/push_service";
 import { FirebaseRemoteConfig, StaticRemoteConfig, UrlRemoteConfig, type RemoteConfig } from "./remote_config/remote_config";
+import { BrowserLocationService, type LocationService } from "./location/location_service";
+import { CountryCoderGeocoder, type ReverseGeocoder } from "./location/reverse_geocoder";
+import { BackendNetworkTime, type NetworkTime } from "./time/network_time";
 import { DomToaster, type Toaster } from "./toast";
 import { LeafletMapFactory } from "./map/browser_map_factory";
 import type { MapFactory } from "./map/map_controller";
@@ -22,6 +25,9 @@ export interface PlatformServices {
   remoteConfig: RemoteConfig;
   /** Attribution events (app open and the like). */
   attribution: RecordingSink;
+  location: LocationService;
+  geocoder: ReverseGeocoder;
+  networkTime: NetworkTime;
   maps: MapFactory;
 }
 
@@ -45,6 +51,9 @@ function browserServices(): PlatformServices {
     toaster: new DomToaster(),
     remoteConfig: remoteConfig(),
     attribution: new RecordingSink("attribution"),
+    location: new BrowserLocationService(),
+    geocoder: new CountryCoderGeocoder(),
+    networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
     maps: new LeafletMapFactory(),
   };
 }

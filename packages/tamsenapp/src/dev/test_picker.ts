@@ -1,8 +1,9 @@
-// Browser tests open the location picker before the order-type screen
-// exists: this hook, in builds other than production only, loads the
-// brand's cities through the real operation, makes the order-type choice's
-// writes (with the snapshot of the context before them) and opens the
-// picker with them.
+// Browser tests open the location picker for any order type and zone
+// mode without the tiles of the order-type screen: this hook, in builds
+// other than production only, loads the brand's cities through the real
+// operation, makes the order-type choice's writes (with the snapshot of
+// the context before them) and opens the picker with them. It also tells
+// what the top page was opened with, which the picker does not show.
 import { di } from "../../../orvan_core/src/based_injection/injection_container";
 import { sl } from "../../../orvan_core/src/core/registry/service_locator";
 import { rootNavigator } from "../../../orvan_core/src/core/navigation/navigator";
@@ -11,6 +12,7 @@ import { SecureStorage } from "../../../orvan_core/src/common/storage/secure_sto
 import { StoredKeys } from "../../../orvan_core/src/common/storage/stored_keys";
 import { RestaurantGeofencesUseCase } from "../../../orvan_core/src/features/order_type_select/domain/use_cases/restaurant_geofences_use_case";
 import { restaurantGeofencesPath } from "../../../orvan_core/src/features/order_type_select/domain/ordering_paths";
+import type { Cities } from "../../../orvan_core/src/features/order_type_select/data/data_model/cities";
 import { orderingContextSnapshot } from "../../../orvan_core/src/features/select_location/presentation/logic/context_snapshot";
 
 export interface TestPicker {
@@ -20,7 +22,11 @@ export interface TestPicker {
   stored(keys: readonly string[]): Promise<Record<string, string | null>>;
   /** Stores the texts (null removes). */
   store(values: Record<string, string | null>): Promise<void>;
+  /** The top page's name, and of "/selectLocation" its title, order-type code and "city: branch, branch" lines (English halves). */
+  opened(): { name: string; title?: unknown; orderType?: unknown; cities?: string[] };
 }
+
+const english = (text: string | undefined) => (text ?? "").split("|")[0];
 
 const testPicker: TestPicker = {
   async open(orderType, orderTypeText, circularGeofence, newAddressFlow = 0) {
@@ -50,6 +56,19 @@ const testPicker: TestPicker = {
   async store(values) {
     const storage = new SecureStorage();
     for (const [k, v] of Object.entries(values)) await storage.write(k, v);
+  },
+  opened() {
+    const top = rootNavigator.entries[rootNavigator.entries.length - 1];
+    if (!top) return { name: "" };
+    const { name, arguments: args } = top.settings;
+    if (name !== "/selectLocation" || !args) return { name };
+    const cities = (args.cities ?? []) as Cities[];
+    return {
+      name,
+      title: args.title,
+      orderType: args.orderType,
+      cities: cities.map((c) => `${english(c.name)}: ${(c.restaurant_branches ?? []).map((b) => english(b.house_num)).join(", ")}`),
+    };
   },
 };
 

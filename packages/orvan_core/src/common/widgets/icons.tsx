@@ -65,6 +65,16 @@ export function WarningIcon(props: IconProps) {
   return <CutOutIcon {...props} cut="M12 9v5.5M12 17.2v.3" shape={(mask) => <path d="M12 2.5 22.5 21h-21z" fill="currentColor" mask={mask} />} />;
 }
 
+/** A globe: the language switch. */
+export function LanguageIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M3 12h18M12 3c2.6 2.7 3.9 5.7 3.9 9s-1.3 6.3-3.9 9c-2.6-2.7-3.9-5.7-3.9-9S9.4 5.7 12 3z" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </Svg>
+  );
+}
+
 /** The map's centre pin; its tip is the bottom middle of the icon. */
 export function LocationPinIcon(props: IconProps) {
   return (

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { connectBackButton } from "./history_bridge";
 import { NavigatorState, type RouteSettings } from "./navigator";
 import { RouteObserver } from "./route_observer";
 
-const tick = () => new Promise((r) => setTimeout(r, 20));
 
 describe("back button", () => {
   it("pops the top route, closes a dismissible sheet first, and leaves the first page alone", async () => {
@@ -15,14 +14,13 @@ describe("back button", () => {
     nav.pushNamed("/a");
     const sheet = nav.showModal(() => "sheet", { kind: "sheet" });
 
+    // the browser delivers "popstate" later; wait for it instead of a fixed time
     history.back();
-    await tick();
     await expect(sheet).resolves.toBeUndefined();
     expect(nav.entries.map((e) => e.name)).toEqual(["/", "/a"]);
 
     history.back();
-    await tick();
-    expect(nav.entries.map((e) => e.name)).toEqual(["/"]);
+    await vi.waitFor(() => expect(nav.entries.map((e) => e.name)).toEqual(["/"]));
     stop();
   });
 });

@@ -38,3 +38,31 @@ describe("browser location service", () => {
     );
   });
 });
+
+describe("location permission", () => {
+  const permissions = (state: PermissionState | Error | undefined): Permissions | undefined =>
+    state === undefined
+      ? undefined
+      : ({ query: () => (state instanceof Error ? Promise.reject(state) : Promise.resolve({ state })) } as unknown as Permissions);
+  const fix = { coords: { latitude: 1, longitude: 2, accuracy: 3 }, timestamp: 4 } as GeolocationPosition;
+  const refused = (code: number) => ({ code, message: "no" }) as GeolocationPositionError;
+
+  it.each<[string, PermissionState | Error | undefined, ((ok: Success, fail: Failure) => void) | null, string]>([
+    ["granted before", "granted", null, "whileInUse"],
+    ["blocked for the site", "denied", null, "deniedForever"],
+    ["allowed at the prompt", "prompt", (ok) => ok(fix), "whileInUse"],
+    ["refused at the prompt", "prompt", (_ok, fail) => fail(refused(1)), "denied"],
+    ["no fix at the prompt", "prompt", (_ok, fail) => fail(refused(2)), "unableToDetermine"],
+    ["no Permissions API, refused", undefined, (_ok, fail) => fail(refused(1)), "denied"],
+    ["a failing Permissions API, allowed", new Error("x"), (ok) => ok(fix), "whileInUse"],
+  ])("%s: %s", async (_name, state, answer, expected) => {
+    const seen: PositionOptions[] = [];
+    const service = new BrowserLocationService(geolocation(answer ?? (() => undefined), seen), permissions(state));
+    await expect(service.requestPermission()).resolves.toBe(expected);
+    expect(seen).toHaveLength(answer ? 1 : 0);
+  });
+
+  it("cannot tell where there is no location service", async () => {
+    await expect(new BrowserLocationService(undefined, undefined).requestPermission()).resolves.toBe("unableToDetermine");
+  });
+});

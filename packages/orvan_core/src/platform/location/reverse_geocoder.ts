@@ -1,0 +1,29 @@
+/** Turns a position into the ISO 3166-1 alpha-2 code of its country, offline. */
+export interface ReverseGeocoder {
+  /** The country code, or null at sea or where no country is known. */
+  countryCode(latitude: number, longitude: number): Promise<string | null>;
+}
+
+/**
+ * The country borders ship with the app, loaded on the first question only
+ * so that they stay out of the first screen's code.
+ */
+export class CountryCoderGeocoder implements ReverseGeocoder {
+  async countryCode(latitude: number, longitude: number): Promise<string | null> {
+    const { iso1A2Code } = await import("@rapideditor/country-coder");
+    return iso1A2Code([longitude, latitude]);
+  }
+}
+
+/** Tests: answers with `code` (or rejects with `error`) and records every question. */
+export class FakeReverseGeocoder implements ReverseGeocoder {
+  readonly questions: Array<[number, number]> = [];
+  code: string | null = "SA";
+  error: unknown = undefined;
+
+  async countryCode(latitude: number, longitude: number): Promise<string | null> {
+    this.questions.push([latitude, longitude]);
+    if (this.error !== undefined) throw this.error;
+    return this.code;
+  }
+}
