@@ -36,6 +36,34 @@ test.describe("pickup by the branch sheet", () => {
   }
 });
 
+test.describe("the whole road through the order-type tiles", () => {
+  test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
+
+  for (const lang of ["en", "ar"] as const) {
+    test(`pickup: a tile, another city on the wheel, a branch in the sheet, then home (${lang})`, async ({ page }) => {
+      const text =
+        lang === "en"
+          ? { tile: "Pick up", jeddah: "Jeddah", done: "Done", corniche: "Corniche Walk", confirm: "Confirm location" }
+          : { tile: "استلام من الفرع", jeddah: "جدة", done: "تم", corniche: "ممشى الكورنيش", confirm: "تأكيد الموقع" };
+      if (lang === "ar") await toArabic(page);
+      else await page.goto("/");
+      await page.getByTestId("select-order-type").locator("section button").filter({ hasText: text.tile }).click({ timeout: 15_000 });
+      await expect(page.getByTestId("location-select")).toBeVisible();
+      await cityField(page).click();
+      await page.getByRole("listbox").getByRole("option", { name: text.jeddah }).click();
+      await page.getByRole("button", { name: text.done }).click();
+      await expect(cityField(page)).toHaveValue(text.jeddah);
+      await areaField(page).click();
+      await sheet(page).getByRole("button", { name: new RegExp(text.corniche) }).click();
+      await expect(areaField(page)).toHaveValue(text.corniche);
+      await page.screenshot({ path: `/tmp/picker-road-pickup-${lang}.png` });
+      await page.getByRole("button", { name: text.confirm }).click();
+      await expect(page.getByTestId("page-Home")).toBeVisible();
+      expect(await stored(page, ["branchID", "selectedCityId"])).toEqual({ branchID: "7202", selectedCityId: "12" });
+    });
+  }
+});
+
 test.describe("polygon delivery in a zone two branches share", () => {
   test.use({ geolocation: MALQA, permissions: ["geolocation"] });
 

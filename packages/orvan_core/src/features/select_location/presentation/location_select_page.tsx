@@ -30,7 +30,6 @@ import { PickerActions } from "./picker_actions";
 import { AddToCartBloc } from "../../cart/presentation/bloc/add_to_cart_bloc";
 import { SaveAddressBloc } from "../../checkout/presentation/bloc/save_address/save_address_bloc";
 import { SaveAddressLoadedState } from "../../checkout/presentation/bloc/save_address/save_address_state";
-import { BackendNetworkTime } from "../../../platform/time/network_time";
 
 /**
  * Where the order goes to or comes from: a map under a fixed pin. Each
@@ -91,7 +90,7 @@ export function LocationSelect({ args }: PageProps<RouteArgs<"/selectLocation">>
       findLocation,
       addToCart,
       nav,
-      networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
+      networkTime: services.networkTime,
       t,
       toLocal,
     });
