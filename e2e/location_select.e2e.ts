@@ -65,7 +65,7 @@ test.describe("leaving backwards", () => {
       expect((await stored(page, ["branchID"])).branchID).toBe("7101");
       if (how === "the back button") await page.getByRole("button", { name: "Back" }).click();
       else await page.goBack();
-      await expect(page.getByTestId("page-SelectOrderType")).toBeVisible();
+      await expect(page.getByTestId("select-order-type")).toBeVisible();
       await expect.poll(() => stored(page, Object.keys(before))).toEqual(before);
     });
   }
