@@ -62,7 +62,8 @@ test("after a first visit the app starts without a network, shows its no-connect
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByTestId("splash-message")).toBeVisible();
+  // the failure comes before the stored language is read; it is worded in Arabic all the same
+  await expect(page.getByTestId("splash-message")).toHaveText("لا يوجد اتصال بالإنترنت");
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await snap(page, "offline-start-ar");
   await context.setOffline(false);

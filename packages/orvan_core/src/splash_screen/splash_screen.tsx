@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { OrvanSnackBar } from "../common/dialogs/orvan_snack_bar";
 import { SizeConfig } from "../common/helpers/size_config";
-import { useTranslate } from "../common/language/i18n";
+import { translate, useTranslate } from "../common/language/i18n";
 import { LanguageCubit } from "../common/language/language_cubit";
 import { MergnEvents } from "../common/marketing/mergn_events";
 import { GlobalCache } from "../common/storage/global_cache";
@@ -42,6 +42,8 @@ export function SplashScreen() {
         cache,
         config,
         changeLang: (code) => language.changeLang(code),
+        restoreLanguage: () => language.getLanguage(),
+        translate,
         trackAppOpen,
         registerMarketing: () => void MergnEvents.registerApi(),
       }),

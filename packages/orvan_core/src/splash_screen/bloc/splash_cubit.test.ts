@@ -11,7 +11,7 @@ import type { RestaurantConfigRepositories } from "../../restaurant_config/domai
 import { RestaurantConfigUseCase } from "../../restaurant_config/domain/use_cases/restaurant_config_use_case";
 import { RestaurantConfigRepoBloc } from "../../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import { SPLASH_WAIT_MS } from "../splash_wait";
-import { requestConfigurationEarly, SplashCubit } from "./splash_cubit";
+import { requestConfigurationEarly, SplashCubit, type SplashDeps } from "./splash_cubit";
 import { SplashErrorState, SplashMoveOnState, SplashReadyState, type SplashState } from "./splash_state";
 
 /** A store whose reads answer only after `delayMs`, like the browser's encrypted store on a slow start. */
@@ -36,7 +36,7 @@ beforeEach(() => {
   setPlatformStore(store);
 });
 
-function setup(answers: Array<Result<RestaurantConfig>> = [right(demoConfig())]) {
+function setup(answers: Array<Result<RestaurantConfig>> = [right(demoConfig())], language: Pick<SplashDeps, "restoreLanguage" | "translate"> = {}) {
   let requests = 0;
   const repo: RestaurantConfigRepositories = {
     getRestaurantConfig: () => {
@@ -57,6 +57,7 @@ function setup(answers: Array<Result<RestaurantConfig>> = [right(demoConfig())])
     },
     trackAppOpen: () => {},
     registerMarketing: () => {},
+    ...language,
     wait: (ms) => {
       waits.push(ms);
       return new Promise((r) => (release = r));
@@ -84,6 +85,22 @@ describe("SplashCubit", () => {
     await until(() => s.states.some((x) => x instanceof SplashReadyState));
     expect(s.languages).toEqual([]);
     expect(cache.lang).toBe("ar");
+  });
+
+  it("words a failure that comes before the stored language in that language", async () => {
+    let current = "en";
+    let applied: () => void = () => {};
+    const restored = new Promise<void>((r) => (applied = r));
+    const s = setup([left(new NetworkConnectFailure())], {
+      restoreLanguage: () => restored.then(() => void (current = "ar")),
+      translate: (key) => `[${current}] ${key}`,
+    });
+    s.cubit.start();
+    await settle();
+    expect(s.states.some((x) => x instanceof SplashErrorState)).toBe(false);
+    applied();
+    await until(() => s.states.some((x) => x instanceof SplashErrorState));
+    expect(s.states.at(-1)).toEqual(new SplashErrorState("[ar] No internet connection"));
   });
 
   it("applies the configured default when no language is stored", async () => {

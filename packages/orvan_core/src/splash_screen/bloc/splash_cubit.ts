@@ -2,10 +2,11 @@ import type { GlobalCache } from "../../common/storage/global_cache";
 import { SecureStorage } from "../../common/storage/secure_storage";
 import { StoredKeys } from "../../common/storage/stored_keys";
 import { Cubit } from "../../core/bloc/cubit";
+import { failureMessage } from "../../core/error/failure_message";
 import { Logger } from "../../core/logger";
 import { abortableWait } from "../../core/time/abortable_wait";
 import { RestaurantConfigDataEvent } from "../../restaurant_config/presentation/bloc/restaurant_config_event";
-import type { RestaurantConfigRepoBloc } from "../../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { restaurantConfigFailureTexts, type RestaurantConfigRepoBloc } from "../../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import {
   RestaurantConfigErrorState,
   RestaurantConfigSuccessState,
@@ -24,6 +25,10 @@ export interface SplashDeps {
   trackAppOpen: () => void;
   /** Registration with the marketing service (only one restaurant uses it). */
   registerMarketing: () => void;
+  /** Applies the stored language to the app's texts (the language holder's restore). */
+  restoreLanguage?: () => Promise<void>;
+  /** Words a failure in the app's current language. */
+  translate?: (key: string) => string;
   storage?: SecureStorage;
   /** Waits; ends early (resolving) when the splash closes. */
   wait?: (ms: number, closed: AbortSignal) => Promise<void>;
@@ -69,7 +74,9 @@ export class SplashCubit extends Cubit<SplashState> {
   start(): void {
     const { cache, config } = this.d;
     this.d.trackAppOpen();
-    this.languageRestored = this.readLang().catch((e: unknown) => Logger.warn("stored language not restored", e));
+    this.languageRestored = Promise.all([this.readLang(), this.d.restoreLanguage?.()])
+      .then(() => undefined)
+      .catch((e: unknown) => Logger.warn("stored language not restored", e));
     const stop = config.subscribe((s) => this.onConfig(s));
     this.closing.signal.addEventListener("abort", stop, { once: true });
     if (earlyRequest === config) {
@@ -103,11 +110,23 @@ export class SplashCubit extends Cubit<SplashState> {
   }
 
   private onConfig(s: RestaurantConfigState): void {
-    if (s instanceof RestaurantConfigErrorState && !this.copied) this.emit(new SplashErrorState(s.message));
+    if (s instanceof RestaurantConfigErrorState && !this.copied) void this.showError(s);
     if (s instanceof RestaurantConfigSuccessState && !this.copied) {
       this.copied = true;
       void this.copyAndSchedule(s).catch((e: unknown) => Logger.error("splash could not move on", e));
     }
+  }
+
+  /**
+   * An offline start fails before the stored language is read; the message
+   * waits for it and is worded again, so an Arabic customer reads Arabic.
+   */
+  private async showError(s: RestaurantConfigErrorState): Promise<void> {
+    await this.languageRestored;
+    if (this.isClosed || this.copied) return;
+    const { failure } = s;
+    const translate = this.d.translate;
+    this.emit(new SplashErrorState(failure && translate ? failureMessage(failure, restaurantConfigFailureTexts, translate) : s.message));
   }
 
   private async copyAndSchedule(s: RestaurantConfigSuccessState): Promise<void> {

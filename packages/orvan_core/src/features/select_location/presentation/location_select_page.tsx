@@ -9,7 +9,6 @@ import { useBloc, useBlocListener, useBlocState } from "../../../core/bloc/react
 import { useNavigator, useRouteAware } from "../../../core/navigation/navigator_view";
 import type { PageProps } from "../../../core/navigation/page_props";
 import { appSettings } from "../../../core/settings/app_settings";
-import { BrowserLocationService } from "../../../platform/location/location_service";
 import { platform } from "../../../platform/platform";
 import type { RouteArgs } from "../../../common/constants/route_table";
 import { UserAddressBloc } from "../../drawer/presentation/bloc/user_address/user_address_bloc";
@@ -68,9 +67,8 @@ export function LocationSelect({ args }: PageProps<RouteArgs<"/selectLocation">>
       storage,
       store,
       locator,
-      // the browser asks for the permission with the position request itself; a refusal ends it there
-      location: { requestPermission: async () => "whileInUse", getCurrentPosition: (r) => new BrowserLocationService().getCurrentPosition(r) },
-      geocoder: { countryCode: async () => null },
+      location: services.location,
+      geocoder: services.geocoder,
       loadAccount: () => {
         userDetail.add(new UserDetailDataEvent());
         userAddress.add(new UserAddressDataEvent());

@@ -42,7 +42,7 @@ describe("RestaurantConfigRepoBloc", () => {
   ])("%s gives the message %j", async (_name, message, failure) => {
     const bloc = new RestaurantConfigRepoBloc(fixedUseCase([left(failure)]), (key) => `[ar] ${key}`);
     const states = await load(bloc);
-    expect(states.at(-1)).toEqual(new RestaurantConfigErrorState(message));
+    expect(states.at(-1)).toEqual(new RestaurantConfigErrorState(message, expect.any(Failure)));
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe("RestaurantConfigRepoBloc", () => {
     applyLanguage(language);
     try {
       const bloc = new RestaurantConfigRepoBloc(fixedUseCase([left(new HTTPFailure(text))]), translate);
-      expect((await load(bloc)).at(-1)).toEqual(new RestaurantConfigErrorState(message));
+      expect((await load(bloc)).at(-1)).toEqual(new RestaurantConfigErrorState(message, expect.any(Failure)));
     } finally {
       applyLanguage("en");
     }
@@ -101,7 +101,7 @@ describe("the configuration chain", () => {
     ["a 401 with an error body", "Invalid request signature", () => jsonAnswer(401, '{"status":401,"msg":"Invalid request signature","data":null}')],
     ["a refused connection", "No internet connection", () => fetchFailed("ECONNREFUSED")],
   ])("%s ends as %j", async (_name, message, answer) => {
-    expect(await through(answer)).toEqual(new RestaurantConfigErrorState(message));
+    expect(await through(answer)).toEqual(new RestaurantConfigErrorState(message, expect.any(Failure)));
   });
 
   it("reads a good answer into the success state", async () => {

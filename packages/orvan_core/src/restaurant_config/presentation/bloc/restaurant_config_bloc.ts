@@ -40,7 +40,7 @@ export class RestaurantConfigRepoBloc extends Bloc<RestaurantConfigEvents, Resta
         call: () => this.useCase.call(),
         texts: restaurantConfigFailureTexts,
         translate: this.translate,
-        error: (message) => new RestaurantConfigErrorState(message),
+        error: (message, failure) => new RestaurantConfigErrorState(message, failure),
         success: (config) => {
           if (Logger.enabled("debug")) Logger.debug(`Restaurant configuration: ${restaurantConfigForLog(config)}`);
           this.restaurantConfig = config;

@@ -1,3 +1,4 @@
+import type { Failure } from "../../../core/error/failures";
 import type { RestaurantConfig } from "../../data/data_model/config_model";
 
 export abstract class RestaurantConfigState {}
@@ -11,9 +12,15 @@ export class RestaurantConfigSuccessState extends RestaurantConfigState {
   }
 }
 
-/** Equal when the messages are equal. */
+/**
+ * Equal when the messages are equal. The failure is kept so that a screen
+ * whose language is not known yet can word it again once it is.
+ */
 export class RestaurantConfigErrorState extends RestaurantConfigState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }
