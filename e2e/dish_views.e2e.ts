@@ -31,7 +31,7 @@ test.describe("dish views", () => {
     await expect(discount.getByTestId("dish-quantity")).toHaveText("2");
     // a dish with options opens its options instead
     await page.getByTestId("gallery-deal-section").getByRole("button", { name: "Add Grill tray" }).click();
-    await expect(page.getByTestId("page-DraggableBottomSheet")).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Grill tray" })).toBeVisible();
     await page.goBack();
     await expect(dishes).toBeVisible();
   });

@@ -86,7 +86,7 @@ describe("the demo backend and the app's signed requests", () => {
     const failure = result.fold((f) => f, () => null);
     expect(failure).toBeInstanceOf(ServerFailure);
     expect((failure as ServerFailure).errorModel).toEqual({ status: 401, msg: "Invalid request signature", data: undefined });
-    expect(await loadConfig()).toEqual(new RestaurantConfigErrorState("Invalid request signature"));
+    expect(await loadConfig()).toEqual(new RestaurantConfigErrorState("Invalid request signature", expect.any(ServerFailure)));
   });
 
   it("accepts every signing form the app sends", async () => {

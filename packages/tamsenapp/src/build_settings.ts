@@ -86,5 +86,6 @@ export function readBuildSettings(env: Env, origin: string, mode: string): AppSe
     mergnApiKey: pick("VITE_MERGN_API_KEY"),
     firebase: firebaseOptions(env),
     adjustAddToCartToken: env.VITE_ADJUST_ADD_TO_CART_TOKEN ?? "qm7kzp",
+    adjustItemViewToken: env.VITE_ADJUST_ITEM_VIEW_TOKEN ?? "w8nd2h",
   };
 }

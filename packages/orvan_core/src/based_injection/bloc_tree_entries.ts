@@ -18,6 +18,7 @@ import { BannersRepoInitialEvent } from "../features/restaurant/presentation/blo
 import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
 import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
+import { favouriteTreeEntries } from "./favourite_holders";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
 import { SaveAddressBloc } from "../features/checkout/presentation/bloc/save_address/save_address_bloc";
@@ -44,6 +45,8 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     constructed(DeliveryCalculatorBloc, () => new DeliveryCalculatorBloc()),
     // device position, account and saved addresses
     ...locationAndAccountTreeEntries(sl),
+    // favourite changes from the options sheet
+    ...favouriteTreeEntries(sl),
     // the cart in memory
     constructed(AddToCartBloc, () => new AddToCartBloc()),
     // the delivery address handed to the checkout and the location picker

@@ -6,6 +6,7 @@ import { RestaurantConfigRepoBloc } from "../restaurant_config";
 import { BlocTree, type AnyStateHolder, type HolderType } from "../core/bloc";
 import { UserAddressBloc } from "../features/drawer/presentation/bloc/user_address/user_address_bloc";
 import { di } from "./injection_container";
+import { favouriteTreeEntries } from "./favourite_holders";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 
 // The chains of the backend operation tables: use case, repository key, data source key.
@@ -66,6 +67,8 @@ const HOLDERS = [
   "SaveUserAddressBloc",
   "DeleteUserAddressBloc",
 ];
+// the holders of favourite changes from the options sheet
+const FAVOURITE_HOLDERS = ["AddFavouritesBloc", "RemoveFavouritesBloc"];
 
 function setup() {
   const sl = new ServiceLocator();
@@ -89,6 +92,7 @@ describe("registrations", () => {
       "StoreMenuRepoBloc",
       "BannersRepoBloc",
       ...HOLDERS,
+      ...FAVOURITE_HOLDERS,
       ...CHAINS.map(([u]) => u),
       ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),
       "GeoLocationRepository",
@@ -140,5 +144,17 @@ describe("the holder tree's location and account holders", () => {
     expect(tree.get(UserAddressBloc)).toBe(tree.get(UserAddressBloc));
     expect(made.filter((m) => m.endsWith("Bloc"))).toEqual(HOLDERS);
     expect(made).toContain("GeoLocationRepository");
+  });
+});
+
+describe("the holder tree's favourite holders", () => {
+  it("come from the registry, in their first states", () => {
+    const { sl } = setup();
+    const tree = new BlocTree(favouriteTreeEntries(sl));
+    expect(tree.types().map((t) => t.name)).toEqual(FAVOURITE_HOLDERS);
+    expect(tree.types().map((t) => tree.get(t as HolderType<AnyStateHolder>).state?.constructor.name)).toEqual([
+      "AddFavouriteLoadingState",
+      "RemoveFavouritesLoadingState",
+    ]);
   });
 });

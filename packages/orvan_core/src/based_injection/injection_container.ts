@@ -17,6 +17,7 @@ import { RestaurantBranchUseCase } from "../features/restaurant/domain/use_cases
 import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bloc/restaurant_branch_bloc";
 import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
 import { CHAINS } from "./backend_chains";
+import { registerFavouriteHolders } from "./favourite_holders";
 import { registerLocationAndAccountHolders } from "./location_account_holders";
 
 /** The holders of the ordering context: cities and zones, one zone, the branch, the chosen city. */
@@ -51,6 +52,7 @@ function init(sl: ServiceLocator = defaultLocator): void {
   sl.registerFactory(BannersRepoBloc, () => new BannersRepoBloc(sl.get(BannersUseCase), translate));
   // device position, account and saved addresses
   registerLocationAndAccountHolders(sl);
+  registerFavouriteHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));

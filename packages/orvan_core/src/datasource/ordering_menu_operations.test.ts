@@ -157,7 +157,7 @@ describe("menu through the demo backend", () => {
     expect([plate?.price, plate?.dish_branch_status?.price]).toEqual(["27.000", "27.000"]);
     expect(dishes.find((d) => d.id === 1601)?.dish_branch_status?.status).toBe(0);
     const kinds = dishes.flatMap((d) => d.dish_options ?? []).map((g) => `${g.required}/${g.multiselect}/${g.multiMax}`);
-    expect(new Set(kinds)).toEqual(new Set(["1/0/0", "0/1/1", "0/1/0", "0/0/0"]));
+    expect(new Set(kinds)).toEqual(new Set(["1/0/0", "0/1/1", "0/1/0", "0/0/0", "1/1/0"]));
     expect(dishes.find((d) => d.id === 1101)?.img_url).toBe(`${demo.url}/demo-assets/menu/mixed_grill.svg`);
     const picture = await fetch(dishes[0].img_url as string);
     expect([picture.status, picture.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);

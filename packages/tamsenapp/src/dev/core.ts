@@ -24,3 +24,7 @@ export { Dish } from "../../../orvan_core/src/features/restaurant/data/data_mode
 export { AllSection } from "../../../orvan_core/src/features/restaurant/data/data_model/store_menu_data_model";
 export { FoodTile } from "../../../orvan_core/src/features/restaurant/presentation/ui/widgets/food_tile";
 export { CategorySection } from "../../../orvan_core/src/features/restaurant/presentation/ui/widgets/category_section";
+export { AddFavouritesBloc } from "../../../orvan_core/src/features/drawer/presentation/bloc/favourites/add_favourites_bloc";
+export { RemoveFavouritesBloc } from "../../../orvan_core/src/features/drawer/presentation/bloc/favourites/remove_favourites_bloc";
+export { AddFavouriteUseCase, RemoveFavouritesUseCase } from "../../../orvan_core/src/features/drawer/domain/use_cases/favourites_use_cases";
+export { right } from "../../../orvan_core/src/core/either";

@@ -1,11 +1,18 @@
 import { useEffect, useState } from "react";
-import { AddToCartBloc, BlocTree, BlocTreeProvider, connectBackButton, constructed, LanguageCubit, NavigatorState, NavigatorView, RouteObserver } from "./core";
+import { AddFavouritesBloc, AddFavouriteUseCase, AddToCartBloc, BlocTree, RemoveFavouritesBloc, RemoveFavouritesUseCase, right, BlocTreeProvider, connectBackButton, constructed, LanguageCubit, NavigatorState, NavigatorView, RouteObserver } from "./core";
 import { fillDemoCache } from "./gallery_demo";
 import { GalleryContent } from "./gallery_content";
 
 function makeGallery(): { tree: BlocTree; navigator: NavigatorState } {
   fillDemoCache();
-  const tree = new BlocTree([constructed(LanguageCubit, () => new LanguageCubit()), constructed(AddToCartBloc, () => new AddToCartBloc())]);
+  // the gallery has no backend: a favourite change is taken at once
+  const accepted = () => Promise.resolve(right(200));
+  const tree = new BlocTree([
+    constructed(LanguageCubit, () => new LanguageCubit()),
+    constructed(AddToCartBloc, () => new AddToCartBloc()),
+    constructed(AddFavouritesBloc, () => new AddFavouritesBloc(new AddFavouriteUseCase({ addFavourite: accepted }))),
+    constructed(RemoveFavouritesBloc, () => new RemoveFavouritesBloc(new RemoveFavouritesUseCase({ removeFavourite: accepted }))),
+  ]);
   const navigator = new NavigatorState(new RouteObserver());
   navigator.setInitial({ settings: { name: "/gallery" }, build: () => <GalleryContent /> });
   return { tree, navigator };

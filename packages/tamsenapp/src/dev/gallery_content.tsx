@@ -5,6 +5,7 @@ import { DevButton, Row } from "./gallery_parts";
 import { AppBarSection, BottomBarsSection, ButtonsSection, FieldsSection, FormatsSection, HeadersSection, ThemeSection } from "./gallery_views";
 import { ModalsSection, PlaceholdersSection } from "./gallery_modals";
 import { DishesSection } from "./gallery_dishes";
+import { OptionsSheetSection } from "./gallery_sheet";
 
 /** Language and restaurant switches of the gallery; they change what the views read. */
 function Controls({ restId, onRestaurant }: { restId: string; onRestaurant: (id: string) => void }) {
@@ -62,6 +63,7 @@ export function GalleryContent() {
         <PlaceholdersSection />
         <BottomBarsSection onResult={setResult} />
         <DishesSection />
+        <OptionsSheetSection />
       </div>
     </div>
   );

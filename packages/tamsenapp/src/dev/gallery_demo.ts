@@ -22,6 +22,9 @@ export function fillDemoCache(): void {
   cache.restId ??= "55462";
   cache.appName ??= "gallery";
   cache.primaryButtonColor ??= BRAND.primaryButtonColor;
+  // the options sheet shows the main picture first and fills its picture boxes, as the demo configuration says
+  cache.showItemImgInPDP ??= 1;
+  cache.productDetailImgAspectFill ??= 1;
   cache.primaryButtonTextColor ??= BRAND.primaryButtonTextColor;
   cache.appBarColor ??= BRAND.appBarColor;
   cache.appBarTextColor ??= BRAND.appBarTextColor;

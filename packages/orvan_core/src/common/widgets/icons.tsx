@@ -114,11 +114,35 @@ export function SearchIcon(props: IconProps) {
   );
 }
 
-/** A down-pointing chevron: the field opens a choice. */
-export function ArrowDownIcon(props: IconProps) {
+/** A minus sign: one fewer. */
+export function MinusIcon(props: IconProps) {
   return (
     <Svg {...props}>
-      <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M5 12h14" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A heart, outlined or filled. */
+export function HeartIcon({ filled, ...props }: IconProps & { filled: boolean }) {
+  return (
+    <Svg {...props}>
+      <path
+        d="M12 20.5s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.6a4.3 4.3 0 0 1 7.5 2.7c0 5.6-7.5 10.2-7.5 10.2z"
+        fill={filled ? "currentColor" : "none"}
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A chevron that points down while its section is closed and up while open. */
+export function ExpandIcon({ open, ...props }: IconProps & { open: boolean }) {
+  return (
+    <Svg {...props}>
+      <path d={open ? "M6 15l6-6 6 6" : "M6 9l6 6 6-6"} fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

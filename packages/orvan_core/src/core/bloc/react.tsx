@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import type { AnyStateHolder, BlocBase } from "./bloc_base";
 import type { BlocTree, HolderType } from "./bloc_tree";
 
@@ -89,4 +89,15 @@ export function BlocListener<S>({
 }) {
   useBlocListener(bloc, listener, listenWhen);
   return <>{children}</>;
+}
+
+/**
+ * A holder that belongs to one component: made on first render, closed
+ * when the component goes; the component re-renders on each emission.
+ */
+export function useLocalBloc<S, T extends BlocBase<S>>(create: () => T): T {
+  const [bloc] = useState(create);
+  useEffect(() => () => bloc.close(), [bloc]);
+  useBlocState<S>(bloc);
+  return bloc;
 }

@@ -29,8 +29,14 @@ export interface ModalOptions {
    * with it through `useModalTitleId`.
    */
   label?: string;
-  /** A sheet that sizes itself (a draggable sheet) may take the whole height. */
-  fullHeight?: boolean;
+  /** The route's name (for the address bar and the observer); `__dialog` or `__sheet` when absent. */
+  name?: string;
+  /**
+   * A sheet that sets its own height and scrolls inside itself (a
+   * draggable sheet); the frame then puts no height cap or scrolling of
+   * its own around it.
+   */
+  sizesItself?: boolean;
 }
 
 export interface RouteEntry extends PageRouteRef {
@@ -40,7 +46,7 @@ export interface RouteEntry extends PageRouteRef {
   readonly barrierDismissible: boolean;
   /** The accessible name of a dialog or sheet without a title. */
   readonly label?: string;
-  readonly fullHeight?: boolean;
+  readonly sizesItself?: boolean;
   resolve(result: unknown): void;
 }
 
@@ -143,14 +149,15 @@ export class NavigatorState {
 
   /** Shows a dialog or a sheet; resolves with the result it is popped with. */
   showModal<T = unknown>(build: () => ReactNode, options: ModalOptions): Promise<T | undefined> {
-    const { entry, result } = this.makeEntry<T>(
+    const made = this.makeEntry<T>(
       options.kind,
-      { name: `__${options.kind}` },
+      { name: options.name ?? `__${options.kind}` },
       build,
       options.barrierDismissible ?? true,
       options.label,
-      options.fullHeight,
     );
+    const entry: RouteEntry = options.sizesItself ? { ...made.entry, sizesItself: true } : made.entry;
+    const result = made.result;
     this.stack.push(entry);
     this.changed();
     return result;
@@ -210,7 +217,6 @@ export class NavigatorState {
     build: () => ReactNode,
     barrierDismissible: boolean,
     label?: string,
-    fullHeight?: boolean,
   ): { entry: RouteEntry; result: Promise<T | undefined> } {
     let resolveFn: (v: T | undefined) => void = () => {};
     const result = new Promise<T | undefined>((r) => {
@@ -225,7 +231,6 @@ export class NavigatorState {
       build,
       barrierDismissible,
       label,
-      fullHeight,
       resolve: (v) => {
         if (done) return;
         done = true;

@@ -59,7 +59,7 @@ const barrierStyle: CSSProperties = {
   zIndex: 1000,
 };
 
-function ModalFrame({ entry, nav }: { entry: RouteEntry; nav: NavigatorState }) {
+function ModalFrame({ entry, nav, covered }: { entry: RouteEntry; nav: NavigatorState; covered: boolean }) {
   const sheet = entry.kind === "sheet";
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
@@ -70,7 +70,8 @@ function ModalFrame({ entry, nav }: { entry: RouteEntry; nav: NavigatorState }) 
   }, []);
   return (
     <div
-      style={{ ...barrierStyle, alignItems: sheet ? "flex-end" : "center", justifyContent: "center" }}
+      style={{ ...barrierStyle, alignItems: sheet ? "flex-end" : "center", justifyContent: "center", display: covered ? "none" : "flex" }}
+      aria-hidden={covered || undefined}
       data-testid={sheet ? "modal-sheet" : "modal-dialog"}
       onClick={(e) => {
         if (e.target === e.currentTarget && entry.barrierDismissible) nav.remove(entry);
@@ -83,7 +84,7 @@ function ModalFrame({ entry, nav }: { entry: RouteEntry; nav: NavigatorState }) 
         aria-label={entry.label}
         aria-labelledby={entry.label ? undefined : titleId}
         tabIndex={-1}
-        style={{ outline: "none", ...(sheet ? { width: "100%", maxHeight: entry.fullHeight ? "100%" : "92%", overflow: "auto" } : {}) }}
+        style={{ outline: "none", ...(sheet ? (entry.sizesItself ? { width: "100%" } : { width: "100%", maxHeight: "92%", overflow: "auto" }) : {}) }}
       >
         <ModalTitleContext.Provider value={titleId}>{entry.build()}</ModalTitleContext.Provider>
       </div>
@@ -117,9 +118,10 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Navig
               <div style={{ ...pageStyle, display: i === topPage ? "block" : "none" }} aria-hidden={i !== topPage} data-route={entry.name}>
                 {entry.build()}
               </div>
-            ) : i > topPage ? (
-              <ModalFrame entry={entry} nav={navigator} />
-            ) : null}
+            ) : (
+              // a modal under a page pushed from it stays mounted, hidden, so that it comes back as it was
+              <ModalFrame entry={entry} nav={navigator} covered={i < topPage} />
+            )}
           </RouteContext.Provider>
         ))}
       </div>

@@ -49,6 +49,8 @@ export interface AppSettings {
   firebase: FirebaseOptions | null;
   /** The attribution service's event token of an addition to the cart. */
   adjustAddToCartToken: string;
+  /** The attribution service's event token of a dish's options being looked at. */
+  adjustItemViewToken: string;
 }
 
 export const emptySettings: AppSettings = {
@@ -77,6 +79,7 @@ export const emptySettings: AppSettings = {
   mergnApiKey: "",
   firebase: null,
   adjustAddToCartToken: "qm7kzp",
+  adjustItemViewToken: "w8nd2h",
 };
 
 let current: AppSettings = emptySettings;

@@ -1,7 +1,9 @@
 import { Logger } from "../../core/logger";
 import type { FirebaseOptions } from "../../core/settings/app_settings";
 
-export type EventParams = Record<string, string | number | boolean | null | undefined>;
+type EventValue = string | number | boolean | null | undefined;
+/** An event's values; a list of items (analytics' "items") holds flat records. */
+export type EventParams = Record<string, EventValue | readonly Readonly<Record<string, string | number>>[]>;
 
 /** Analytics, attribution and marketing services all take named events and user attributes. */
 export interface EventSink {

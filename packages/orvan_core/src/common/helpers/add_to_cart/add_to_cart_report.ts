@@ -1,24 +1,12 @@
-import { Logger } from "../../../core/logger";
 import { appSettings } from "../../../core/settings/app_settings";
 import type { Dish } from "../../../features/restaurant/data/data_model/dish";
 import { platform } from "../../../platform/platform";
 import { MergnEvents } from "../../marketing/mergn_events";
-import { Decimal } from "../decimal";
+import type { Decimal } from "../decimal";
+import { reportAmount, reportSafely } from "../report_safely";
 
-/** A report that fails is logged; it never stops the addition it reports. */
-function safely(service: string, send: () => unknown): void {
-  try {
-    const r = send();
-    if (r instanceof Promise) r.catch((e: unknown) => Logger.warn(`${service}: add to cart not reported`, e));
-  } catch (e) {
-    Logger.warn(`${service}: add to cart not reported`, e);
-  }
-}
-
-function amount(text: string | null | undefined): number | null {
-  const d = text === null || text === undefined ? null : Decimal.parse(text);
-  return d ? Number(d.toString()) : null;
-}
+const safely = (service: string, send: () => unknown) => reportSafely(service, "add to cart", send);
+const amount = reportAmount;
 
 /** The WebEngage event of one addition. */
 export function webEngageTrackEvent(dish: Dish, quantity: number, currency: string | null): void {

@@ -106,7 +106,7 @@ export class PickerActions {
     } else if (kind === "savedAddressSheet") {
       void BottomSheetForApp.showBottomSheet(
         <AddAddressBottomSheet cityId={selectedCityId ?? 0} cities={args.cities} onFieldText={(areaText) => this.setFields({ areaText })} networkTime={networkTime} />,
-        { navigator: nav, backgroundColor: Colors.transparent, fullHeight: true, label: this.d.t("address") },
+        { navigator: nav, backgroundColor: Colors.transparent, sizesItself: true, label: this.d.t("address") },
       );
     } else {
       void BottomSheetForApp.showBottomSheet(
@@ -125,7 +125,7 @@ export class PickerActions {
             void store.storeValuesRestaurantBranch(branch, cityText, selectedCityId);
           }}
         />,
-        { navigator: nav, backgroundColor: Colors.transparent, fullHeight: true, label: this.d.t("search") },
+        { navigator: nav, backgroundColor: Colors.transparent, sizesItself: true, label: this.d.t("search") },
       );
     }
   }
@@ -167,7 +167,7 @@ export class PickerActions {
         openBranchChoice: (choices) =>
           void BottomSheetForApp.showBottomSheet(
             <SelectBranch cities={args.cities} branchZones={choices} cityName={fields.cityText} cityId={fields.selectedCityId} onChosen={(zone) => confirm.branchChosen(zone)} />,
-            { navigator: nav, backgroundColor: Colors.transparent, fullHeight: true },
+            { navigator: nav, backgroundColor: Colors.transparent, sizesItself: true },
           ),
         askOutsideZone: (onYes, onNo) =>
           void nav.showModal(

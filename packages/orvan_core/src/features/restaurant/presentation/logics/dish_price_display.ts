@@ -60,3 +60,11 @@ export function quantityInCart(cart: Cart | null, dish: Dish): number {
 export function hasOptions(dish: Dish): boolean {
   return (dish.dish_options ?? []).length > 0;
 }
+
+/** The options sheet's price row and chip: as the tile's, but the chip needs no ribbon setting. */
+export function sheetPricing(dish: Dish, cache: { restId: string | null; isDiscounted: number | null }): { display: PriceDisplay | null; chip: string | null } {
+  const hidden = loyaltyHidesDiscounts(cache.restId, cache.isDiscounted);
+  const { price, base, discount } = priceTexts(dish);
+  const percent = CalculateBulkDiscount.calculateDiscount(base, discount, price);
+  return { display: priceDisplay(dish, !hidden), chip: CalculateBulkDiscount.isShown(percent) && !hidden ? percent : null };
+}

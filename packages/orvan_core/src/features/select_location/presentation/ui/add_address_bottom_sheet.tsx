@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from "react";
-import { DraggableSheet } from "../../../../common/dialogs/draggable_sheet";
 import { useLoadingOverlay } from "../../../../common/dialogs/loading_overlay";
 import { OrvanDialog } from "../../../../common/dialogs/orvan_dialog";
 import { useTranslate } from "../../../../common/language/i18n";
@@ -27,6 +26,7 @@ import type { UserAddressModel } from "../../../drawer/data/data_model/user_addr
 import { addAddressTarget, chooseSavedAddress, emptySavedAddressContext, readSavedAddressContext } from "../logic/saved_address_choice";
 import { addressesWithZone } from "../logic/saved_address_lines";
 import { addressTileText, belongsToCity, canChooseAddress } from "../logic/saved_address_texts";
+import { PickerSheet } from "./picker_sheet";
 import { SavedAddressList, type SavedAddressListState } from "./saved_address_list";
 
 export interface AddAddressBottomSheetProps {
@@ -119,13 +119,13 @@ export function AddAddressBottomSheet({ cityId, cities, onFieldText, networkTime
   };
 
   return (
-    <DraggableSheet initial={0.5} min={0.4} max={0.95} onDismiss={() => close()}>
+    <PickerSheet snaps={[0.4, 0.5, 0.95]} initial={0.5}>
       <SavedAddressList
         state={savedAddressListState(addresses, cityId, cache, timeText)}
         texts={{ listLabel: t("address"), noSaveAddress: t("noSaveAddress"), startByAddingAddress: t("startByAddingAddress") }}
         onChoose={onChoose}
       />
       <ButtonWithContainer text={t("addAddress")} onPressed={onAdd} showIcon icon={<AddIcon size={20} color={cache.primaryButtonTextColor} />} />
-    </DraggableSheet>
+    </PickerSheet>
   );
 }

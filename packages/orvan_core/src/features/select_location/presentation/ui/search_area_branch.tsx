@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { AppColors } from "../../../../common/constants/orvan_color";
-import { DraggableSheet } from "../../../../common/dialogs/draggable_sheet";
 import { MinutesToHour } from "../../../../common/helpers/minutes_to_hour";
 import { useTranslate } from "../../../../common/language/i18n";
 import { useToLocal } from "../../../../common/language/hooks";
@@ -13,6 +12,7 @@ import type { Cities } from "../../../order_type_select/data/data_model/cities";
 import type { Geofences } from "../../../order_type_select/data/data_model/delivery_zones";
 import type { RestaurantBranches } from "../../../order_type_select/data/data_model/restaurant_branches";
 import { areaRows, branchRows, findSheetCity, searchedRows, type BranchRow } from "../logic/sheet_rows";
+import { PickerSheet } from "./picker_sheet";
 import { sheetStyles as s } from "./sheet_styles";
 import { BranchRowsList } from "./branch_rows_list";
 
@@ -57,7 +57,7 @@ export function SearchAreaBranch({ cities, areas, cityName, cityId, onArea, onBr
   const iconColor = cache.iconsColor ?? AppColors.nearBlack;
 
   return (
-    <DraggableSheet initial={0.7} min={0.7} max={0.9} onDismiss={() => close()}>
+    <PickerSheet snaps={[0.7, 0.9]} initial={0.7}>
       <div style={s.header}>
         <div style={s.headerGrow}>
           <OrvanTextField
@@ -108,6 +108,6 @@ export function SearchAreaBranch({ cities, areas, cityName, cityId, onArea, onBr
             close();
           }} />
       )}
-    </DraggableSheet>
+    </PickerSheet>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { AppColors } from "../../../../common/constants/orvan_color";
-import { DraggableSheet } from "../../../../common/dialogs/draggable_sheet";
 import { useTranslate } from "../../../../common/language/i18n";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { useCloseModal, useModalTitleId } from "../../../../core/navigation/navigator_view";
@@ -10,6 +9,7 @@ import { CASA_RESTAURANTS } from "../logic/delivery_card_fields";
 import { branchRows, findSheetCity } from "../logic/sheet_rows";
 import { BranchRowsList } from "./branch_rows_list";
 import { userPosition } from "./search_area_branch";
+import { PickerSheet } from "./picker_sheet";
 import { sheetStyles as s } from "./sheet_styles";
 
 export interface SelectBranchProps {
@@ -36,7 +36,7 @@ export function SelectBranch({ cities, branchZones, cityName, cityId, onChosen }
   const iconColor = cache.iconsColor ?? AppColors.nearBlack;
   const title = CASA_RESTAURANTS.has(cache.restId ?? "") ? "selectPreferredCasa" : "selectPreferredBranch";
   return (
-    <DraggableSheet initial={0.7} min={0.7} max={0.9} onDismiss={() => close()}>
+    <PickerSheet snaps={[0.7, 0.9]} initial={0.7}>
       <div style={s.header}>
         <h2 id={titleId} style={{ ...s.title, ...s.headerGrow }}>
           {t(title)}
@@ -54,6 +54,6 @@ export function SelectBranch({ cities, branchZones, cityName, cityId, onChosen }
           if (zone) onChosen(zone);
         }}
       />
-    </DraggableSheet>
+    </PickerSheet>
   );
 }

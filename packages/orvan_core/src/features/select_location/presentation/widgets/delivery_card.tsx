@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { textCss, type TextStyle } from "../../../../common/constants/text_style";
 import { CircularProgress } from "../../../../common/dialogs/loading_image";
 import { AppColors } from "../../../../common/constants/orvan_color";
-import { ArrowDownIcon } from "../../../../common/widgets/icons";
+import { ExpandIcon } from "../../../../common/widgets/icons";
 import { OrvanTextField } from "../../../../common/widgets/orvan_text_field";
 import { TextEditingController } from "../../../../common/widgets/text_controller";
 import { locationSelectStyles as s } from "../styles";
@@ -35,7 +35,7 @@ function CardTextField({ field, labelStyle, isLocating, testId }: { field: Deliv
     controller.text = text;
   }, [controller, text]);
   const suffix = offersChoice ? (
-    <ArrowDownIcon size={20} />
+    <ExpandIcon open={false} size={20} />
   ) : isLocating ? (
     <span style={s.spinner} role="progressbar" aria-label={label}>
       <CircularProgress color={AppColors.nearBlack} size={onTyped ? 14 : 18} />

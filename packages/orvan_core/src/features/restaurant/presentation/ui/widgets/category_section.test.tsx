@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from "../../../../../platform/storage/key_value_s
 import { emptyCart } from "../../../../cart/data/data_model/cart/cart_model";
 import type { Dish } from "../../../data/data_model/dish";
 import { AllSection } from "../../../data/data_model/store_menu_data_model";
+import { favouriteEntries } from "../../../../cart/presentation/draggable_scroll_sheet/option_sheet_fixture";
 import { CategorySection } from "./category_section";
 import { cartEntry, dishOf, withOptions } from "./dish_views_fixture";
 
@@ -22,7 +23,7 @@ function sections(list: AllSection[], firstPriority = 9) {
         <CategorySection key={i} section={s} firstPriority={firstPriority} cart={emptyCart("0")} deliveryCharges={0} />
       ))}
     </div>,
-    [cartEntry()],
+    [cartEntry(), ...favouriteEntries()],
   );
 }
 
@@ -75,7 +76,7 @@ describe("CategorySection", () => {
     await act(async () => h.nav.pop());
     await act(async () => fireEvent.click(screen.getByTestId("dish-quantity")));
     expect(productClicks()).toHaveLength(2);
-    expect(screen.getByTestId("page-DraggableBottomSheet")).toBeTruthy();
+    expect(screen.getByRole("dialog", { name: "Burger" })).toBeTruthy();
   });
 
   it("changes the quantity in every section that lists the dish", async () => {

@@ -1,0 +1,106 @@
+import { useEffect, useState } from "react";
+import { fullImageRoute } from "../../../../common/dialogs/full_image";
+import { OrvanSnackBar } from "../../../../common/dialogs/orvan_snack_bar";
+import { AddToCart } from "../../../../common/helpers/add_to_cart/add_to_cart";
+import { translateWithArgs } from "../../../../common/language/i18n";
+import { useLocale, useToLocal } from "../../../../common/language/hooks";
+import { GlobalCache } from "../../../../common/storage/global_cache";
+import { SecureStorage } from "../../../../common/storage/secure_storage";
+import { useBloc, useLocalBloc } from "../../../../core/bloc/react";
+import { useNavigator } from "../../../../core/navigation/navigator_view";
+import type { Dish } from "../../../restaurant/data/data_model/dish";
+import { sheetPricing } from "../../../restaurant/presentation/logics/dish_price_display";
+import type { Cart } from "../../data/data_model/cart/cart_model";
+import { AddToCartBloc } from "../bloc/add_to_cart_bloc";
+import { DraggableBottomSheetView } from "./draggable_bottom_sheet_view";
+import { DecrementInitialQuantityEvent, IncrementInitialQuantityEvent, InitialQuantityBloc } from "./initial_quantity_bloc";
+import { chosenSubOptions } from "./option_selections";
+import { reportItemView } from "./sheet_reports";
+import { addRefusal, plusRefusal, sheetImages, showsOutOfStock, type SheetRefusal } from "./sheet_rules";
+import { getData, sheetDefaults, type SheetStoredValues } from "./sheet_stored_values";
+import { useFavouriteHeart } from "./use_favourite_heart";
+import { useOptionChoices } from "./use_option_choices";
+
+const refuse = (r: SheetRefusal) => OrvanSnackBar.show(translateWithArgs(r.key, r.args));
+
+/**
+ * The item options sheet of one dish: pictures, name and heart, price,
+ * the option groups, and the quantity with the add button. The choices
+ * live here and go to the cart store with the addition.
+ */
+export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage() }: { dish: Dish; cart: Cart; storage?: SecureStorage }) {
+  const cache = GlobalCache.instance;
+  const toLocal = useToLocal();
+  const locale = useLocale();
+  const navigator = useNavigator();
+  const cartBloc = useBloc(AddToCartBloc);
+  const quantityBloc = useLocalBloc<number, InitialQuantityBloc>(() => new InitialQuantityBloc());
+  const quantity = quantityBloc.state;
+  const [stored, setStored] = useState<SheetStoredValues | null>(null);
+  const values = stored ?? sheetDefaults;
+  const { selections, expanded, handlers } = useOptionChoices(dish, toLocal);
+  const heart = useFavouriteHeart(dish, stored?.favouriteIds ?? null, values.isSignedIn, storage);
+
+  useEffect(() => {
+    reportItemView(dish, toLocal(dish.name ?? ""), cache.currencySymbol);
+    let live = true;
+    void getData(storage).then((v) => live && setStored(v));
+    return () => {
+      live = false;
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPlus = () => {
+    const refusal = plusRefusal(dish, cart, quantity, values.isStockEnable);
+    if (refusal) refuse(refusal);
+    else quantityBloc.add(new IncrementInitialQuantityEvent());
+  };
+  const onAdd = () => {
+    const refusal = addRefusal(dish, cart);
+    if (refusal) return refuse(refusal);
+    AddToCart.addtoCart({
+      dish,
+      radioSelections: selections.radioSelections,
+      multiSelections: selections.multiSelections,
+      context: { bloc: cartBloc, navigator },
+      groupDetails: selections.groupDetails,
+      groupDetailsToShow: selections.groupDetailsToShow,
+      cart,
+      tickFlags: selections.tickFlags,
+      isStockEnable: values.isStockEnable,
+      quantity,
+      deliveryCharges: values.deliveryCharges ? Number(values.deliveryCharges.toString()) : 0,
+      closeAfter: true,
+      detailsText: null,
+      subOptionIdsText: null,
+      chosenSubOptions: chosenSubOptions(dish, selections),
+    });
+  };
+
+  const fit = cache.productDetailImgAspectFill === 1 ? "cover" : "contain";
+  return (
+    <DraggableBottomSheetView
+      dish={dish}
+      toLocal={toLocal}
+      languageCode={locale.languageCode}
+      arabic={locale.languageCode === "ar"}
+      images={sheetImages(dish, cache.showItemImgInPDP)}
+      fit={fit}
+      pricing={sheetPricing(dish, cache)}
+      favourite={heart.favourite}
+      onHeart={heart.onHeart}
+      selections={selections}
+      expanded={expanded}
+      handlers={handlers}
+      outOfStock={showsOutOfStock(dish, values.isStockEnable, values.showOutOfStock)}
+      quantity={quantity}
+      onMinus={() => quantity > 1 && quantityBloc.add(new DecrementInitialQuantityEvent())}
+      onPlus={onPlus}
+      onAdd={onAdd}
+      onOpenPicture={(url) => void navigator.push(fullImageRoute(url))}
+      onClose={() => navigator.pop()}
+    />
+  );
+}

@@ -1,0 +1,129 @@
+import { memo, useId, type CSSProperties } from "react";
+import { OrvanColor } from "../../../../../common/constants/orvan_color";
+import { Colors } from "../../../../../common/constants/color";
+import { ExpandIcon } from "../../../../../common/widgets/icons";
+import type { DishOptions } from "../../../../restaurant/data/data_model/dish";
+import { controlKind, headerValues, isGroupShown, visibleSubOptions } from "../../../../restaurant/presentation/logics/option_group_rules";
+import { SectionHeader } from "../../../../restaurant/presentation/section_header";
+import { chosenQuantity, radioValues, type OptionSelections } from "../option_selections";
+import { CheckBoxTile } from "./check_box_tile";
+import { RadioTile } from "./radio_tile";
+import { GroupDivider } from "./group_divider";
+
+/** What a control tells the sheet, by group and sub-option position. */
+export interface OptionHandlers {
+  onRadio(group: number, sub: number): void;
+  onCheck(group: number, sub: number, ticked: boolean): void;
+  onPlus(group: number, sub: number): void;
+  onMinus(group: number, sub: number): void;
+  onToggle(group: number): void;
+}
+
+export interface OptionGroupSectionProps {
+  group: DishOptions;
+  position: number;
+  isLast: boolean;
+  expanded: boolean;
+  selections: OptionSelections;
+  handlers: OptionHandlers;
+  toLocal: (text: string) => string;
+  /** The language the texts are in: a change draws the group again. */
+  languageCode: string;
+}
+
+/** One option group: its header opens and closes it; its visible choices get the group's control. */
+function OptionGroupSectionView({ group, position: g, isLast, expanded, selections, handlers, toLocal }: OptionGroupSectionProps) {
+  const titleId = useId();
+  const values = radioValues(selections);
+  if (!isGroupShown(group, values)) return null;
+  const visible = visibleSubOptions(group, values);
+  const kind = controlKind(group);
+  const v = headerValues(group);
+  const multiMax = group.multiMax ?? 0;
+  return (
+    <section aria-labelledby={titleId} data-testid="option-group">
+      <button type="button" aria-expanded={expanded} onClick={() => handlers.onToggle(g)} style={styles.header}>
+        <SectionHeader title={toLocal(group.name ?? "")} required={v.required} min={v.min} max={v.max} multiselect={v.multiselect} multiMax={v.multiMax} titleId={titleId} />
+        <ExpandIcon open={expanded} size={24} color={expanded ? OrvanColor.mainColor : Colors.black} />
+      </button>
+      {expanded && (
+        <div role={kind === "radio" ? "radiogroup" : undefined} aria-labelledby={titleId}>
+          {visible.map(({ sub, position: s }) =>
+            kind === "radio" ? (
+              <RadioTile
+                key={s}
+                name={`group-${g}-${titleId}`}
+                sub={sub}
+                title={toLocal(sub.name ?? "")}
+                checked={selections.radioSelections.get(g) === (sub.id ?? 0)}
+                onChoose={() => handlers.onRadio(g, s)}
+              />
+            ) : (
+              <CheckBoxTile
+                key={s}
+                title={toLocal(sub.name ?? "")}
+                price={sub.price ?? "0"}
+                discountPrice={sub.discount_price ?? "0"}
+                ticked={selections.tickFlags[g]?.[s] === true}
+                onChange={(t) => handlers.onCheck(g, s, t)}
+                multiMax={multiMax}
+                quantity={chosenQuantity(selections, g, sub)}
+                onIncrement={() => handlers.onPlus(g, s)}
+                onDecrement={() => handlers.onMinus(g, s)}
+                imageUrl={sub.img_url ?? ""}
+              />
+            ),
+          )}
+          {!isLast && <GroupDivider spaced />}
+        </div>
+      )}
+    </section>
+  );
+}
+
+const sameList = <T,>(a: readonly T[] | undefined, b: readonly T[] | undefined, same: (x: T, y: T) => boolean) =>
+  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => same(x, b[i])));
+/** What the radio choices decide for one group: whether it shows, and which of its choices. */
+function visibilityKey(group: DishOptions, s: OptionSelections): string {
+  const values = radioValues(s);
+  return isGroupShown(group, values) ? visibleSubOptions(group, values).map((v) => v.position).join(",") : "hidden";
+}
+
+/**
+ * A choice redraws only the groups it touches: a group is drawn again when
+ * its own choices, its opening, the language or what the radio choices
+ * show of it change. The handlers keep their meaning throughout.
+ */
+function sameGroup(a: OptionGroupSectionProps, b: OptionGroupSectionProps): boolean {
+  const g = a.position;
+  return (
+    a.group === b.group &&
+    g === b.position &&
+    a.isLast === b.isLast &&
+    a.expanded === b.expanded &&
+    a.languageCode === b.languageCode &&
+    a.selections.radioSelections.get(g) === b.selections.radioSelections.get(g) &&
+    sameList(a.selections.tickFlags[g], b.selections.tickFlags[g], (x, y) => x === y) &&
+    sameList(a.selections.selectedSubOptions[g], b.selections.selectedSubOptions[g], (x, y) => x.id === y.id && x.default_quantity === y.default_quantity) &&
+    visibilityKey(a.group, a.selections) === visibilityKey(b.group, b.selections)
+  );
+}
+
+export const OptionGroupSection = memo(OptionGroupSectionView, sameGroup);
+
+const styles: Record<string, CSSProperties> = {
+  header: {
+    display: "flex",
+    width: "100%",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 8,
+    paddingBlock: 8,
+    paddingInlineStart: 16,
+    paddingInlineEnd: 16,
+    background: "none",
+    border: "none",
+    cursor: "pointer",
+    font: "inherit",
+  },
+};

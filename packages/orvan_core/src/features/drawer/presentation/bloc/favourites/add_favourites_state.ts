@@ -1,0 +1,11 @@
+export abstract class AddFavouriteState {}
+
+export class AddFavouriteLoadingState extends AddFavouriteState {}
+
+export class AddFavouriteSuccessState extends AddFavouriteState {}
+
+export class AddFavouriteErrorState extends AddFavouriteState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
