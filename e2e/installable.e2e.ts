@@ -57,9 +57,9 @@ test("after a first visit the app starts without a network, shows its no-connect
   await page.getByRole("button", { name: "العربية" }).click();
   await page.getByTestId("language-wheel-item-1").click();
   await page.getByTestId("language-confirm").click();
-  const yes = page.getByTestId("dialog-yes");
-  if (await yes.isVisible().catch(() => false)) await yes.click();
-  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  // the restart question always comes; waiting for it keeps the click from racing its arrival
+  await page.getByTestId("dialog-yes").click();
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl", { timeout: 15_000 });
   await context.setOffline(true);
   await page.reload();
   // the failure comes before the stored language is read; it is worded in Arabic all the same

@@ -1,31 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-
-interface TestPicker {
-  open(orderType: number, orderTypeText: string, circularGeofence: number, newAddressFlow?: number): Promise<void>;
-  stored(keys: readonly string[]): Promise<Record<string, string | null>>;
-  store(values: Record<string, string | null>): Promise<void>;
-}
-type WithPicker = Window & { orvanTestPicker?: TestPicker };
-
-/** Near the Olaya Street branch, inside the Al Olaya zone. */
-const OLAYA = { latitude: 24.7112, longitude: 46.6741 };
-/** In Riyadh, outside every demo zone. */
-const NOWHERE = { latitude: 24.65, longitude: 46.8 };
-
-/** From the splash (the app is started) to the picker for an order type. */
-async function openPicker(page: Page, orderType: number, orderTypeText: string, circular = 0, before: Record<string, string | null> = {}): Promise<void> {
-  if (!page.url().startsWith("http")) await page.goto("/");
-  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
-  await page.evaluate((v) => (window as WithPicker).orvanTestPicker!.store(v), before);
-  await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
-  await page.evaluate(([t, text, c]) => (window as WithPicker).orvanTestPicker!.open(t as number, text as string, c as number), [orderType, orderTypeText, circular] as const);
-  await expect(page.getByTestId("location-select")).toBeVisible();
-}
-
-const stored = (page: Page, keys: string[]) => page.evaluate((k) => (window as WithPicker).orvanTestPicker!.stored(k), keys);
-const cityField = (page: Page) => page.getByTestId("city-field").getByRole("textbox");
-const areaField = (page: Page) => page.getByTestId("area-field").getByRole("textbox");
+import { expect, test } from "@playwright/test";
+import { areaField, cityField, NOWHERE, OLAYA, openPicker, stored, toArabic } from "./picker";
 
 test.describe("with the device position known", () => {
   test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
@@ -101,12 +75,7 @@ test.describe("in Arabic", () => {
   test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
 
   test("the back button and the locate-me chip change sides", async ({ page }) => {
-    await page.goto("/");
-    await page.getByRole("button", { name: "العربية" }).click({ timeout: 15_000 });
-    await page.getByTestId("language-wheel-item-1").click();
-    await page.getByTestId("language-confirm").click();
-    await page.getByTestId("dialog-yes").click();
-    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await toArabic(page);
     await openPicker(page, 2, "pickUpFrom");
     await expect(areaField(page)).toHaveValue("شارع العليا", { timeout: 10_000 });
     await expect(cityField(page)).toHaveValue("الرياض");

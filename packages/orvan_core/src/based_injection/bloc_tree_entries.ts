@@ -22,6 +22,7 @@ import { favouriteTreeEntries } from "./favourite_holders";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 import { orderTreeEntries } from "./order_holders";
 import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
+import { SaveAddressBloc } from "../features/checkout/presentation/bloc/save_address/save_address_bloc";
 
 /**
  * The app's state holders in their fixed order, outermost first. Each is
@@ -50,5 +51,7 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     ...favouriteTreeEntries(sl),
     // the cart in memory
     constructed(AddToCartBloc, () => new AddToCartBloc()),
+    // the delivery address handed to the checkout and the location picker
+    constructed(SaveAddressBloc, () => new SaveAddressBloc()),
   ];
 }

@@ -23,10 +23,10 @@ export const BottomSheetForApp = {
    */
   showBottomSheet<T = unknown>(
     content: ReactNode,
-    options: { backgroundColor?: Color | null; navigator?: NavigatorState; label?: string } = {},
+    options: { backgroundColor?: Color | null; navigator?: NavigatorState; label?: string; sizesItself?: boolean } = {},
   ): Promise<T | undefined> {
     const nav = options.navigator ?? rootNavigator;
     const background = options.backgroundColor ?? Colors.white;
-    return nav.showModal<T>(() => <SheetBody background={background}>{content}</SheetBody>, { kind: "sheet", label: options.label });
+    return nav.showModal<T>(() => <SheetBody background={background}>{content}</SheetBody>, { kind: "sheet", label: options.label, sizesItself: options.sizesItself });
   },
 };

@@ -104,6 +104,8 @@ export class GlobalCache {
   branchId: number | null = null;
   addressLabel: string | null = null;
   outsideDeliveryZone: boolean | null = null;
+  /** The customer chose to order from outside every delivery circle; reset at each confirmation of a place. */
+  outsideZoneAccepted = false;
   isDeliveryFree: number | null = null;
   userObject: CachedRecord | null = null;
   savedAddresses: CachedRecord[] | null = null;

@@ -104,6 +104,16 @@ export function AddIcon(props: IconProps) {
   );
 }
 
+/** A magnifying glass: search. */
+export function SearchIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="10.5" cy="10.5" r="6" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M15 15l5.5 5.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** A minus sign: one fewer. */
 export function MinusIcon(props: IconProps) {
   return (

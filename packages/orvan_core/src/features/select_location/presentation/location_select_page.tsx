@@ -22,11 +22,13 @@ import { LocationSelectCubit } from "./bloc/location_select_cubit";
 import { CentreLocator } from "./logic/centre_locator";
 import { orderingContextSnapshot } from "./logic/context_snapshot";
 import { OrderingContextStore } from "./logic/store_values";
-import { isDeliveryLike } from "./logic/zone_mode";
+import { zoneMode } from "./logic/zone_mode";
+import { secondField } from "./logic/delivery_card_fields";
 import { LocationSelectView } from "./location_select_view";
-
-/** The restaurants whose branches are called "casa". */
-const CASA_RESTAURANTS: ReadonlySet<string> = new Set(["55700", "54989"]);
+import { PickerActions } from "./picker_actions";
+import { AddToCartBloc } from "../../cart/presentation/bloc/add_to_cart_bloc";
+import { SaveAddressBloc } from "../../checkout/presentation/bloc/save_address/save_address_bloc";
+import { SaveAddressLoadedState } from "../../checkout/presentation/bloc/save_address/save_address_state";
 
 /**
  * Where the order goes to or comes from: a map under a fixed pin. Each
@@ -42,6 +44,8 @@ export function LocationSelect({ args }: PageProps<RouteArgs<"/selectLocation">>
   const findLocation = useBloc(FindLocationBloc);
   const userDetail = useBloc(UserDetailBloc);
   const userAddress = useBloc(UserAddressBloc);
+  const addToCart = useBloc(AddToCartBloc);
+  const saveAddress = useBloc(SaveAddressBloc);
 
   const [holders] = useState(() => {
     const storage = new SecureStorage();
@@ -74,9 +78,24 @@ export function LocationSelect({ args }: PageProps<RouteArgs<"/selectLocation">>
       maps: services.maps,
       tiles: { url: appSettings().tileUrl, attribution: appSettings().tileAttribution },
     });
-    return { locator, picker };
+    const actions = new PickerActions({
+      args,
+      cache,
+      storage,
+      store,
+      locator,
+      picker,
+      findLocation,
+      addToCart,
+      nav,
+      networkTime: services.networkTime,
+      t,
+      toLocal,
+    });
+    return { locator, picker, actions };
   });
-  const { locator, picker } = holders;
+  const { locator, picker, actions } = holders;
+
   const fields = useBlocState(locator);
   const state = useBlocState(picker);
   const [mapElement, setMapElement] = useState<HTMLDivElement | null>(null);
@@ -100,11 +119,14 @@ export function LocationSelect({ args }: PageProps<RouteArgs<"/selectLocation">>
   useBlocListener(userAddress, (s) => {
     if (s instanceof UserAddressSuccessState) picker.savedAddressesArrived(s.addresses);
   });
+  const second = secondField(args.orderType, zoneMode(cache), state.isSignedIn, cache.newAddressFlow, cache.restId);
+  useBlocListener(saveAddress, (s) => {
+    // a saved address chosen here or on the saved-address screen fills the address field
+    if (s instanceof SaveAddressLoadedState && (second.kind === "savedAddressScreen" || second.kind === "savedAddressSheet")) actions.typed(s.address);
+  });
   // the way back, by the button or the browser, puts the earlier ordering context back
   useRouteAware({ didPop: () => void orderingContextSnapshot.restore(new SecureStorage(), cache) });
 
-  const delivery = isDeliveryLike(args.orderType);
-  const areaLabel = delivery ? "area" : CASA_RESTAURANTS.has(cache.restId ?? "") ? "casa" : "branch";
   const labelStyle = OrvanTheme.setTextStyle({ fontSize: 13, fontWeight: 500 });
   return (
     <LocationSelectView
@@ -113,8 +135,15 @@ export function LocationSelect({ args }: PageProps<RouteArgs<"/selectLocation">>
         title: args.title,
         titleStyle: OrvanTheme.setTextStyle({ fontSize: 16, fontWeight: 700 }),
         labelStyle,
-        city: { label: t("city"), hint: t("selectCity"), text: fields.cityText },
-        area: { label: t(areaLabel), hint: t("selectArea"), text: fields.areaText },
+        city: { label: t("city"), hint: t("selectCity"), text: fields.cityText, offersChoice: args.cities.length >= 2, onTap: () => actions.cityTap() },
+        area: {
+          label: t(second.label),
+          hint: second.hint === undefined ? undefined : t(second.hint),
+          text: fields.areaText,
+          offersChoice: second.kind !== "typedAddress" && second.kind !== "savedAddressScreen" && (state.zonePreselected || state.branchPreselected),
+          onTap: () => actions.secondFieldTap(second.kind),
+          onTyped: second.kind === "typedAddress" ? (text) => actions.typed(text) : undefined,
+        },
         isLocating: state.isLocating,
       }}
       backLabel={t("back")}
@@ -125,6 +154,8 @@ export function LocationSelect({ args }: PageProps<RouteArgs<"/selectLocation">>
       locateMeLabel={t("locateMe")}
       locateMeStyle={OrvanTheme.setTextStyle({ fontSize: 14, fontWeight: 600 })}
       onLocateMe={() => void picker.checkPermission()}
+      // the in-circle value is read at the tap: outside every circle the button asks first
+      confirm={{ label: t(args.isFromMyAddress ? "saveAddress" : "confirmLocation"), onPressed: () => actions.confirm() }}
       rtl={rtl}
     />
   );

@@ -1,6 +1,8 @@
 import type { TextStyle } from "../../../common/constants/text_style";
 import { textCss } from "../../../common/constants/text_style";
+import { OrvanColor } from "../../../common/constants/orvan_color";
 import { BackArrowIcon, MyLocationIcon } from "../../../common/widgets/icons";
+import { OrvanButton } from "../../../common/widgets/orvan_button";
 import { locationSelectStyles as s } from "./styles";
 import { DeliveryCard, type DeliveryCardProps } from "./widgets/delivery_card";
 import { MapCanvas, type MapCanvasProps } from "./widgets/map_canvas";
@@ -13,11 +15,12 @@ export interface LocationSelectViewProps {
   locateMeLabel: string;
   locateMeStyle: TextStyle;
   onLocateMe: () => void;
+  confirm: { label: string; onPressed: () => void };
   rtl: boolean;
 }
 
 /** The map under a fixed pin, the back button at the top start, and at the bottom the locate-me chip over the delivery card. */
-export function LocationSelectView({ map, card, backLabel, onBack, locateMeLabel, locateMeStyle, onLocateMe, rtl }: LocationSelectViewProps) {
+export function LocationSelectView({ map, card, backLabel, onBack, locateMeLabel, locateMeStyle, onLocateMe, confirm, rtl }: LocationSelectViewProps) {
   return (
     <div style={s.screen} data-testid="location-select">
       <MapCanvas {...map} />
@@ -30,6 +33,9 @@ export function LocationSelectView({ map, card, backLabel, onBack, locateMeLabel
           <span>{locateMeLabel}</span>
         </button>
         <DeliveryCard {...card} />
+        <div style={s.confirm}>
+          <OrvanButton text={confirm.label} onPressed={confirm.onPressed} width={366} height={50} background={OrvanColor.mainColor} elevation={2} />
+        </div>
       </div>
     </div>
   );

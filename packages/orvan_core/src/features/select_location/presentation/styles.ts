@@ -63,6 +63,7 @@ export const locationSelectStyles = {
     pointerEvents: "auto",
   },
   heading: { margin: 0, textAlign: "start" },
+  confirm: { display: "flex", justifyContent: "center", pointerEvents: "auto" },
   spinner: { width: 20, height: 20 },
 } satisfies Record<string, CSSProperties>;
 

@@ -265,6 +265,16 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
     });
   }
 
+  /** A city chosen on the wheel preselected its first zone or branch: the field then offers the sheet's choice. */
+  markPreselected(kind: "zone" | "branch"): void {
+    this.update(kind === "zone" ? { zonePreselected: true } : { branchPreselected: true });
+  }
+
+  /** Moves the map to a place chosen in a sheet; its rest is located like any other. */
+  moveCamera(target: MapPosition): void {
+    this.map?.animateCamera(target, MAP_ZOOM);
+  }
+
   /** The back button: both fields emptied before the picker closes. */
   clearFields(): void {
     const { locator } = this.deps;
