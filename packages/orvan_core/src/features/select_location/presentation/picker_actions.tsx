@@ -16,7 +16,8 @@ import { AddToCartAddedEvent } from "../../cart/presentation/bloc/add_to_cart_ev
 import { SetValues } from "../../checkout/presentation/ui/util/set_values";
 import type { Cities } from "../../order_type_select/data/data_model/cities";
 import type { FindLocationBloc } from "./bloc/find_location_bloc";
-import type { LocationSelectArgs, LocationSelectCubit } from "./bloc/location_select_cubit";
+import type { LocationSelectCubit } from "./bloc/location_select_cubit";
+import type { LocationSelectArgs } from "./bloc/location_select_state";
 import type { CentreLocator } from "./logic/centre_locator";
 import { cityWheelChoice } from "./logic/city_wheel_choice";
 import { ConfirmLocation } from "./logic/confirm_location";

@@ -11,7 +11,8 @@ import { CentreLocator } from "../logic/centre_locator";
 import { OrderingContextSnapshot } from "../logic/context_snapshot";
 import { OrderingContextStore } from "../logic/store_values";
 import { FindLocationBloc } from "./find_location_bloc";
-import { LocationSelectCubit, MAP_ZOOM } from "./location_select_cubit";
+import { LocationSelectCubit } from "./location_select_cubit";
+import { MAP_ZOOM } from "./location_select_state";
 
 const zone = Geofences.make({ id: 9, rest_brId: 71, area_name: "Olaya|العليا", lat: "24.7", lng: "46.6", geoFence: "[24.6, 46.5],[24.6, 46.7],[24.8, 46.7],[24.8, 46.5]" });
 const near = RestaurantBranches.make({ id: 71, lat: 24.71, lng: 46.67, house_num: "Olaya Street" });
