@@ -21,8 +21,6 @@ import { UserDetailErrorStateWithStatus } from "../../../../drawer/presentation/
 import { OrderDetailBloc } from "../../../../drawer/presentation/bloc/order_detail/order_detail_bloc";
 import { OrderDetailDataEvent } from "../../../../drawer/presentation/bloc/order_detail/order_detail_event";
 import { OrderDetailSuccessState } from "../../../../drawer/presentation/bloc/order_detail/order_detail_state";
-import { OrderReviewBloc } from "../../../../drawer/presentation/bloc/order_review/order_review_bloc";
-import { OrderReviewErrorState, OrderReviewSuccessState } from "../../../../drawer/presentation/bloc/order_review/order_review_state";
 import { OrderReview } from "../../../../drawer/presentation/ui/order_review/order_review";
 import { GeoFenceBloc } from "../../../../order_type_select/presentation/bloc/geofence_bloc";
 import { GeofenceDataEvent } from "../../../../order_type_select/presentation/bloc/geofence_event";
@@ -44,6 +42,7 @@ import { LocationDialog } from "./location_dialog";
 import { startHomeLoads } from "./home_loads";
 import { HomeMenu } from "./home_menu";
 import { openPopupBanner } from "./popup_banner";
+import { useReviewResultSnackBar } from "./review_result";
 
 /**
  * The restaurant-style menu home: starts the loads of the stored ordering
@@ -61,7 +60,6 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
   const geoFence = useBloc(GeoFenceBloc);
   const userCity = useBloc(UserCityBloc);
   const orders = useBloc(OrderDetailBloc);
-  const review = useBloc(OrderReviewBloc);
   const menu = useBloc(StoreMenuRepoBloc);
   const zones = useBloc(RestaurantGeoFencesRepoBloc);
   const cartCalculator = useBloc(CartCalculatorBloc);
@@ -109,10 +107,7 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
   useBlocListener(orders, (s) => {
     if (s instanceof OrderDetailSuccessState) void home.ordersArrived(s.orders);
   });
-  useBlocListener(review, (s) => {
-    if (s instanceof OrderReviewSuccessState) OrvanSnackBar.show(translate("reviewSubmittedSuccess"));
-    else if (s instanceof OrderReviewErrorState) OrvanSnackBar.show(s.message);
-  });
+  useReviewResultSnackBar();
   useBlocListener(userDetail, (s) => {
     if (!(s instanceof UserDetailErrorStateWithStatus)) return;
     Logger.info("un-authorized");
