@@ -5,6 +5,7 @@ import {
   branchRadiusText,
 } from "../packages/orvan_core/src/features/order_type_select";
 import { StoreMenuDataModel } from "../packages/orvan_core/src/features/restaurant";
+import { largeMenu } from "../demo-backend/src/large_menu";
 import { measure, ratio } from "./measure";
 
 type Row = Record<string, unknown>;
@@ -12,26 +13,9 @@ type Row = Record<string, unknown>;
 const fixture = (name: string): Row =>
   JSON.parse(readFileSync(new URL(`../demo-backend/fixtures/${name}`, import.meta.url), "utf8")) as Row;
 
-/**
- * A menu answer of `count` dishes: the demo menu's dishes (with their
- * option groups) repeated under new ids, 25 to a sub-section, 5
- * sub-sections to a section, every dish priced at a branch.
- */
+/** A menu answer of `count` dishes, 25 to a sub-section, 5 sub-sections to a section, every dish priced at a branch. */
 function bigMenuText(count: number): string {
-  const [menu] = fixture("store_menu.json").menus as Row[];
-  const templates = (menu.all_section as Row[]).flatMap((s) => (s.all_sub_section as Row[]).flatMap((ss) => ss.dish as Row[]));
-  const sections: Row[] = [];
-  for (let n = 0; n < count; n++) {
-    const s = Math.floor(n / 125);
-    const ss = Math.floor(n / 25);
-    if (n % 125 === 0) sections.push({ id: 100 + s, name: `Section ${s}|قسم ${s}`, priority: s, delivery_type: 1, all_sub_section: [] });
-    const subs = sections[s].all_sub_section as Row[];
-    if (n % 25 === 0) subs.push({ id: 1000 + ss, name: `Sub-section ${ss}|قسم فرعي ${ss}`, dishsection_Id: 100 + s, dish: [] });
-    const dish: Row = { ...templates[n % templates.length], id: 10_000 + n, subsectionId: 1000 + ss };
-    dish.dish_branch_status = { id: n, restbrId: 7101, dishId: dish.id, price: dish.price, status: 1, discount_price: "0.000", base_price: dish.base_price };
-    (subs[subs.length - 1].dish as Row[]).push(dish);
-  }
-  return JSON.stringify({ status: 200, msg: "success", data: [{ ...menu, all_section: sections }] });
+  return JSON.stringify({ status: 200, msg: "success", data: [largeMenu({ dishes: count, perSection: 125, perSubSection: 25, branchId: 7101 })] });
 }
 
 export async function run(): Promise<void> {

@@ -5,12 +5,13 @@
 import * as addToCart from "./add_to_cart.bench";
 import * as codec from "./codec.bench";
 import * as lighthouse from "./lighthouse.bench";
+import * as menuHome from "./menu_home.bench";
 import * as optionsSheet from "./options_sheet.bench";
 import * as orderingMenu from "./ordering_menu.bench";
 import * as secureStorage from "./secure_storage.bench";
 import * as signature from "./signature.bench";
 import * as startBudget from "./start_budget.bench";
 
-const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, startBudget, lighthouse];
+const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, menuHome, startBudget, lighthouse];
 
 for (const b of benchmarks) await b.run();

@@ -76,6 +76,12 @@ export async function run(): Promise<void> {
     line(`route ${shortName(key)}`, sizeOf(outDir, files, "js"), sizeOf(outDir, files, "css"), MAP_ROUTE.test(key) ? undefined : ROUTE_BUDGET_KB);
   }
   if (routes.length === 0) console.log("(no route loads its page lazily yet)");
+  // what a start that opens the menu home loads before the home is drawn
+  const home = routes.find(([key]) => key.endsWith("home/home_page.tsx"));
+  if (home) {
+    const both = new Set([...splash, ...closure(manifest, home[0])]);
+    line("splash + home (and the home's static imports)", sizeOf(outDir, both, "js"), sizeOf(outDir, both, "css"));
+  }
 
   const others = lazy.filter(([key]) => !key.endsWith(".tsx")).map(([key]) => ({ key, js: sizeOf(outDir, own(key), "js") }));
   const total = others.reduce((s, o) => s + o.js.gzip, 0);

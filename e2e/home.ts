@@ -12,11 +12,16 @@ export const PICKUP_AT_OLAYA: Record<string, string> = {
   isEmail: "0",
 };
 
-/** Stores an ordering context and the language, then starts the app again: the splash opens the menu home. */
-export async function openHome(page: Page, lang: "en" | "ar", context: Record<string, string> = PICKUP_AT_OLAYA): Promise<void> {
+/** Stores an ordering context and the language, as the screens before the home leave them: the app's next start opens the menu home. */
+export async function storeOrderingContext(page: Page, lang: "en" | "ar", context: Record<string, string> = PICKUP_AT_OLAYA): Promise<void> {
   await page.goto("/");
   await page.waitForFunction(() => (window as WithSession).orvanTestSession !== undefined);
   await page.evaluate((values) => (window as WithSession).orvanTestSession!.store(values), { ...context, lang });
+}
+
+/** Stores an ordering context and the language, then starts the app again: the splash opens the menu home. */
+export async function openHome(page: Page, lang: "en" | "ar", context: Record<string, string> = PICKUP_AT_OLAYA): Promise<void> {
+  await storeOrderingContext(page, lang, context);
   await page.reload();
   await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
 }

@@ -1,11 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { inject } from "./support";
-
-/** Shapes the demo brand: its zone mode and the one order type it offers (none: the fixture's). */
-async function ordering(page: Page, settings: { circularGeofence?: number; onlyOrderType?: string } = {}): Promise<void> {
-  const res = await page.request.post("/__demo/ordering", { data: settings });
-  if (!res.ok()) throw new Error(`ordering settings refused: ${res.status()}`);
-}
+import { inject, ordering } from "./support";
 
 /** From the splash to the order-type screen. */
 async function openOrderTypes(page: Page): Promise<void> {

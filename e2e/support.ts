@@ -9,6 +9,12 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${dir}${name}.png` });
 }
 
+/** Shapes the demo brand: its zone mode, the one order type it offers and its large menu (none: the fixture's). */
+export async function ordering(page: Page, settings: { circularGeofence?: number; onlyOrderType?: string; largeMenu?: boolean } = {}): Promise<void> {
+  const res = await page.request.post("/__demo/ordering", { data: settings });
+  if (!res.ok()) throw new Error(`ordering settings refused: ${res.status()}`);
+}
+
 /**
  * Makes the demo backend answer the next calls of an operation with a
  * chosen status and body; `cut` drops the connection halfway through it.

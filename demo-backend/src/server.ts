@@ -136,10 +136,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
       }
 
       if (settings.testHooks && url.pathname === "/__demo/ordering" && method === "POST") {
-        // tests switch the zone mode and the offered order types; absent values restore the fixture's
-        const next = JSON.parse((await readBody(req)).toString("utf8")) as { circularGeofence?: unknown; onlyOrderType?: unknown };
+        // tests switch the zone mode, the offered order types and the large menu; absent values restore the fixture's
+        const next = JSON.parse((await readBody(req)).toString("utf8")) as { circularGeofence?: unknown; onlyOrderType?: unknown; largeMenu?: unknown };
         settings.circularGeofence = typeof next.circularGeofence === "number" ? next.circularGeofence : null;
         settings.onlyOrderType = (ORDER_TYPES_OFFERED as readonly unknown[]).includes(next.onlyOrderType) ? (next.onlyOrderType as string) : "";
+        settings.largeMenu = next.largeMenu === true;
         send(res, { status: 204 });
         return;
       }

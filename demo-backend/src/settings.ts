@@ -27,12 +27,14 @@ export interface DemoSettings {
   onlyOrderType: string;
   /** Look-and-behaviour settings served over the fixture's "appConfig" (tests set them); empty keeps the fixture's. */
   appConfig: Record<string, string | number>;
+  /** Serves the branch menu with 2,000 generated dishes after the demo's own, for measuring the menu's speed. */
+  largeMenu: boolean;
 }
 
 export const ORDER_TYPES_OFFERED = ["delivery", "pickUp", "dineIn", "preOrder"] as const;
 
-function int(name: string, fallback: number): number {
-  const v = process.env[name];
+function int(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const v = env[name];
   if (v === undefined || v === "") return fallback;
   const n = Number(v);
   return Number.isInteger(n) ? n : fallback;
@@ -40,9 +42,9 @@ function int(name: string, fallback: number): number {
 
 export function readSettings(env = process.env): DemoSettings {
   return {
-    port: int("PORT", 8080),
+    port: int(env, "PORT", 8080),
     host: env.DEMO_HOST ?? "127.0.0.1",
-    restaurantId: int("DEMO_RESTAURANT_ID", 55462),
+    restaurantId: int(env, "DEMO_RESTAURANT_ID", 55462),
     appName: env.DEMO_APP_NAME ?? "tamsenfood",
     // development value, shared with the app's development build
     signingKey: env.DEMO_SIGNING_KEY ?? "dev-signing-key-not-for-production",
@@ -52,13 +54,14 @@ export function readSettings(env = process.env): DemoSettings {
     socketClientId: env.DEMO_SOCKET_CLIENT_ID ?? "dev-socket-client",
     staticDir: env.DEMO_STATIC_DIR ?? new URL("../../packages/tamsenapp/dist", import.meta.url).pathname,
     testHooks: env.DEMO_TEST_HOOKS === "1",
-    menuType: int("DEMO_MENU_TYPE", 0),
+    menuType: int(env, "DEMO_MENU_TYPE", 0),
     devOtp: env.DEMO_DEV_OTP ?? "123456",
-    statusStepMs: int("DEMO_STATUS_STEP_MS", 20000),
+    statusStepMs: int(env, "DEMO_STATUS_STEP_MS", 20000),
     enforcedVersion: env.DEMO_ENFORCED_VERSION ?? "",
-    pingMs: int("DEMO_PING_MS", 10000),
-    circularGeofence: env.DEMO_CIRCULAR_GEOFENCE ? int("DEMO_CIRCULAR_GEOFENCE", 0) : null,
+    pingMs: int(env, "DEMO_PING_MS", 10000),
+    circularGeofence: env.DEMO_CIRCULAR_GEOFENCE ? int(env, "DEMO_CIRCULAR_GEOFENCE", 0) : null,
     onlyOrderType: (ORDER_TYPES_OFFERED as readonly string[]).includes(env.DEMO_ONLY_ORDER_TYPE ?? "") ? (env.DEMO_ONLY_ORDER_TYPE as string) : "",
     appConfig: {},
+    largeMenu: env.DEMO_LARGE_MENU === "1",
   };
 }

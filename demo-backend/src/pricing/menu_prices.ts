@@ -1,4 +1,5 @@
 import { loadFixture } from "../fixtures";
+import { DEMO_LARGE_MENU, largeMenu } from "../large_menu";
 import { isRecord, objectsIn, type JsonRecord } from "./json_read";
 import { toUnits, type Units } from "./money";
 
@@ -90,7 +91,12 @@ export function readMenuPrices(...fixtures: unknown[]): MenuPrices {
 
 let demoMenu: MenuPrices | undefined;
 
-/** The demo restaurant's prices: its restaurant-style menu and its grocery catalogue (their dish ids differ). */
+/**
+ * The demo restaurant's prices: its restaurant-style menu, its grocery
+ * catalogue and the generated dishes of the large menu (their dish ids differ).
+ * The generated dishes cost what their models cost at every branch.
+ */
 export function menuPrices(): MenuPrices {
-  return (demoMenu ??= readMenuPrices(loadFixture("store_menu.json"), loadFixture("grocery_catalogue.json")));
+  demoMenu ??= readMenuPrices(loadFixture("store_menu.json"), loadFixture("grocery_catalogue.json"), { menus: [largeMenu({ ...DEMO_LARGE_MENU, branchId: 0 })] });
+  return demoMenu;
 }

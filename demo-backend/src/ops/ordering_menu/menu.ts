@@ -1,6 +1,8 @@
 import type { Operation } from "../../operation";
 import { ok } from "../../operation";
 import { loadFixture } from "../../fixtures";
+import { DEMO_LARGE_MENU, largeMenu } from "../../large_menu";
+import type { DemoSettings } from "../../settings";
 import { menuCodesRefusal, branchGet, withAssetHosts, type Row } from "./common";
 
 interface MenuFixture {
@@ -34,11 +36,20 @@ export function branchDishes(branchId: number): Row[] {
   );
 }
 
+/** The menus the menu operation answers with: with the large-menu setting, the first one goes on with the generated sections. */
+function servedMenus(branchId: number, settings: DemoSettings): Row[] {
+  const menus = branchMenus(branchId);
+  if (!settings.largeMenu || menus.length === 0) return menus;
+  const generated = largeMenu({ ...DEMO_LARGE_MENU, branchId }).all_section as Row[];
+  const [first, ...rest] = menus;
+  return [{ ...first, all_section: [...(first.all_section as Row[]), ...generated] }, ...rest];
+}
+
 export const menuOperations: Operation[] = [
-  branchGet("getStoreMenu", (req, branchId) => {
+  branchGet("getStoreMenu", (req, branchId, settings) => {
     const refusal = menuCodesRefusal(req);
     if (refusal) return refusal;
-    return ok(withAssetHosts(branchMenus(branchId), req));
+    return ok(withAssetHosts(servedMenus(branchId, settings), req));
   }),
   branchGet("getSplash", (req, branchId) => {
     const dishes = branchDishes(branchId);

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDemoServer, type DemoServer } from "../../../../demo-backend/src/server";
 import { reportedCities } from "../../../../demo-backend/src/ops/ordering_menu/ordering";
-import { readSettings } from "../../../../demo-backend/src/settings";
+import { FIRST_GENERATED_DISH } from "../../../../demo-backend/src/large_menu";
+import { menuPrices } from "../../../../demo-backend/src/pricing/menu_prices";
+import { readSettings, type DemoSettings } from "../../../../demo-backend/src/settings";
 import { setUpApiTest } from "../common/testing/api_test_setup";
 import { captureLog } from "../core/testing/log_capture";
 import { ServerFailure } from "../core/error";
@@ -59,6 +61,7 @@ import type { AllSection } from "../features/restaurant/data/data_model/store_me
 import type { RestaurantBranchTimings } from "../features/order_type_select/data/data_model/restaurant_branches";
 import { StoreMenuSuccessState } from "../features/restaurant/presentation/bloc/store_menu_state";
 import { CheckTypeAndTime } from "../features/restaurant/presentation/logics/check_type_and_time";
+import { sectionPipeline } from "../features/restaurant/presentation/logics/section_pipeline";
 import { CheckTime } from "../common/helpers/check_timings";
 import {
   SearchGroceryDataSourceImpl,
@@ -83,10 +86,11 @@ const REST = "55462";
 const at = (branchId: string) => ({ restId: REST, branchId });
 
 let demo: DemoServer;
+let settings: DemoSettings;
 const logLines = captureLog();
 
 beforeAll(async () => {
-  const settings = { ...readSettings({}), port: 0 };
+  settings = { ...readSettings({}), port: 0 };
   demo = await startDemoServer(settings);
   setUpApiTest(demo.url, settings.signingKey, { restId: REST, appName: "tamsenfood" });
 });
@@ -173,6 +177,30 @@ describe("menu through the demo backend", () => {
       [405, null],
       [406, null],
     ]);
+  });
+
+  it("the large menu: the demo's sections, then 2,000 generated dishes that read, are kept for pick-up, show demo pictures and can be priced", async () => {
+    settings.largeMenu = true;
+    try {
+      const menu = new StoreMenuSuccessState(await value(storeMenu.call(storeMenuPath(at("7101"), "pickUpFrom"))));
+      const { sections } = sectionPipeline(menu, 2, "1:30 PM", "Mon");
+      const own = sections.filter((s) => (s.id ?? 0) < 100).map((s) => s.id);
+      const generated = sections.filter((s) => (s.id ?? 0) >= 100);
+      expect(own).toEqual([16, 15, 14, 12, 11]);
+      expect(generated).toHaveLength(40);
+      expect(generated[0].name).toBe("Section 1|قسم 1");
+      const dishes = generated.flatMap((s) => s.all_sub_section?.[0]?.dish ?? []);
+      expect(dishes).toHaveLength(2000);
+      expect(new Set(dishes.map((d) => d.id)).size).toBe(2000);
+      expect(dishes.every((d) => /^http:\/\/[^/]+\/demo-assets\/menu\/\w+\.svg$/.test(d.img_url ?? ""))).toBe(true);
+      expect(dishes[0].name).toMatch(/^\S.* 1\|.* 1$/);
+      const last = FIRST_GENERATED_DISH + 1999;
+      expect(menuPrices().dish(last, 7101)?.price).toBeGreaterThan(0);
+    } finally {
+      settings.largeMenu = false;
+    }
+    const plain = new StoreMenuSuccessState(await value(storeMenu.call(storeMenuPath(at("7101"), "pickUpFrom"))));
+    expect(sectionPipeline(plain, 2, "1:30 PM", "Mon").sections.every((s) => (s.id ?? 0) < 100)).toBe(true);
   });
 
   it("sections, banners and branch hours that the availability rules tell apart", async () => {

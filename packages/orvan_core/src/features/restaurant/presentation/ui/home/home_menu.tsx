@@ -60,10 +60,12 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
     () => (context && menuState instanceof StoreMenuSuccessState ? sectionPipeline(menuState, context.orderTypeCode, context.timeText, context.dayText) : undefined),
     [context, menuState],
   );
-  const cart = cartState instanceof AddToCartLoadedState ? cartState.cart : emptyCart("0.0");
+  // one empty cart for every build, so that the sections are not drawn again for a new one
+  const noCart = useMemo(() => emptyCart("0.0"), []);
+  const cart = cartState instanceof AddToCartLoadedState ? cartState.cart : noCart;
   const cartBarShown = cartState instanceof AddToCartLoadedState && (cartState.cart.items?.length ?? 0) > 0;
   const deliveryCharges = terms?.deliveryCharges ?? 0;
-  const sections = menu?.sections ?? [];
+  const sections = useMemo(() => menu?.sections ?? [], [menu]);
 
   const toOrderType = (chip: ChipName | null) => {
     cache.requestedOrderType = chip;
@@ -82,6 +84,10 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
     zonesState instanceof RestaurantGeofencesRepoLoadingState ? "loading" : zonesState instanceof RestaurantGeofencesRepoSuccessState ? orderTypeChips(zonesState.restaurantGeoFenceDataModel) : null;
   const current = (Object.keys(CHIP_ORDER_TYPES) as ChipName[]).find((k) => CHIP_ORDER_TYPES[k] === context?.orderType);
 
+  // the same element while its values stay, so a change of the selected tab does not draw the banners again
+  const banners = loaded?.banners;
+  const logo = restaurant?.logo ?? "";
+  const carousel = useMemo(() => <HomeCarousel banners={banners ?? []} full={look.fullHeader} logo={logo} sections={sections} cart={cart} />, [banners, look.fullHeader, logo, sections, cart]);
   const header = context && (
     <HomeHeader
       fullHeader={look.fullHeader}
@@ -96,7 +102,7 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
       onTitle={() => toOrderType(null)}
       onSearch={onSearch}
       orderTypeRow={look.fullHeader ? <OrderTypeRow chips={chips} current={current} iconsColor={cache.iconsColor ?? Colors.black} highlight={cache.primaryButtonColor ?? Colors.black} label={(n) => t(n)} onChip={toOrderType} /> : null}
-      carousel={<HomeCarousel banners={loaded?.banners ?? []} full={look.fullHeader} logo={restaurant?.logo ?? ""} sections={sections} cart={cart} />}
+      carousel={carousel}
       tabBar={sections.length > 0 ? <SectionTabBar labels={labels} selected={Math.min(tabs.selected, sections.length - 1)} onTap={onTab} solid={look.solidIndicator} color={cache.tabBarColor ?? Colors.black} label={t("menuSections")} /> : null}
     />
   );

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "react";
 import type { Color } from "../../../../../common/constants/color";
 import { Colors } from "../../../../../common/constants/color";
 import { selectedTabLabelColor } from "../../logics/home_look";
@@ -17,8 +18,17 @@ const GREY = "#8a8a8a";
 export function SectionTabBar({ labels, selected, onTap, solid, color, label }: SectionTabBarProps) {
   const scrolls = labels.length >= 4;
   const selectedColor = selectedTabLabelColor(color, solid).css;
+  const bar = useRef<HTMLDivElement | null>(null);
+  const shownAtStart = useRef(true);
+  useLayoutEffect(() => {
+    // the bar starts at its first tab: only a later selection needs bringing into view
+    const first = shownAtStart.current;
+    shownAtStart.current = false;
+    if (!scrolls || (first && selected === 0)) return;
+    bar.current?.children[selected]?.scrollIntoView({ block: "nearest", inline: "nearest" });
+  }, [selected, scrolls]);
   return (
-    <div role="tablist" aria-label={label} data-testid="section-tabs" style={{ height: 60, display: "flex", alignItems: "center", overflowX: scrolls ? "auto" : "hidden", background: Colors.white.css, gap: 4, padding: "0 8px", boxSizing: "border-box", scrollbarWidth: "none" }}>
+    <div ref={bar} role="tablist" aria-label={label} data-testid="section-tabs" style={{ height: 60, display: "flex", alignItems: "center", overflowX: scrolls ? "auto" : "hidden", background: Colors.white.css, gap: 4, padding: "0 8px", boxSizing: "border-box", scrollbarWidth: "none" }}>
       {labels.map((text, i) => {
         const on = i === selected;
         return (
@@ -28,7 +38,6 @@ export function SectionTabBar({ labels, selected, onTap, solid, color, label }: 
             role="tab"
             aria-selected={on}
             data-testid={`section-tab-${i}`}
-            ref={on && scrolls ? (el) => el?.scrollIntoView({ block: "nearest", inline: "nearest" }) : undefined}
             onClick={() => onTap(i)}
             style={{
               flex: scrolls ? "0 0 auto" : "1 1 0",

@@ -14,7 +14,8 @@ import { isFirstSection } from "../../logics/first_section";
 import { DealCard, dealPicture } from "./deal_card";
 import { DishPicture } from "./dish_picture";
 import { DishColors } from "./dish_styles";
-import { FoodTile } from "./food_tile";
+import { estimatedTilesHeight, FoodTile } from "./food_tile";
+import { NearScreen } from "./near_screen";
 import { sendProductClick } from "./product_click";
 import { useShownCart } from "./use_dish_add";
 
@@ -24,6 +25,15 @@ export interface CategorySectionProps {
   firstPriority: number;
   cart: Cart;
   deliveryCharges: number;
+}
+
+/** In a long list the tiles are drawn in runs of this many, each only while it is near the screen. */
+const TILES_PER_RUN = 3;
+
+function runsOf<T>(items: readonly T[]): T[][] {
+  const runs: T[][] = [];
+  for (let i = 0; i < items.length; i += TILES_PER_RUN) runs.push(items.slice(i, i + TILES_PER_RUN));
+  return runs;
 }
 
 /** A dish hidden at this branch takes no room in the lists. */
@@ -70,20 +80,33 @@ export function CategorySection({ section, firstPriority, cart, deliveryCharges 
           </div>
         )
       ) : (
-        <div style={styles.tiles}>
-          {visible.map(({ dish, i }) => (
-            <FoodTile
-              key={`${dish.id ?? "x"}-${i}`}
-              dish={dish}
-              cart={shown}
-              deliveryCharges={deliveryCharges}
-              // by the index in the whole list: a hidden last dish leaves the tile before it its divider
-              isLast={i === dishes.length - 1}
-              isStockEnable={null}
-              onTap={() => open(dish, dish.img_url ?? "")}
-            />
-          ))}
-        </div>
+        <NearScreen estimate={estimatedTilesHeight(visible.length, true)}>
+          {() => (
+            <div style={styles.tiles}>
+              {runsOf(visible).map((run, r, runs) => (
+                <NearScreen key={r} estimate={estimatedTilesHeight(run.length, r === runs.length - 1)}>
+                  {() => (
+                    // drawn ahead but not painted until it comes on screen
+                    <div style={{ contentVisibility: "auto", containIntrinsicSize: `auto ${estimatedTilesHeight(run.length, r === runs.length - 1)}px` }}>
+                      {run.map(({ dish, i }) => (
+                      <FoodTile
+                        key={`${dish.id ?? "x"}-${i}`}
+                        dish={dish}
+                        cart={shown}
+                        deliveryCharges={deliveryCharges}
+                        // by the index in the whole list: a hidden last dish leaves the tile before it its divider
+                        isLast={i === dishes.length - 1}
+                        isStockEnable={null}
+                        onTap={() => open(dish, dish.img_url ?? "")}
+                      />
+                      ))}
+                    </div>
+                  )}
+                </NearScreen>
+              ))}
+            </div>
+          )}
+        </NearScreen>
       )}
       <hr style={styles.divider} />
     </section>

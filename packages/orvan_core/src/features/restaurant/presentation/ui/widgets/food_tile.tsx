@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import placeHolder from "../../../../../../assets/place_holder.svg";
 import { OrvanTheme } from "../../../../../common/constants/orvan_theme";
 import { textCss } from "../../../../../common/constants/text_style";
-import { useTranslate } from "../../../../../common/language/i18n";
+import { translate } from "../../../../../common/language/i18n";
 import { useToLocal } from "../../../../../common/language/hooks";
 import { GlobalCache } from "../../../../../common/storage/global_cache";
 import type { Cart } from "../../../../cart/data/data_model/cart/cart_model";
@@ -27,6 +27,16 @@ export interface FoodTileProps {
   outOfStock?: string | null;
 }
 
+const PICTURE = 104;
+const ROW_PADDING = 12;
+const DIVIDER = 1;
+const LAST_GAP = 8;
+
+/** The height of `count` tiles, the last of their list among them or not: their texts mostly fit beside the picture. */
+export function estimatedTilesHeight(count: number, withLast: boolean): number {
+  return count * (PICTURE + 2 * ROW_PADDING + DIVIDER) + (withLast && count > 0 ? LAST_GAP - DIVIDER : 0);
+}
+
 /** True when the restaurant asks for the "customisation available" hint and the dish is priced by its options. */
 export function showsCustomizationHint(dish: Dish): boolean {
   const config = GlobalCache.instance.appConfig as { showCustomizationAvail?: unknown } | null;
@@ -34,8 +44,9 @@ export function showsCustomizationHint(dish: Dish): boolean {
 }
 
 function FoodDetail({ dish }: { dish: Dish }) {
-  const t = useTranslate();
+  // the language holder draws the tile again when the language changes, so the plain look-up suffices
   const toLocal = useToLocal();
+  const t = translate;
   const { display, chip } = tilePricing(dish, GlobalCache.instance);
   return (
     <span style={styles.detail}>
@@ -94,7 +105,7 @@ export function FoodTile({ dish, cart, deliveryCharges, isLast, isStockEnable, o
 }
 
 const styles = {
-  row: { display: "flex", gap: 12, padding: "12px 0", cursor: "pointer", alignItems: "flex-start" } as CSSProperties,
+  row: { display: "flex", gap: 12, padding: `${ROW_PADDING}px 0`, cursor: "pointer", alignItems: "flex-start" } as CSSProperties,
   open: { flex: 1, minWidth: 0, display: "flex", padding: 0, border: "none", background: "none", textAlign: "start", font: "inherit", color: "inherit", cursor: "pointer" } as CSSProperties,
   detail: { flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4, alignItems: "flex-start", overflowWrap: "anywhere" } as CSSProperties,
   name: { fontSize: 15, fontWeight: 600 },
@@ -102,9 +113,9 @@ const styles = {
   priceRow: { display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8, marginTop: 4 } as CSSProperties,
   chip: { fontSize: 11, fontWeight: 600 },
   chipBox: { background: DishColors.chipBox.css, borderRadius: 8, padding: "2px 6px" } as CSSProperties,
-  pictureBox: { position: "relative", width: 104, height: 104, flexShrink: 0 } as CSSProperties,
+  pictureBox: { position: "relative", width: PICTURE, height: PICTURE, flexShrink: 0 } as CSSProperties,
   picture: { width: "100%", height: "100%", borderRadius: 8 } as CSSProperties,
   quantity: { position: "absolute", bottom: 6 } as CSSProperties,
-  gap: { height: 8 } as CSSProperties,
-  divider: { border: "none", borderTop: `1px solid ${DishColors.divider.css}`, margin: 0 } as CSSProperties,
+  gap: { height: LAST_GAP } as CSSProperties,
+  divider: { border: "none", borderTop: `${DIVIDER}px solid ${DishColors.divider.css}`, margin: 0 } as CSSProperties,
 };

@@ -1,0 +1,53 @@
+import { execSync } from "node:child_process";
+import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
+import { readSettings, type DemoSettings } from "../demo-backend/src/settings";
+import { startDemoServer } from "../demo-backend/src/server";
+import { chromiumPath } from "../e2e/chromium_path";
+
+const root = new URL("..", import.meta.url).pathname;
+
+export interface BenchPage {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  /** The demo backend's address. */
+  readonly url: string;
+}
+
+/**
+ * Runs `body` with a phone-sized page of Debian's Chromium against the
+ * test build served by an in-process demo backend with `settings`. A
+ * browser or build that cannot start, and a failing body, are reported
+ * instead of failing the benchmarks.
+ */
+export async function withBenchPage(what: string, settings: Partial<DemoSettings>, body: (b: BenchPage) => Promise<void>): Promise<void> {
+  let browser: Browser | null = null;
+  let demo: Awaited<ReturnType<typeof startDemoServer>> | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--headless", "--disable-gpu", "--no-first-run"] });
+  } catch (e) {
+    console.log(`Chromium could not start: ${e instanceof Error ? e.message : String(e)}`);
+    return;
+  }
+  try {
+    execSync("npm run build:e2e", { cwd: root, stdio: "ignore" });
+    demo = await startDemoServer({ ...readSettings({}), port: 0, staticDir: `${root}packages/tamsenapp/dist-e2e`, ...settings });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, baseURL: demo.url });
+    const cdp = await page.context().newCDPSession(page);
+    await body({ page, cdp, url: demo.url });
+  } catch (e) {
+    console.log(`the ${what} bench could not run: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    await browser.close();
+    await demo?.close();
+  }
+}
+
+/** Slows the page's CPU down by `rate` (4: a mid-range phone). */
+export async function throttleCpu(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** A figure against its goal, in the benchmarks' column layout. */
+export function printAgainstGoal(label: string, ms: number, goal: string): void {
+  console.log(`${label.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms   (goal ${goal})`);
+}

@@ -1,0 +1,112 @@
+import type { Page } from "@playwright/test";
+import { storeOrderingContext } from "../e2e/home";
+import { printAgainstGoal, throttleCpu, withBenchPage } from "./browser_bench";
+
+const FIRST_SECTION_GOAL_MS = 200;
+const TASK_GOAL_MS = 50;
+const LOADS = 3;
+/** Pixels per frame: a quick flick of a finger, about 7,000 px a second at 60 frames a second. */
+const SCROLL_STEP = 120;
+
+interface BenchWindow extends Window {
+  bench: { tasks: Array<[number, number]>; sectionDrawn: number | null };
+}
+
+/**
+ * In every document of the page, before the app runs: records long tasks
+ * and the second frame after the first dishes of the first menu section
+ * enter the page.
+ */
+function instrument(): void {
+  const w = window as unknown as BenchWindow;
+  w.bench = { tasks: [], sectionDrawn: null };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.bench.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: "longtask", buffered: true });
+  const seen = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="home-section-0"] :is([data-testid="food-tile"], [data-testid="deal-strip"])')) return;
+    seen.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => (w.bench.sectionDrawn = performance.now())));
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
+interface Load {
+  /** From the start of the navigation to the first section drawn. */
+  fromStart: number;
+  /** From the last byte of the menu answer to the first section drawn. */
+  fromAnswer: number;
+  /** The longest task between the two. */
+  longest: number;
+}
+
+async function loadHome(page: Page): Promise<Load> {
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as BenchWindow).bench.sectionDrawn !== null, undefined, { timeout: 60_000 });
+  return page.evaluate(() => {
+    const { bench } = window as unknown as BenchWindow;
+    const drawn = bench.sectionDrawn as number;
+    const answer = performance.getEntriesByType("resource").find((e) => e.name.includes("/getStoreMenu")) as PerformanceResourceTiming | undefined;
+    const answered = answer?.responseEnd ?? Number.NaN;
+    const between = bench.tasks.filter(([start, duration]) => start + duration > answered && start < drawn);
+    return { fromStart: drawn, fromAnswer: drawn - answered, longest: Math.max(0, ...between.map(([, d]) => d)) };
+  });
+}
+
+/** Scrolls the section list to its end, one step a frame; gives what the scroll cost and where the tabs ended. */
+async function scrollToEnd(step: number) {
+  const { bench } = window as unknown as BenchWindow;
+  const list = document.querySelector('[data-testid="section-list"]') as HTMLElement;
+  bench.tasks = [];
+  let frames = 0;
+  let longestFrame = 0;
+  const start = performance.now();
+  let last = start;
+  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+    list.scrollBy(0, step);
+    frames++;
+    const now = await new Promise<number>((r) => requestAnimationFrame(r));
+    longestFrame = Math.max(longestFrame, now - last);
+    last = now;
+  }
+  const ms = performance.now() - start;
+  // the tasks of the last steps are reported a little later
+  await new Promise((r) => setTimeout(r, 500));
+  const tabs = [...document.querySelectorAll('[data-testid="section-tabs"] [role="tab"]')];
+  const on = tabs.findIndex((t) => t.getAttribute("aria-selected") === "true");
+  const tasks = bench.tasks.map(([, d]) => d);
+  return { frames, ms, longestTask: Math.max(0, ...tasks), longTasks: tasks.length, longestFrame, height: list.scrollHeight, tab: `${on + 1} of ${tabs.length}` };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * The menu home with a menu of 2,000 dishes, in Chromium on a phone-sized
+ * page at a quarter of the CPU's speed: how soon the first section is
+ * drawn, and the longest task while the list is scrolled to its end.
+ * Prints the figures against their goals; it reports a problem instead of failing.
+ */
+export async function run(): Promise<void> {
+  console.log("\nMenu home with 2,000 dishes (Chromium, phone viewport, 4x CPU slow-down)");
+  await withBenchPage("menu home", { largeMenu: true }, async ({ page, cdp }) => {
+    await page.addInitScript(instrument);
+    await storeOrderingContext(page, "en");
+    await throttleCpu(cdp, 4);
+    const loads: Load[] = [];
+    for (let i = 0; i < LOADS; i++) loads.push(await loadHome(page));
+    printAgainstGoal(`first section after the menu answer (median of ${LOADS})`, median(loads.map((l) => l.fromAnswer)), `${FIRST_SECTION_GOAL_MS} ms`);
+    printAgainstGoal("first section after the start of the page", median(loads.map((l) => l.fromStart)), "none; for reference");
+    printAgainstGoal("longest task between the two", median(loads.map((l) => l.longest)), `under ${TASK_GOAL_MS} ms; 0: none over 50 ms`);
+
+    const close = page.getByTestId("popup-banner-close");
+    if (await close.isVisible()) await close.click();
+    await page.waitForTimeout(500);
+    const scroll = await page.evaluate(scrollToEnd, SCROLL_STEP);
+    printAgainstGoal(`longest task, scrolling ${(scroll.height / 1000).toFixed(0)}k px to the end`, scroll.longestTask, `under ${TASK_GOAL_MS} ms; 0: none over 50 ms`);
+    printAgainstGoal(`longest frame of the ${scroll.frames} scroll steps`, scroll.longestFrame, "none; for reference");
+    console.log(`scroll took ${(scroll.ms / 1000).toFixed(1)} s with ${scroll.longTasks} tasks over 50 ms; selected tab at the end: ${scroll.tab}`);
+    const first = Math.min(...loads.map((l) => l.fromAnswer));
+    if (median(loads.map((l) => l.fromAnswer)) > FIRST_SECTION_GOAL_MS) console.log(`problem: the first section comes later than ${FIRST_SECTION_GOAL_MS} ms after the menu answer (best ${first.toFixed(0)} ms)`);
+    if (scroll.longestTask > TASK_GOAL_MS) console.log(`problem: a task of ${scroll.longestTask.toFixed(0)} ms while scrolling`);
+  });
+}
