@@ -1,9 +1,8 @@
 import type { ReactElement } from "react";
-import riyalSymbol from "../../../assets/saudi_riyal.svg";
 import type { Color } from "../constants/color";
 import { textCss, type TextStyle } from "../constants/text_style";
 import { GlobalCache } from "../storage/global_cache";
-import { TintedImage } from "../widgets/tinted_image";
+import { RiyalSign } from "../widgets/riyal_sign";
 import { moneyFormat, type Amount } from "./money_format";
 import { isEnglishMoney, moneyText, withSymbol } from "./money_text";
 
@@ -27,7 +26,7 @@ function MoneyView({ color, style, amount, symbolSize }: { color: Color; style: 
   return (
     <span data-testid="money" style={{ display: "inline-flex", alignItems: "center", gap: 4, width: "fit-content" }}>
       {!isEnglish(lang) && <span style={css}>{money}</span>}
-      <TintedImage src={riyalSymbol} width={symbolSize} color={color} />
+      <RiyalSign size={symbolSize} color={color} />
       {isEnglish(lang) && <span style={css}>{money}</span>}
     </span>
   );

@@ -1,4 +1,5 @@
 import i18next, { type TOptions } from "i18next";
+import { useMemo, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { appSettings } from "../../core/settings/app_settings";
 import ar from "../../../assets/i18n/ar.json";
@@ -29,10 +30,24 @@ export function translate(key: string, options?: TOptions): string {
   return String(i18n.t(key, options));
 }
 
-/** `translate` for views: the view is drawn again when the language changes. */
+const onLanguageChange = (changed: () => void) => {
+  i18n.on("languageChanged", changed);
+  return () => i18n.off("languageChanged", changed);
+};
+const currentLanguage = () => i18n.language;
+
+/**
+ * `translate` for views: the view is drawn again when the language
+ * changes, and the function is a new one then. It listens to the
+ * instance itself: the library's own hook copies the instance for every
+ * view that mounts, too dear for the many tiles of a long menu.
+ */
 export function useTranslate(): (key: string, options?: TOptions) => string {
-  const { t } = useTranslation(undefined, { i18n });
-  return (key, options) => String(t(key, options));
+  const language = useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
+  return useMemo(() => {
+    const t = i18n.getFixedT(language);
+    return (key: string, options?: TOptions) => String(t(key, options));
+  }, [language]);
 }
 
 /** Makes a language current: the texts, and the document's `lang`, direction and title. */
