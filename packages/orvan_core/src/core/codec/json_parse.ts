@@ -190,29 +190,32 @@ function readDigits(): void {
 
 function readNumber(): number | JsonNumber {
   const start = pos;
-  let plain = true;
   let c = text.charCodeAt(pos);
-  if (c === 45) c = text.charCodeAt(++pos);
-  if (c === 48) pos++;
-  else if (c >= 49 && c <= 57) readDigits();
-  else fail("expected a digit");
-  c = text.charCodeAt(pos);
+  const negative = c === 45;
+  if (negative) c = text.charCodeAt(++pos);
+  // the whole part is added up while it is read: most numbers are short integers, which then need no lexeme
+  let whole = 0;
+  if (c === 48) c = text.charCodeAt(++pos);
+  else if (c >= 49 && c <= 57) {
+    do {
+      whole = whole * 10 + (c - 48);
+      c = text.charCodeAt(++pos);
+    } while (c >= 48 && c <= 57);
+  } else fail("expected a digit");
+  // short integers are always written in their shortest form, and below 16 digits they add up exactly
+  if (c !== 46 && c !== 101 && c !== 69 && pos - start < 16 && !(negative && whole === 0)) return negative ? -whole : whole;
   if (c === 46) {
-    plain = false;
     pos++;
     readDigits();
     c = text.charCodeAt(pos);
   }
   if (c === 101 || c === 69) {
-    plain = false;
     c = text.charCodeAt(++pos);
     if (c === 43 || c === 45) pos++;
     readDigits();
   }
   const lexeme = text.slice(start, pos);
   const value = +lexeme;
-  // short integers are always written in their shortest form
-  if (plain && pos - start < 16 && lexeme !== "-0") return value;
   return String(value) === lexeme ? value : new JsonNumber(lexeme);
 }
 
