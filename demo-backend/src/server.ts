@@ -144,6 +144,14 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         return;
       }
 
+      if (settings.testHooks && url.pathname === "/__demo/app-config" && method === "POST") {
+        // tests set look-and-behaviour settings by name; an empty object restores the fixture's
+        const next = JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>;
+        settings.appConfig = Object.fromEntries(Object.entries(next).filter((e): e is [string, string | number] => typeof e[1] === "string" || typeof e[1] === "number"));
+        send(res, { status: 204 });
+        return;
+      }
+
       if (settings.testHooks && url.pathname === "/__demo/inject" && method === "POST") {
         const spec = JSON.parse((await readBody(req)).toString("utf8")) as Injected & { name: string };
         if (spec.status === 0) injected.delete(spec.name);
@@ -153,11 +161,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
       }
 
       if (settings.testHooks && url.pathname === "/__demo/live-order" && method === "POST") {
-        const { userId, walkAfterMs = 0 } = JSON.parse((await readBody(req)).toString("utf8")) as { userId: number; walkAfterMs?: number };
+        const { userId, walkAfterMs = 0, delivered = false } = JSON.parse((await readBody(req)).toString("utf8")) as { userId: number; walkAfterMs?: number; delivered?: boolean };
         const keys = newOrderKeys();
-        const order = placeLiveOrder(userId, keys);
-        // a test can let the app open before the status starts to walk
-        if (order) setTimeout(() => registerOrder(keys.id, keys.token), walkAfterMs).unref();
+        const order = placeLiveOrder(userId, keys, delivered);
+        // a test can let the app open before the status starts to walk; a delivered order does not walk
+        if (order && !delivered) setTimeout(() => registerOrder(keys.id, keys.token), walkAfterMs).unref();
         send(res, order ? { status: 200, body: { id: keys.id } } : { status: 404 });
         return;
       }

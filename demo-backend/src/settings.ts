@@ -25,6 +25,8 @@ export interface DemoSettings {
   circularGeofence: number | null;
   /** Makes every branch offer only this order type ("delivery", "pickUp", "dineIn" or "preOrder"); empty keeps the fixture's. */
   onlyOrderType: string;
+  /** Look-and-behaviour settings served over the fixture's "appConfig" (tests set them); empty keeps the fixture's. */
+  appConfig: Record<string, string | number>;
 }
 
 export const ORDER_TYPES_OFFERED = ["delivery", "pickUp", "dineIn", "preOrder"] as const;
@@ -57,5 +59,6 @@ export function readSettings(env = process.env): DemoSettings {
     pingMs: int("DEMO_PING_MS", 10000),
     circularGeofence: env.DEMO_CIRCULAR_GEOFENCE ? int("DEMO_CIRCULAR_GEOFENCE", 0) : null,
     onlyOrderType: (ORDER_TYPES_OFFERED as readonly string[]).includes(env.DEMO_ONLY_ORDER_TYPE ?? "") ? (env.DEMO_ONLY_ORDER_TYPE as string) : "",
+    appConfig: {},
   };
 }

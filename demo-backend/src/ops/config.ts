@@ -13,6 +13,7 @@ export const configOperations: Operation[] = [
       if (typeof data.appConfig === "string") {
         const app = JSON.parse(data.appConfig) as Record<string, unknown>;
         if (settings.menuType !== 0) app.menuType = settings.menuType;
+        Object.assign(app, settings.appConfig);
         // the fixture names the logo by its path on this server; the app needs a full address
         if (typeof app.logo === "string" && app.logo.startsWith("/") && req.headers.host) {
           app.logo = `http://${req.headers.host}${app.logo}`;

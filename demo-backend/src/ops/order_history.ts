@@ -155,14 +155,15 @@ export function orderTimeText(at: Date): string {
 
 /**
  * Test hook: the customer's first past order placed again just now, as a
- * new order whose status then walks from 0 on the order-status socket.
- * Gives the new order's keys, or undefined for a customer without orders.
+ * new order whose status then walks from 0 on the order-status socket,
+ * or, `delivered`, as one already delivered and not yet reviewed.
+ * Gives the new order, or undefined for a customer without orders.
  */
-export function placeLiveOrder(userId: number, keys: { id: number; token: string }): JsonBody | undefined {
+export function placeLiveOrder(userId: number, keys: { id: number; token: string }, delivered = false): JsonBody | undefined {
   seed();
   const model = orders.of(userId)[0];
   if (!model) return undefined;
-  const order = { ...model, id: keys.id, unique_code: `TG-${keys.id}`, order_token: keys.token, status: 0, review_status: 0, ordertime: orderTimeText(new Date()) };
+  const order = { ...model, id: keys.id, unique_code: `TG-${keys.id}`, order_token: keys.token, status: delivered ? 3 : 0, review_status: 0, ordertime: orderTimeText(new Date()) };
   orders.add(userId, order);
   return order;
 }

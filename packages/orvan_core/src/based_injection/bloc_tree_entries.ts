@@ -18,6 +18,7 @@ import { BannersRepoInitialEvent } from "../features/restaurant/presentation/blo
 import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
 import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
+import { cartTreeEntries } from "./cart_holders";
 import { favouriteTreeEntries } from "./favourite_holders";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 import { orderTreeEntries } from "./order_holders";
@@ -51,6 +52,8 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     ...favouriteTreeEntries(sl),
     // the cart in memory
     constructed(AddToCartBloc, () => new AddToCartBloc()),
+    // the backend's pricing of that cart
+    ...cartTreeEntries(sl),
     // the delivery address handed to the checkout and the location picker
     constructed(SaveAddressBloc, () => new SaveAddressBloc()),
   ];

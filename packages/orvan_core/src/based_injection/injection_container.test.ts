@@ -6,7 +6,9 @@ import { RestaurantConfigRepoBloc } from "../restaurant_config";
 import { BlocTree, type AnyStateHolder, type HolderType } from "../core/bloc";
 import { UserAddressBloc } from "../features/drawer/presentation/bloc/user_address/user_address_bloc";
 import { di } from "./injection_container";
+import { cartTreeEntries } from "./cart_holders";
 import { favouriteTreeEntries } from "./favourite_holders";
+import { orderTreeEntries } from "./order_holders";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 
 // The chains of the backend operation tables: use case, repository key, data source key.
@@ -93,7 +95,9 @@ describe("registrations", () => {
       "BannersRepoBloc",
       ...HOLDERS,
       "OrderDetailBloc",
+      "OrderReviewBloc",
       ...FAVOURITE_HOLDERS,
+      "CartCalculatorBloc",
       ...CHAINS.map(([u]) => u),
       ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),
       "GeoLocationRepository",
@@ -157,5 +161,23 @@ describe("the holder tree's favourite holders", () => {
       "AddFavouriteLoadingState",
       "RemoveFavouritesLoadingState",
     ]);
+  });
+});
+
+describe("the holder tree's order and cart holders", () => {
+  it("come from the registry with their use cases, in their first states, without a request", async () => {
+    const { sl, made } = setup();
+    const fetchSpy = vi.spyOn(globalThis, "fetch");
+    const tree = new BlocTree([...orderTreeEntries(sl), ...cartTreeEntries(sl)]);
+    expect(tree.types().map((t) => t.name)).toEqual(["OrderDetailBloc", "OrderReviewBloc", "CartCalculatorBloc"]);
+    expect(tree.types().map((t) => tree.get(t as HolderType<AnyStateHolder>).state?.constructor.name)).toEqual([
+      "OrderDetailLoadingState",
+      "OrderReviewLoadingState",
+      "CartCalculatorLoadingState",
+    ]);
+    expect(made).toEqual(expect.arrayContaining(["OrderReviewUseCase", "OrderReviewBloc", "CartCalculatorUseCase", "CartCalculatorBloc"]));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 });

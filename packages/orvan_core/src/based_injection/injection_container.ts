@@ -17,6 +17,7 @@ import { RestaurantBranchUseCase } from "../features/restaurant/domain/use_cases
 import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bloc/restaurant_branch_bloc";
 import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
 import { CHAINS } from "./backend_chains";
+import { registerCartHolders } from "./cart_holders";
 import { registerFavouriteHolders } from "./favourite_holders";
 import { registerLocationAndAccountHolders } from "./location_account_holders";
 import { registerOrderHolders } from "./order_holders";
@@ -55,6 +56,7 @@ function init(sl: ServiceLocator = defaultLocator): void {
   registerLocationAndAccountHolders(sl);
   registerOrderHolders(sl);
   registerFavouriteHolders(sl);
+  registerCartHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));

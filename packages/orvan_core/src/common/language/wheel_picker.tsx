@@ -3,6 +3,8 @@ import { OrvanTheme } from "../constants/orvan_theme";
 import { textCss, type TextStyle } from "../constants/text_style";
 
 const VISIBLE_ROWS = 5;
+/** Longest a smooth scroll to a row is waited for before scrolling picks again. */
+const GLIDE_LIMIT_MS = 1000;
 
 /** The row each key of the list box turns to, from the picked row. */
 const KEY_STEPS: Record<string, (selected: number, count: number) => number> = {
@@ -39,7 +41,30 @@ export function WheelPicker({
   const height = itemHeight * VISIBLE_ROWS;
   const inset = (height - itemHeight) / 2;
 
-  const scrollTo = (index: number) => wheel.current?.scrollTo?.({ top: index * itemHeight, behavior: "smooth" });
+  // While the wheel glides to a row it was told to show (a tap or a key),
+  // the rows it passes on the way are not picks: without this a quick
+  // confirm after a tap could keep the row the glide started from.
+  const gliding = useRef<{ to: number; until: number } | null>(null);
+  const scrollTo = (index: number) => {
+    const el = wheel.current;
+    if (!el) return;
+    if (Math.round(el.scrollTop / itemHeight) !== index) gliding.current = { to: index, until: Date.now() + GLIDE_LIMIT_MS };
+    el.scrollTo?.({ top: index * itemHeight, behavior: "smooth" });
+  };
+  const onScroll = (top: number) => {
+    const at = Math.round(top / itemHeight);
+    const glide = gliding.current;
+    if (glide && Date.now() < glide.until) {
+      if (at === glide.to) gliding.current = null;
+      return;
+    }
+    gliding.current = null;
+    pick(at);
+  };
+  // The customer's own turn ends a glide at once.
+  const takeOver = () => {
+    gliding.current = null;
+  };
 
   useEffect(() => {
     const el = wheel.current;
@@ -75,7 +100,10 @@ export function WheelPicker({
         data-testid={testId}
         aria-activedescendant={`${testId}-item-${selected}`}
         onKeyDown={onKeyDown}
-        onScroll={(e) => pick(Math.round(e.currentTarget.scrollTop / itemHeight))}
+        onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
+        onWheel={takeOver}
+        onTouchStart={takeOver}
+        onPointerDown={takeOver}
         style={{ position: "absolute", inset: 0, overflowY: "scroll", scrollSnapType: "y mandatory", scrollbarWidth: "none" }}
       >
         <div style={{ height: inset }} />

@@ -18,17 +18,23 @@ export interface UseCaseRun<T, S> {
   readonly texts: FailureTexts;
   /** Turns the network text's key into the current language. */
   readonly translate?: (key: string) => string;
+  /** False once the holder has made the request again: this answer is then left unused. */
+  readonly current?: () => boolean;
 }
 
 /**
  * The body every use-case holder shares: emit loading, call, and fold the
  * result into a success state or an error state with the message of the
  * holder's failure table. Resolves with the result, for holders that keep
- * the value as well.
+ * the value as well. An answer that is no longer `current` emits nothing.
  */
 export async function runUseCase<T, S>(emit: Emitter<S>, run: UseCaseRun<T, S>): Promise<Either<Failure, T>> {
   if (run.loading) emit(run.loading());
   const result = await run.call();
+  if (run.current && !run.current()) {
+    Logger.debug(`${run.name}: an answer overtaken by a newer request is left unused`);
+    return result;
+  }
   result.fold(
     (failure) => {
       Logger.info(`${run.name}: ${failure.kind}`);

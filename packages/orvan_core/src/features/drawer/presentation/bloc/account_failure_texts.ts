@@ -14,3 +14,4 @@ export const addressFailureTexts: FailureTexts = { network: "No Internet connect
 export type Translate = (key: string) => string;
 export const untranslated: Translate = (key) => key;
 export const orderDetailFailureTexts: FailureTexts = { network: "No Internet connection", service: "Something went wrong", other: "Something went wrong!!" };
+export const orderReviewFailureTexts: FailureTexts = orderDetailFailureTexts;

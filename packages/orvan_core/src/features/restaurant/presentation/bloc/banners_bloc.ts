@@ -1,5 +1,6 @@
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { Bloc } from "../../../../core/bloc/bloc";
+import { LatestRequest } from "../../../../core/bloc/latest_request";
 import { runUseCase } from "../../../../core/bloc/run_use_case";
 import type { FailureTexts } from "../../../../core/error/failure_message";
 import { Logger } from "../../../../core/logger";
@@ -21,6 +22,8 @@ export const bannersFailureTexts: FailureTexts = {
 export class BannersRepoBloc extends Bloc<BannersRepoEvents, BannersRepoState> {
   /** The last banners loaded; an empty record until then and after a reset. */
   bannersModel: BannersDataModel = BannersDataModel.make();
+  /** Only the latest request's answer is shown: an older one arriving late would be the banners of a context left behind. */
+  private readonly latest = new LatestRequest();
 
   constructor(
     readonly bannersUseCase: BannersUseCase,
@@ -31,6 +34,7 @@ export class BannersRepoBloc extends Bloc<BannersRepoEvents, BannersRepoState> {
     this.on(BannersRepoDataEvent, async (_event, emit) => {
       await runUseCase(emit, {
         name: "BannersRepoBloc",
+        current: this.latest.begin(),
         loading: () => new BannersRepoLoadingState(),
         call: () =>
           withMenuRequestContext(this.globalCache, ({ branch }) => {

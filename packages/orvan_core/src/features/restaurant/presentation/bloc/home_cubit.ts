@@ -9,10 +9,14 @@ import type { NetworkTime } from "../../../../platform/time/network_time";
 import type { Cart } from "../../../cart/data/data_model/cart/cart_model";
 import { readStoredCart } from "../../../cart/data/stored_cart";
 import { Geofences, RestaurantBranchDeliveryRadius } from "../../../order_type_select/data/data_model/delivery_zones";
+import type { OrderHistoryData } from "../../../drawer/data/data_model/order_detail_model";
+import { User } from "../../../login/data/data_model/user_model";
 import type { BannerData } from "../../data/data_model/banners";
 import type { Restaurant } from "../../../order_type_select/data/data_model/restaurant_branches";
 import { dayBannerCheck } from "../logics/banner_day_check";
 import { applyBranchSwitches, firstBranch } from "../logics/branch_settings";
+import { MARKETING_BRAND, tellMarketing, type StoredPlace } from "../logics/customer_marketing";
+import { reviewPromptFor, type ReviewPrompt } from "../logics/live_order";
 import { ordersForAnotherPlace, type KnownPosition } from "../logics/location_check";
 import { englishWeekday, formatTimeOfDay } from "../logics/time_of_day";
 import { HomeLoadedState, HomeLoadingState, type HomeContext, type HomeState } from "./home_state";
@@ -42,7 +46,11 @@ export interface HomeStartUp {
   readPosition: () => Promise<KnownPosition | null>;
   /** The customer orders delivery into a zone they are not in now. */
   showLocationDialog: (context: HomeContext) => void;
+  /** Opens the review sheet for a delivered order; resolves when it closes. */
+  openReview: (prompt: ReviewPrompt) => Promise<unknown>;
 }
+
+
 
 /**
  * The menu home's start-up: reads the stored ordering context and the
@@ -60,6 +68,11 @@ export class HomeCubit extends Cubit<HomeState> {
   /** Resolves once the stored context and the time are read. */
   readonly loaded: Promise<HomeContext> = new Promise((resolve) => (this.contextRead = resolve));
   private restaurantTax = 0;
+  private placeRead: (place: StoredPlace) => void = () => {};
+  /** Resolves once the stored city and zone are read, before the time is asked for. */
+  private readonly place: Promise<StoredPlace> = new Promise((resolve) => (this.placeRead = resolve));
+  /** A review sheet this home opened is still open. */
+  private reviewPromptOpen = false;
 
   get brandTax(): number {
     return this.restaurantTax;
@@ -88,6 +101,24 @@ export class HomeCubit extends Cubit<HomeState> {
     if (popup) this.deps.showPopup(popup);
   }
 
+  /**
+   * An order history answer: the newest order, when delivered and not yet
+   * reviewed, opens the review sheet, once the stored "reviewAdded" is
+   * known. While a sheet the home opened is open, no second one opens.
+   */
+  async ordersArrived(orders: readonly OrderHistoryData[]): Promise<void> {
+    const context = await this.loaded;
+    if (this.isClosed || this.reviewPromptOpen) return;
+    const prompt = reviewPromptFor(orders, context.reviewAdded);
+    if (!prompt) return;
+    this.reviewPromptOpen = true;
+    try {
+      await this.deps.openReview(prompt);
+    } finally {
+      this.reviewPromptOpen = false;
+    }
+  }
+
   start(): void {
     void this.checkLocation();
     void this.loadData();
@@ -114,6 +145,7 @@ export class HomeCubit extends Cubit<HomeState> {
       deliveryRadius = await this.stored(K.selectedRadius, RestaurantBranchDeliveryRadius);
       selectedCity = (await storage.read(K.selectedCity)) ?? "";
     }
+    this.placeRead({ selectedCity, geofences });
     const orderTypeCode = ORDER_TYPE_CODES[orderType] ?? 0;
     const signedIn = await storage.check(K.authToken);
     if (signedIn) this.deps.loadOrders(5);
@@ -164,6 +196,16 @@ export class HomeCubit extends Cubit<HomeState> {
 
   private async checkAuthentication(): Promise<void> {
     Logger.debug("in auth");
-    if (await this.deps.storage.check(K.authToken)) this.deps.checkUser();
+    const { storage, cache } = this.deps;
+    if (!(await storage.check(K.authToken))) return;
+    const text = await storage.read(K.userObject);
+    const user = text === null ? undefined : User.deserialize(text);
+    if (user?.isLeft) Logger.warn("stored customer not readable", user.value);
+    if (user?.isRight) {
+      // the city and area are sent as stored, not as empty texts read too early
+      if (cache.restId === MARKETING_BRAND) void this.place.then((place) => tellMarketing(user.value.data, place));
+      Logger.debug(`user: ${User.serialize(user.value)}`);
+    }
+    this.deps.checkUser();
   }
 }

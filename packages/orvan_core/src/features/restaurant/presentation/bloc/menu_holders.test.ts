@@ -7,11 +7,13 @@ import { setUpApiTest } from "../../../../common/testing/api_test_setup";
 import { captureLog } from "../../../../core/testing/log_capture";
 import { statesAfter } from "../../../../common/testing/states_after";
 import type { Bloc } from "../../../../core/bloc/bloc";
-import { left } from "../../../../core/either";
+import { left, right } from "../../../../core/either";
 import { Failure, HTTPFailure } from "../../../../core/error/failures";
 import { BannersDataSourceImpl } from "../../../../datasource/banners_data_source";
 import { StoreMenuDataSourceImpl } from "../../../../datasource/store_menu_data_source";
 import { Geofences, RestaurantBranchDeliveryRadius } from "../../../order_type_select/data/data_model/delivery_zones";
+import { BannerData, BannersDataModel } from "../../data/data_model/banners";
+import { StoreMenuDataModel } from "../../data/data_model/store_menu_data_model";
 import { BannersRepoImpl } from "../../data/repositories/banners_repo_impl";
 import { StoreMenuRepoImpl } from "../../data/repositories/store_menu_repo_impl";
 import { BannersUseCase } from "../../domain/use_cases/banners_use_case";
@@ -197,5 +199,52 @@ describe("failures that the demo backend does not give", () => {
     const banners = new BannersRepoBloc(new BannersUseCase({ getReposBanners: () => Promise.resolve(left(failure)) }), marked);
     expect((await loadMenu(menu)).at(-1)).toEqual(new StoreMenuErrorState(message));
     expect((await loadBanners(banners)).at(-1)).toEqual(new BannersRepoErrorState(message));
+  });
+});
+
+describe("overlapping requests", () => {
+  /** A use case whose answers are released by hand, in any order. */
+  function held<T>() {
+    const pending: Array<(value: T) => void> = [];
+    const paths: string[] = [];
+    const call = (path: string) => {
+      paths.push(path);
+      return new Promise<T>((resolve) => pending.push(resolve));
+    };
+    return { call, pending, paths };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  it("show the newer request's answer although the older one arrives first", async () => {
+    await store({ orderType: "pickUpFrom", flag: 1, branchID: "7202" });
+    const older = BannersDataModel.make({ status: 200, data: [] });
+    const newer = BannersDataModel.make({ status: 200, data: [BannerData.make({ id: 2 })] });
+    const answers = held<ReturnType<typeof right<BannersDataModel>>>();
+    const banners = new BannersRepoBloc(new BannersUseCase({ getReposBanners: answers.call }), marked);
+    const seen: unknown[] = [];
+    banners.subscribe((s) => seen.push(s));
+    banners.add(new BannersRepoDataEvent());
+    banners.add(new BannersRepoDataEvent());
+    await settle();
+    expect(answers.pending).toHaveLength(2);
+    answers.pending[0](right(older));
+    await settle();
+    answers.pending[1](right(newer));
+    await settle();
+    expect(seen).toEqual([new BannersRepoLoadingState(), new BannersRepoSuccessState(newer)]);
+    expect((seen[1] as BannersRepoSuccessState).bannersModel).toBe(newer);
+    expect(banners.bannersModel).toBe(newer);
+
+    const menus = held<ReturnType<typeof right<StoreMenuDataModel>>>();
+    const menu = new StoreMenuRepoBloc(new StoreMenuUseCase({ getReposStoreMenu: menus.call }), marked);
+    const newerMenu = StoreMenuDataModel.make({ status: 200, data: [] });
+    menu.add(new StoreMenuRepoDataEvent());
+    menu.add(new StoreMenuRepoDataEvent());
+    await settle();
+    menus.pending[0](right(StoreMenuDataModel.make({ status: 200 })));
+    menus.pending[1](right(newerMenu));
+    await settle();
+    expect((menu.state as StoreMenuSuccessState).storeMenuModel).toBe(newerMenu);
+    expect(menu.storeMenuModel).toBe(newerMenu);
   });
 });

@@ -1,5 +1,6 @@
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { Bloc } from "../../../../core/bloc/bloc";
+import { LatestRequest } from "../../../../core/bloc/latest_request";
 import { runUseCase } from "../../../../core/bloc/run_use_case";
 import type { FailureTexts } from "../../../../core/error/failure_message";
 import { Logger } from "../../../../core/logger";
@@ -29,6 +30,8 @@ export class StoreMenuRepoBloc extends Bloc<StoreMenuRepoEvents, StoreMenuRepoSt
   orderType = 0;
   /** The last menu loaded; an empty record until then and after a reset. */
   storeMenuModel: StoreMenuDataModel = StoreMenuDataModel.make();
+  /** Only the latest request's answer is shown: an older one arriving late would be the menu of a context left behind. */
+  private readonly latest = new LatestRequest();
 
   constructor(
     readonly storeMenuUseCase: StoreMenuUseCase,
@@ -39,6 +42,7 @@ export class StoreMenuRepoBloc extends Bloc<StoreMenuRepoEvents, StoreMenuRepoSt
     this.on(StoreMenuRepoDataEvent, async (_event, emit) => {
       await runUseCase(emit, {
         name: "StoreMenuRepoBloc",
+        current: this.latest.begin(),
         loading: () => new StoreMenuLoadingState(),
         call: () =>
           withMenuRequestContext(this.globalCache, ({ orderType, branch }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OrderHistoryData } from "../../../drawer/data/data_model/order_detail_model";
-import { etaLine, liveOrderShown, newestFirst, orderStatusKey, parseOrderTime } from "./live_order";
+import { etaLine, liveOrderShown, newestFirst, orderStatusKey, parseOrderTime, reviewPromptFor } from "./live_order";
 
 const now = new Date(Date.UTC(2026, 11, 21, 12, 0, 0));
 const order = (ordertime: string, more: Record<string, unknown> = {}): OrderHistoryData => ({ ordertime, orderToken: "tok", ...more }) as unknown as OrderHistoryData;
@@ -51,5 +51,29 @@ describe("live order card", () => {
     ["no setting", null, { deliveryEta: 30 }, "2026-12-21 11:50:00", null],
   ])("ETA line, %s", (_n, fixed, more, time, line) => {
     expect(etaLine(order(time, more), fixed, now, t)).toBe(line);
+  });
+});
+
+describe("review prompt", () => {
+  const delivered = (more: Record<string, unknown> = {}) => order("2026-12-21 11:00:00", { id: 880102, status: 3, reviewStatus: 0, ...more });
+  it.each<[string, OrderHistoryData[], string | undefined, number | null]>([
+    ["delivered and not reviewed", [delivered()], undefined, 880102],
+    ["another order remembered as reviewed", [delivered()], "880101", 880102],
+    ["the order remembered as reviewed", [delivered()], "880102", null],
+    ["already reviewed at the backend", [delivered({ reviewStatus: 1 })], undefined, null],
+    ["still on its way", [delivered({ status: 2 })], undefined, null],
+    ["cancelled", [delivered({ status: 4 })], undefined, null],
+    ["without review status", [delivered({ reviewStatus: undefined })], undefined, null],
+    ["without an id", [delivered({ id: undefined })], undefined, null],
+    ["no orders", [], undefined, null],
+    ["an older delivered order under a newer live one", [delivered({ id: 1 }), order("2026-12-21 11:30:00", { id: 2, status: 1, reviewStatus: 0 })], undefined, null],
+    ["the newest of several, whatever the loaded order", [order("2026-12-20 09:00:00", { id: 1, status: 3, reviewStatus: 0 }), delivered()], undefined, 880102],
+  ])("%s", (_what, orders, reviewAdded, prompted) => {
+    expect(reviewPromptFor(orders, reviewAdded)?.orderId ?? null).toBe(prompted);
+  });
+
+  it("gives the order time, the empty text when there is none", () => {
+    expect(reviewPromptFor([delivered()], undefined)).toEqual({ orderId: 880102, orderTime: "2026-12-21 11:00:00" });
+    expect(reviewPromptFor([{ id: 5, status: 3, reviewStatus: 0 } as unknown as OrderHistoryData], undefined)).toEqual({ orderId: 5, orderTime: "" });
   });
 });

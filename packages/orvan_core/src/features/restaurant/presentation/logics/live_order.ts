@@ -48,3 +48,23 @@ export function etaLine(order: OrderHistoryData, delEtaFixed: number | null, dev
   if (delEtaFixed === 0) return order.deliveryEtaRange ? `${order.deliveryEtaRange} ${t("day")}` : null;
   return null;
 }
+
+/** The order a home asks the customer to review, with its order time text. */
+export interface ReviewPrompt {
+  readonly orderId: number;
+  readonly orderTime: string;
+}
+
+/**
+ * The review prompt: the newest order when it is delivered (status 3),
+ * not reviewed (review_status 0) and not the order last reviewed or
+ * dismissed on this device (`reviewAdded`). An order without an id gives
+ * none, as nothing could be said about it.
+ */
+export function reviewPromptFor(orders: readonly OrderHistoryData[], reviewAdded: string | undefined): ReviewPrompt | null {
+  const newest = newestFirst(orders)[0];
+  if (!newest || newest.id === undefined || newest.id === null) return null;
+  const id = Math.trunc(Number(newest.id));
+  if (!Number.isFinite(id) || Number(newest.status) !== 3 || Number(newest.reviewStatus) !== 0 || String(id) === reviewAdded) return null;
+  return { orderId: id, orderTime: newest.ordertime ?? "" };
+}

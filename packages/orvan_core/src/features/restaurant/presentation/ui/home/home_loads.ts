@@ -1,3 +1,5 @@
+import type { CartCalculatorBloc } from "../../../../cart/presentation/bloc/cart_calculator_bloc";
+import { CartCalculatorInitialEvent } from "../../../../cart/presentation/bloc/cart_calculator_event";
 import type { RestaurantGeoFencesRepoBloc } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_bloc";
 import { RestaurantGeofencesRepoDataEvent } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_event";
 import { RestaurantGeofencesRepoSuccessState } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_state";
@@ -13,22 +15,25 @@ export interface HomeLoadHolders {
   readonly banners: BannersRepoBloc;
   readonly menu: StoreMenuRepoBloc;
   readonly zones: RestaurantGeoFencesRepoBloc;
+  readonly cartCalculator: CartCalculatorBloc;
 }
 
 /**
  * The home's network loads, started once its first frame is drawn:
  * branch, banners and menu anew, the cities and branches only when the
- * order-type screen has not loaded them already. Gives a cancel for a
- * page closed before that frame.
+ * order-type screen has not loaded them already; on the frame after, the
+ * kept cart pricing is forgotten. Gives a cancel for a page closed before
+ * those frames.
  */
 export function startHomeLoads(h: HomeLoadHolders): () => void {
-  const frame = requestAnimationFrame(() => {
+  let frame = requestAnimationFrame(() => {
     h.branch.add(new RestaurantBranchInitialEvent());
     h.branch.add(new RestaurantBranchDataEvent());
     h.banners.add(new BannersRepoInitialEvent());
     h.banners.add(new BannersRepoDataEvent());
     h.menu.add(new StoreMenuRepoInitialEvent());
     h.menu.add(new StoreMenuRepoDataEvent());
+    frame = requestAnimationFrame(() => h.cartCalculator.add(new CartCalculatorInitialEvent()));
     if (!(h.zones.state instanceof RestaurantGeofencesRepoSuccessState)) h.zones.add(new RestaurantGeofencesRepoDataEvent());
   });
   return () => cancelAnimationFrame(frame);

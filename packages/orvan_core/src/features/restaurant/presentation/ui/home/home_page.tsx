@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { BottomSheetForApp } from "../../../../../common/dialogs/bottom_sheet_for_app";
 import { OrvanDialog } from "../../../../../common/dialogs/orvan_dialog";
 import { OrvanSnackBar } from "../../../../../common/dialogs/orvan_snack_bar";
 import { useLocale, useToLocal } from "../../../../../common/language/hooks";
@@ -13,11 +14,14 @@ import { useNavigator } from "../../../../../core/navigation/navigator_view";
 import { platform } from "../../../../../platform/platform";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
 import { AddToCartAddedEvent } from "../../../../cart/presentation/bloc/add_to_cart_event";
+import { CartCalculatorBloc } from "../../../../cart/presentation/bloc/cart_calculator_bloc";
 import { UserDetailBloc } from "../../../../drawer/presentation/bloc/user_detail/user_detail_bloc";
 import { UserDetailDataEvent } from "../../../../drawer/presentation/bloc/user_detail/user_detail_event";
 import { UserDetailErrorStateWithStatus } from "../../../../drawer/presentation/bloc/user_detail/user_detail_state";
 import { OrderDetailBloc } from "../../../../drawer/presentation/bloc/order_detail/order_detail_bloc";
 import { OrderDetailDataEvent } from "../../../../drawer/presentation/bloc/order_detail/order_detail_event";
+import { OrderDetailSuccessState } from "../../../../drawer/presentation/bloc/order_detail/order_detail_state";
+import { OrderReview } from "../../../../drawer/presentation/ui/order_review/order_review";
 import { GeoFenceBloc } from "../../../../order_type_select/presentation/bloc/geofence_bloc";
 import { GeofenceDataEvent } from "../../../../order_type_select/presentation/bloc/geofence_event";
 import { RestaurantGeoFencesRepoBloc } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_bloc";
@@ -38,6 +42,7 @@ import { LocationDialog } from "./location_dialog";
 import { startHomeLoads } from "./home_loads";
 import { HomeMenu } from "./home_menu";
 import { openPopupBanner } from "./popup_banner";
+import { useReviewResultSnackBar } from "./review_result";
 
 /**
  * The restaurant-style menu home: starts the loads of the stored ordering
@@ -57,6 +62,7 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
   const orders = useBloc(OrderDetailBloc);
   const menu = useBloc(StoreMenuRepoBloc);
   const zones = useBloc(RestaurantGeoFencesRepoBloc);
+  const cartCalculator = useBloc(CartCalculatorBloc);
   const [home] = useState(
     () =>
       new HomeCubit({
@@ -82,6 +88,8 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
           };
           void nav.showModal(() => <LocationDialog location={context.selectedLocation} centre={zoneCentre(context.geofences)} onChange={change} />, { kind: "dialog", label: translate("orderingForDifferentLocation") });
         },
+        openReview: ({ orderId, orderTime }) =>
+          BottomSheetForApp.showBottomSheet(<OrderReview orderId={orderId} orderTime={orderTime} automatic />, { navigator: nav, label: translate("writeReview") }),
       }),
   );
   const branchState = useBlocState(branch);
@@ -96,6 +104,10 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
   useBlocListener(banners, (s) => {
     if (s instanceof BannersRepoSuccessState) void home.bannersArrived(s.bannersModel.data ?? []);
   });
+  useBlocListener(orders, (s) => {
+    if (s instanceof OrderDetailSuccessState) void home.ordersArrived(s.orders);
+  });
+  useReviewResultSnackBar();
   useBlocListener(userDetail, (s) => {
     if (!(s instanceof UserDetailErrorStateWithStatus)) return;
     Logger.info("un-authorized");
@@ -108,7 +120,7 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
   // declared after the listeners, so that they hear the first answers
   useEffect(() => {
     home.start();
-    const stop = startHomeLoads({ branch, banners, menu, zones });
+    const stop = startHomeLoads({ branch, banners, menu, zones, cartCalculator });
     return () => {
       stop();
       home.close();

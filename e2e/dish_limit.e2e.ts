@@ -1,0 +1,30 @@
+import { expect, test } from "@playwright/test";
+import { openHome } from "./home";
+
+test.describe("a dish's largest quantity", () => {
+  for (const [lang, name, refusal] of [
+    ["en", "Garlic toum pot", "You cannot add more than 2 of this item"],
+    ["ar", "علبة ثومية", "لا يمكنك إضافة أكثر من 2 من هذا الصنف"],
+  ] as const) {
+    test(`is reached by the plus, and one more is refused with the message (${lang})`, async ({ page }) => {
+      await openHome(page, lang);
+      await page.getByTestId("popup-banner-close").click();
+      const tile = page.getByTestId("food-tile").filter({ has: page.getByTestId("dish-name").filter({ hasText: new RegExp(`^${name}$`) }) });
+      const button = tile.getByTestId("dish-quantity");
+      await button.click();
+      await expect(button).toHaveText("1");
+      await button.click();
+      await expect(button).toHaveText("2");
+      await expect(page.getByTestId("snack-bar")).toHaveCount(0);
+      await button.click();
+      await expect(page.getByTestId("snack-bar")).toContainText(refusal);
+      await expect(button).toHaveText("2");
+      await page.screenshot({ path: `/tmp/home-dish-limit-${lang}.png` });
+      // the refusal changed nothing that is kept either
+      await page.reload();
+      await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId("popup-banner-close").click();
+      await expect(button).toHaveText("2");
+    });
+  }
+});

@@ -1,0 +1,4 @@
+export abstract class CartCalculatorEvents {}
+
+/** Forgets the kept calculation answer; emits nothing. */
+export class CartCalculatorInitialEvent extends CartCalculatorEvents {}

@@ -1,0 +1,4 @@
+export abstract class CartCalculatorState {}
+
+/** The first state. */
+export class CartCalculatorLoadingState extends CartCalculatorState {}
