@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { openHome } from "./home";
+import { dishTile, openHome } from "./home";
 
 type Lang = "en" | "ar";
 
@@ -63,8 +63,7 @@ async function openSheet(page: Page, lang: Lang): Promise<{ sheet: Locator; tile
   await openHome(page, lang);
   await page.getByTestId("popup-banner-close").click();
   const t = TEXT[lang];
-  const tile = page.getByTestId("food-tile").filter({ has: page.getByTestId("dish-name").filter({ hasText: new RegExp(`^${t.dish}$`) }) });
-  await tile.scrollIntoViewIfNeeded();
+  const tile = await dishTile(page, t.dish);
   await tile.getByRole("button", { name: starts(lang === "en" ? `Add ${t.dish}` : `أضف ${t.dish}`) }).click();
   const sheet = page.getByRole("dialog", { name: t.dish });
   await expect(sheet).toBeVisible();
@@ -118,7 +117,7 @@ test.describe("item options sheet from the menu home", () => {
       await page.reload();
       await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
       await page.getByTestId("popup-banner-close").click();
-      await expect(tile.getByTestId("dish-quantity")).toHaveText("2");
+      await expect((await dishTile(page, t.dish)).getByTestId("dish-quantity")).toHaveText("2");
     });
   }
 
