@@ -1,5 +1,5 @@
 import { execSync } from "node:child_process";
-import { chromium } from "@playwright/test";
+import { chromium, type Locator, type Page } from "@playwright/test";
 import { readSettings } from "../demo-backend/src/settings";
 import { startDemoServer } from "../demo-backend/src/server";
 import { chromiumPath } from "../e2e/chromium_path";
@@ -8,14 +8,23 @@ const root = new URL("..", import.meta.url).pathname;
 const DRAWN_GOAL_MS = 150;
 const TASK_GOAL_MS = 50;
 
+/** The longest task since the last call, in the page; 0 when none took over 50 ms. */
+const longest = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const w = window as unknown as { longest: number };
+    const l = w.longest;
+    w.longest = 0;
+    return l;
+  });
+
 /** In the page: the time from a tap to the second frame after the sheet's dialog appears. */
-function tapToDrawn(button: string): Promise<number> {
+function tapToDrawn(button: string): Promise<{ drawn: number }> {
   return new Promise((resolve) => {
     const start = performance.now();
     const seen = new MutationObserver(() => {
       if (!document.querySelector('[role="dialog"] [data-testid="option-group"]')) return;
       seen.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve({ drawn: performance.now() - start })));
     });
     seen.observe(document.body, { childList: true, subtree: true });
     (document.querySelector(`button[aria-label="${button}"]`) as HTMLButtonElement).click();
@@ -42,8 +51,12 @@ export async function run(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     await page.goto(`${demo.url}/#gallery`);
     await page.getByTestId("gallery-sheet-section").scrollIntoViewIfNeeded();
+    // the page finishes its own start (late chunks, the worker's first fetches) before the figures
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1000);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.waitForTimeout(500);
     await page.evaluate(() => {
       const w = window as unknown as { longest: number };
       w.longest = 0;
@@ -51,22 +64,32 @@ export async function run(): Promise<void> {
         for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
       }).observe({ type: "longtask", buffered: false });
     });
-    const drawn = await page.evaluate(tapToDrawn, "Add Catering tray");
-    console.log(`drawn after the tap      ${drawn.toFixed(0).padStart(5)} ms   (goal ${DRAWN_GOAL_MS} ms)`);
+    const opening = await page.evaluate(tapToDrawn, "Add Catering tray");
+    console.log(`drawn after the tap      ${opening.drawn.toFixed(0).padStart(5)} ms   (goal ${DRAWN_GOAL_MS} ms)`);
     const sheet = page.getByRole("dialog", { name: "Catering tray" });
-    await sheet.getByRole("button", { name: /^Choice 15/ }).waitFor();
-    await page.waitForTimeout(500);
-    const choices: Array<[string, () => Promise<void>]> = [
-      ["radio choice", () => sheet.getByRole("radio", { name: /^Item 1\.3(?!\d)/ }).click()],
-      ["checkbox tick", () => sheet.getByRole("checkbox", { name: /^Item 2\.3(?!\d)/ }).click()],
-      ["counter plus", () => sheet.getByRole("button", { name: "One more Item 3.3" }).click()],
+    // a plain look-up in the page: the test runner's role queries would weigh on the figure
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"] [data-testid="option-group"] button[aria-expanded="true"]').length === 15);
+    await page.waitForTimeout(800);
+    console.log(`longest task, opening    ${(await longest(page)).toFixed(0).padStart(5)} ms   (the groups unfold after 100 ms)`);
+    const counter = sheet.getByRole("group", { name: "Item 3.3" });
+    const choices: Array<[string, Locator, () => Promise<boolean>]> = [
+      // a radio choice closes its group
+      ["radio choice", sheet.getByRole("radio", { name: /^Item 1\.3(?!\d)/ }), async () => (await sheet.getByRole("button", { name: /^Choice 1(?!\d)/ }).getAttribute("aria-expanded")) === "false"],
+      ["checkbox tick", sheet.getByRole("checkbox", { name: /^Item 2\.3(?!\d)/ }), () => sheet.getByRole("checkbox", { name: /^Item 2\.3(?!\d)/ }).isChecked()],
+      ["counter plus", counter.getByRole("button", { name: "One more Item 3.3" }), async () => (await counter.getByTestId("option-quantity").textContent()) === "1"],
     ];
-    for (const [label, tap] of choices) {
-      await page.evaluate(() => ((window as unknown as { longest: number }).longest = 0));
-      await tap();
+    for (const [label, control, took] of choices) {
+      // the control is found and brought into view first: the test runner's own look-up is no part of the figure
+      await control.scrollIntoViewIfNeeded();
+      const box = await control.boundingBox();
+      if (!box) throw new Error(`${label}: control not on screen`);
       await page.waitForTimeout(300);
-      const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
-      console.log(`longest task, ${label.padEnd(12)} ${longest.toFixed(0).padStart(5)} ms   (goal under ${TASK_GOAL_MS} ms; 0: no task over 50 ms)`);
+      await longest(page);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(300);
+      const figure = await longest(page);
+      const note = (await took()) ? "" : "   (the tap did not take: figure void)";
+      console.log(`longest task, ${label.padEnd(12)} ${figure.toFixed(0).padStart(5)} ms   (goal under ${TASK_GOAL_MS} ms; 0: no task over 50 ms)${note}`);
     }
   } catch (e) {
     console.log(`the options sheet bench could not run: ${e instanceof Error ? e.message : String(e)}`);

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openHome } from "./home";
+import { dishTile, openHome } from "./home";
 
 test.describe("a dish's largest quantity", () => {
   for (const [lang, name, refusal] of [
@@ -9,8 +9,7 @@ test.describe("a dish's largest quantity", () => {
     test(`is reached by the plus, and one more is refused with the message (${lang})`, async ({ page }) => {
       await openHome(page, lang);
       await page.getByTestId("popup-banner-close").click();
-      const tile = page.getByTestId("food-tile").filter({ has: page.getByTestId("dish-name").filter({ hasText: new RegExp(`^${name}$`) }) });
-      const button = tile.getByTestId("dish-quantity");
+      const button = (await dishTile(page, name)).getByTestId("dish-quantity");
       await button.click();
       await expect(button).toHaveText("1");
       await button.click();
@@ -24,7 +23,7 @@ test.describe("a dish's largest quantity", () => {
       await page.reload();
       await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
       await page.getByTestId("popup-banner-close").click();
-      await expect(button).toHaveText("2");
+      await expect((await dishTile(page, name)).getByTestId("dish-quantity")).toHaveText("2");
     });
   }
 });

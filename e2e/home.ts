@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 type WithSession = Window & { orvanTestSession?: { store(values: Record<string, string>): Promise<void> } };
 
@@ -24,4 +24,21 @@ export async function openHome(page: Page, lang: "en" | "ar", context: Record<st
   await storeOrderingContext(page, lang, context);
   await page.reload();
   await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The tile of the dish with this exact name, scrolled into view: the home
+ * draws only the dishes near the screen, so the list is scrolled down
+ * until the tile is in the page.
+ */
+export async function dishTile(page: Page, name: string): Promise<Locator> {
+  const tile = page.getByTestId("food-tile").filter({ has: page.getByTestId("dish-name").filter({ hasText: new RegExp(`^${name}$`) }) });
+  const list = page.getByTestId("section-list");
+  await expect(list).toBeVisible();
+  for (let i = 0; i < 80 && (await tile.count()) === 0; i++) {
+    await list.evaluate((el) => el.scrollBy(0, 300));
+    await page.waitForTimeout(50);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
 }

@@ -22,6 +22,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     toaster: new FakeToaster(),
     remoteConfig: new StaticRemoteConfig({}),
     attribution: new RecordingSink("attribution"),
+    kochava: new RecordingSink("kochava"),
     location: new FakeLocationService(),
     geocoder: new FakeReverseGeocoder(),
     networkTime: new FixedNetworkTime(new Date(0)),

@@ -23,8 +23,10 @@ export interface PlatformServices {
   device: DeviceServices;
   toaster: Toaster;
   remoteConfig: RemoteConfig;
-  /** Attribution events (app open and the like). */
+  /** Attribution events (app open and the like), named by their event tokens. */
   attribution: RecordingSink;
+  /** The second attribution service's standard events (wish list and the like), named, with their values. */
+  kochava: RecordingSink;
   location: LocationService;
   geocoder: ReverseGeocoder;
   networkTime: NetworkTime;
@@ -51,6 +53,7 @@ function browserServices(): PlatformServices {
     toaster: new DomToaster(),
     remoteConfig: remoteConfig(),
     attribution: new RecordingSink("attribution"),
+    kochava: new RecordingSink("kochava"),
     location: new BrowserLocationService(),
     geocoder: new CountryCoderGeocoder(),
     networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),

@@ -16,6 +16,8 @@ export interface TestSession {
   session(): Promise<{ token: boolean; userId: number | null }>;
   /** Writes stored keys as the ordering-context screens do, so a test can start on a later screen. */
   store(values: Record<string, string>): Promise<void>;
+  /** The stored text of a key (null when absent), so that a test can see what a screen kept. */
+  read(key: string): Promise<string | null>;
 }
 
 function valueOf<T>(result: Result<T>, what: string): T {
@@ -39,6 +41,9 @@ const testSession: TestSession = {
   async store(values) {
     const storage = new SecureStorage();
     for (const [key, value] of Object.entries(values)) await storage.write(key, value);
+  },
+  async read(key) {
+    return new SecureStorage().read(key);
   },
   async session() {
     const storage = new SecureStorage();

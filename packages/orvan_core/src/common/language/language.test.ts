@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import ar from "../../../assets/i18n/ar.json";
 import en from "../../../assets/i18n/en.json";
@@ -15,6 +16,14 @@ describe("translation tables", () => {
   it("hold the same keys in both languages, none of them empty", () => {
     expect([...baseKeys(ar)].sort()).toEqual([...baseKeys(en)].sort());
     for (const [k, v] of [...Object.entries(en), ...Object.entries(ar)]) expect(v.trim(), k).not.toBe("");
+  });
+
+  it("name each key once, since a repeated key silently keeps only its last text", () => {
+    for (const lang of ["en", "ar"]) {
+      const text = readFileSync(new URL(`../../../assets/i18n/${lang}.json`, import.meta.url), "utf8");
+      const keys = [...text.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((m) => m[1]);
+      expect(keys.filter((k, i) => keys.indexOf(k) !== i), lang).toEqual([]);
+    }
   });
 
   it("give every counted text all the plural forms of its language", () => {

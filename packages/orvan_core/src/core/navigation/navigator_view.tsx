@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from "react";
+import { createContext, memo, useContext, useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from "react";
 import { ObserverUtils, type RouteAware } from "./route_observer";
 import { rootNavigator, type NavigatorState, type RouteEntry } from "./navigator";
 
@@ -59,7 +59,19 @@ const barrierStyle: CSSProperties = {
   zIndex: 1000,
 };
 
-function ModalFrame({ entry, nav, covered }: { entry: RouteEntry; nav: NavigatorState; covered: boolean }) {
+/**
+ * One page of the stack. A page is drawn again only when it is shown or
+ * hidden: a dialog or sheet pushed over it leaves it as it is.
+ */
+const PageFrame = memo(function PageFrame({ entry, shown }: { entry: RouteEntry; shown: boolean }) {
+  return (
+    <div style={{ ...pageStyle, display: shown ? "block" : "none" }} aria-hidden={!shown} data-route={entry.name}>
+      {entry.build()}
+    </div>
+  );
+});
+
+const ModalFrame = memo(function ModalFrame({ entry, nav, covered }: { entry: RouteEntry; nav: NavigatorState; covered: boolean }) {
   const sheet = entry.kind === "sheet";
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
@@ -90,7 +102,7 @@ function ModalFrame({ entry, nav, covered }: { entry: RouteEntry; nav: Navigator
       </div>
     </div>
   );
-}
+});
 
 /**
  * Draws the navigator's stack: the top page (pages under it stay mounted
@@ -115,9 +127,7 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Navig
         {stack.map((entry, i) => (
           <RouteContext.Provider key={entry.key} value={entry}>
             {entry.kind === "page" ? (
-              <div style={{ ...pageStyle, display: i === topPage ? "block" : "none" }} aria-hidden={i !== topPage} data-route={entry.name}>
-                {entry.build()}
-              </div>
+              <PageFrame entry={entry} shown={i === topPage} />
             ) : (
               // a modal under a page pushed from it stays mounted, hidden, so that it comes back as it was
               <ModalFrame entry={entry} nav={navigator} covered={i < topPage} />

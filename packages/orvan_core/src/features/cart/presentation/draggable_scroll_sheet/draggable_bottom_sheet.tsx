@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { fullImageRoute } from "../../../../common/dialogs/full_image";
 import { OrvanSnackBar } from "../../../../common/dialogs/orvan_snack_bar";
 import { AddToCart } from "../../../../common/helpers/add_to_cart/add_to_cart";
@@ -19,6 +19,7 @@ import { reportItemView } from "./sheet_reports";
 import { addRefusal, plusRefusal, sheetImages, showsOutOfStock, type SheetRefusal } from "./sheet_rules";
 import { getData, sheetDefaults, type SheetStoredValues } from "./sheet_stored_values";
 import { useFavouriteHeart } from "./use_favourite_heart";
+import { useLatestHandler } from "./use_latest_handler";
 import { useOptionChoices } from "./use_option_choices";
 
 const refuse = (r: SheetRefusal) => OrvanSnackBar.show(translateWithArgs(r.key, r.args));
@@ -38,7 +39,7 @@ export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage()
   const quantity = quantityBloc.state;
   const [stored, setStored] = useState<SheetStoredValues | null>(null);
   const values = stored ?? sheetDefaults;
-  const { selections, expanded, handlers } = useOptionChoices(dish, toLocal);
+  const { selections, expanded, drawnGroups, handlers } = useOptionChoices(dish, toLocal);
   const heart = useFavouriteHeart(dish, stored?.favouriteIds ?? null, values.isSignedIn, storage);
 
   useEffect(() => {
@@ -52,12 +53,12 @@ export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage()
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPlus = () => {
+  const onPlus = useLatestHandler(() => {
     const refusal = plusRefusal(dish, cart, quantity, values.isStockEnable);
     if (refusal) refuse(refusal);
     else quantityBloc.add(new IncrementInitialQuantityEvent());
-  };
-  const onAdd = () => {
+  });
+  const onAdd = useLatestHandler(() => {
     const refusal = addRefusal(dish, cart);
     if (refusal) return refuse(refusal);
     AddToCart.addtoCart({
@@ -77,7 +78,15 @@ export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage()
       subOptionIdsText: null,
       chosenSubOptions: chosenSubOptions(dish, selections),
     });
-  };
+  });
+  const onMinus = useLatestHandler(() => quantity > 1 && quantityBloc.add(new DecrementInitialQuantityEvent()));
+  const onHeart = useLatestHandler(heart.onHeart);
+  const onOpenPicture = useLatestHandler((url: string) => void navigator.push(fullImageRoute(url)));
+  const onClose = useLatestHandler(() => navigator.pop());
+  // worked out once: the header is not drawn again with the choices
+  const { restId, isDiscounted, showItemImgInPDP } = cache;
+  const images = useMemo(() => sheetImages(dish, showItemImgInPDP), [dish, showItemImgInPDP]);
+  const pricing = useMemo(() => sheetPricing(dish, { restId, isDiscounted }), [dish, restId, isDiscounted]);
 
   const fit = cache.productDetailImgAspectFill === 1 ? "cover" : "contain";
   return (
@@ -86,21 +95,22 @@ export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage()
       toLocal={toLocal}
       languageCode={locale.languageCode}
       arabic={locale.languageCode === "ar"}
-      images={sheetImages(dish, cache.showItemImgInPDP)}
+      images={images}
       fit={fit}
-      pricing={sheetPricing(dish, cache)}
+      pricing={pricing}
       favourite={heart.favourite}
-      onHeart={heart.onHeart}
+      onHeart={onHeart}
       selections={selections}
       expanded={expanded}
+      drawnGroups={drawnGroups}
       handlers={handlers}
       outOfStock={showsOutOfStock(dish, values.isStockEnable, values.showOutOfStock)}
       quantity={quantity}
-      onMinus={() => quantity > 1 && quantityBloc.add(new DecrementInitialQuantityEvent())}
+      onMinus={onMinus}
       onPlus={onPlus}
       onAdd={onAdd}
-      onOpenPicture={(url) => void navigator.push(fullImageRoute(url))}
-      onClose={() => navigator.pop()}
+      onOpenPicture={onOpenPicture}
+      onClose={onClose}
     />
   );
 }

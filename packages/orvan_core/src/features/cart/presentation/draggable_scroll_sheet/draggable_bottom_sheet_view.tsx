@@ -1,15 +1,13 @@
-import { Fragment, type CSSProperties } from "react";
-import { textCss } from "../../../../common/constants/text_style";
+import { Fragment, memo, type CSSProperties } from "react";
 import { DraggableSheet } from "../../../../common/widgets/draggable_sheet";
 import type { Dish } from "../../../restaurant/data/data_model/dish";
 import type { PriceDisplay } from "../../../restaurant/presentation/logics/dish_price_display";
 import type { OptionSelections } from "./option_selections";
 import { DishPictureArea } from "./widgets/dish_picture_area";
-import { CaloriesAndPreparation, DishNameRow } from "./widgets/dish_name_row";
 import { GroupDivider } from "./widgets/group_divider";
 import { OptionGroupSection, type OptionHandlers } from "./widgets/option_group_section";
 import { OutOfStockBar, SheetBottomRow } from "./widgets/sheet_bottom_bar";
-import { SheetPriceRow } from "./widgets/sheet_price_row";
+import { SheetDishDetails } from "./widgets/sheet_dish_header";
 
 export interface DraggableBottomSheetViewProps {
   dish: Dish;
@@ -23,6 +21,8 @@ export interface DraggableBottomSheetViewProps {
   onHeart: () => void;
   selections: OptionSelections;
   expanded: readonly boolean[];
+  /** How many groups, from the first, are drawn yet. */
+  drawnGroups: number;
   handlers: OptionHandlers;
   outOfStock: boolean;
   quantity: number;
@@ -33,27 +33,22 @@ export interface DraggableBottomSheetViewProps {
   onClose: () => void;
 }
 
+// the stepper and button redraw with the quantity only, not with every choice
+const BottomRow = memo(SheetBottomRow);
+
 /** The sheet drawn from its values: header, details, the groups, and the bar pinned below. */
 export function DraggableBottomSheetView(p: DraggableBottomSheetViewProps) {
   const { dish, toLocal } = p;
   const groups = dish.dish_options ?? [];
-  const footer = p.outOfStock ? <OutOfStockBar /> : <SheetBottomRow quantity={p.quantity} onMinus={p.onMinus} onPlus={p.onPlus} onAdd={p.onAdd} />;
+  const footer = p.outOfStock ? <OutOfStockBar /> : <BottomRow quantity={p.quantity} onMinus={p.onMinus} onPlus={p.onPlus} onAdd={p.onAdd} />;
   return (
-    <DraggableSheet snaps={[0.6, 0.8, 0.95]} initial={0.8} onClose={p.onClose} footer={footer}>
+    <DraggableSheet snaps={[0.6, 0.8, 0.95]} initial={0.8} onClose={p.onClose} footer={footer} dragByContent>
       <DishPictureArea imgUrl={dish.img_url ?? ""} images={p.images} fit={p.fit} arabic={p.arabic} onOpenPicture={p.onOpenPicture} onClose={p.onClose} />
       <div style={styles.details}>
-        <div style={{ height: 16 }} />
-        <DishNameRow name={toLocal(dish.name ?? "")} favourite={p.favourite} onHeart={p.onHeart} />
-        <div style={{ height: 12 }} />
-        <SheetPriceRow display={p.pricing.display} chip={p.pricing.chip} />
-        <div style={{ height: 12 }} />
-        <p data-testid="sheet-dish-desc" style={{ ...textCss({ fontSize: 13, height: 1.4 }), margin: 0, paddingInline: 16, minHeight: "1.4em" }}>
-          {toLocal(dish.desc ?? "")}
-        </p>
-        <CaloriesAndPreparation calories={dish.calories ?? null} minutes={dish.preparation_time_mins ?? null} />
+        <SheetDishDetails dish={dish} name={toLocal(dish.name ?? "")} desc={toLocal(dish.desc ?? "")} pricing={p.pricing} favourite={p.favourite} onHeart={p.onHeart} />
         <GroupDivider />
         <div style={{ height: 8 }} />
-        {groups.map((group, g) => (
+        {groups.slice(0, p.drawnGroups).map((group, g) => (
           <Fragment key={g}>
             <OptionGroupSection
               group={group}

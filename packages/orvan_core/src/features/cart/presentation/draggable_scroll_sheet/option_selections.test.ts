@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { optionRulesPass } from "../../../../common/helpers/add_to_cart/option_rules";
 import { counterMinus, counterPlus } from "./counter_selections";
+import type { Dish } from "../../../restaurant/data/data_model/dish";
 import { optionsDish } from "./option_sheet_fixture";
 import { checkboxChange, chosenQuantity, chosenSubOptions, openingSelections, radioChange, type OptionSelections } from "./option_selections";
 
@@ -85,5 +86,23 @@ describe("option selections", () => {
     expect(chosenQuantity(s, 3, { id: 40 })).toBe(0);
     expect(s.multiSelections.get(4)).toEqual([]);
     expect(ids(s)[3]).toEqual([]);
+  });
+
+  it("a radio change also drops the counter choices of sub-options it hides, in unlinked groups too", () => {
+    const dish: Dish = {
+      id: 9,
+      dish_options: [
+        { id: 1, linked_option: 0, required: 1, multiselect: 0, dish_sub_options: [{ id: 10, linked_suboption: 0 }, { id: 11, linked_suboption: 0 }] },
+        { id: 2, linked_option: 1, multiselect: 1, multiMax: 1, dish_sub_options: [{ id: 20, linked_suboption: 10 }] },
+        { id: 3, linked_option: 0, multiselect: 1, multiMax: 1, dish_sub_options: [{ id: 30, linked_suboption: 0 }, { id: 31, linked_suboption: 10 }] },
+      ],
+    };
+    let s = radioChange(dish, openingSelections(dish, en), 0, 0, en).selections;
+    s = counterPlus(dish, counterPlus(dish, s, 1, 0).selections, 1, 0).selections;
+    s = counterPlus(dish, counterPlus(dish, s, 2, 0).selections, 2, 1).selections;
+    s = radioChange(dish, s, 0, 1, en).selections;
+    expect(ids(s)).toEqual([["11x1"], [], ["30x1"]]);
+    expect(s.multiSelections.has(2)).toBe(false);
+    expect(s.multiSelections.get(3)?.map((c) => [c.id, c.quantity])).toEqual([[30, 1]]);
   });
 });

@@ -63,4 +63,5 @@ export function reportWishlist(dish: Dish, currency: string | null): void {
   safely("appEvents", "wishlist", () =>
     services.appEvents.logEvent("fb_mobile_add_to_wishlist", { fb_content_id: id, fb_content_type: "", fb_currency: currency, _valueToSum: price }),
   );
+  safely("kochava", "wishlist", () => services.kochava.logEvent("Add to Wish List", { currency, price }));
 }

@@ -1,25 +1,22 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { Dish } from "../../../restaurant/data/data_model/dish";
 import { counterMinus, counterPlus } from "./counter_selections";
 import { checkboxChange, openingSelections, radioChange, type OptionSelections, type SelectionChange, type ToLocal } from "./option_selections";
+import { useGroupUnfolding } from "./use_group_unfolding";
 import type { OptionHandlers } from "./widgets/option_group_section";
-
-/** Groups open this long after the sheet, so the customer sees them unfold. */
-export const EXPAND_AFTER_MS = 100;
 
 /**
  * The sheet's choices and which groups are open. Every change goes
  * through the pure rules of the choices; a group the rules close is
  * closed, and the customer opens or closes any group by its header.
  */
-export function useOptionChoices(dish: Dish, toLocal: ToLocal): { selections: OptionSelections; expanded: readonly boolean[]; handlers: OptionHandlers } {
+export function useOptionChoices(
+  dish: Dish,
+  toLocal: ToLocal,
+): { selections: OptionSelections; expanded: readonly boolean[]; drawnGroups: number; handlers: OptionHandlers } {
   const groupCount = (dish.dish_options ?? []).length;
+  const { drawnGroups, expanded, toggle, collapse } = useGroupUnfolding(groupCount);
   const [selections, setSelections] = useState(() => openingSelections(dish, toLocal));
-  const [expanded, setExpanded] = useState<readonly boolean[]>(() => Array<boolean>(groupCount).fill(false));
-  useEffect(() => {
-    const timer = setTimeout(() => setExpanded(Array<boolean>(groupCount).fill(true)), EXPAND_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [groupCount]);
 
   // the handlers stay the same for the sheet's life, so that untouched groups are not drawn again;
   // they read the latest choices from here
@@ -32,17 +29,14 @@ export function useOptionChoices(dish: Dish, toLocal: ToLocal): { selections: Op
     const next = change(latest.current);
     latest.current = next.selections;
     setSelections(next.selections);
-    if (next.collapse !== null) {
-      const g = next.collapse;
-      setExpanded((e) => e.map((open, i) => (i === g ? false : open)));
-    }
+    if (next.collapse !== null) collapse(next.collapse);
   };
   const [handlers] = useState<OptionHandlers>(() => ({
     onRadio: (g, s) => apply((x) => radioChange(dish, x, g, s, inLanguage)),
     onCheck: (g, s, t) => apply((x) => checkboxChange(dish, x, g, s, t)),
     onPlus: (g, s) => apply((x) => counterPlus(dish, x, g, s)),
     onMinus: (g, s) => apply((x) => counterMinus(dish, x, g, s)),
-    onToggle: (g) => setExpanded((e) => e.map((open, i) => (i === g ? !open : open))),
+    onToggle: toggle,
   }));
-  return { selections, expanded, handlers };
+  return { selections, expanded, drawnGroups, handlers };
 }

@@ -38,7 +38,8 @@ export function CaloriesAndPreparation({ calories, minutes }: { calories: JsonNu
       {showCalories && (
         <span style={{ ...styles.mark, width: minutes?.value === 0 ? "100%" : "32vw", padding: 16, boxSizing: "border-box" }}>
           <img src={caloriesIcon} alt="" height={20} />
-          <span style={{ ...textCss({ fontSize: 15 }), marginInlineStart: 2, marginInlineEnd: 26 }}>{`${plain(calories)} kCal`}</span>
+          {/* the number and its unit read left to right in Arabic too */}
+          <span dir="ltr" style={{ ...textCss({ fontSize: 15 }), marginInlineStart: 2, marginInlineEnd: 26 }}>{`${plain(calories)} kCal`}</span>
         </span>
       )}
       {showMinutes && (

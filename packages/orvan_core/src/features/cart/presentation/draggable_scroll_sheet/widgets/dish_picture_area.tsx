@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { memo, type CSSProperties } from "react";
 import placeHolder from "../../../../../../assets/place_holder.svg";
 import { Colors } from "../../../../../common/constants/color";
 import { useTranslate } from "../../../../../common/language/i18n";
@@ -18,7 +18,7 @@ export interface DishPictureAreaProps {
 }
 
 /** The dish's picture, or its pictures sliding, with the sheet's grip and close button over them. */
-export function DishPictureArea({ imgUrl, images, fit, arabic, onOpenPicture, onClose }: DishPictureAreaProps) {
+export const DishPictureArea = memo(function DishPictureArea({ imgUrl, images, fit, arabic, onOpenPicture, onClose }: DishPictureAreaProps) {
   const t = useTranslate();
   const drag = useSheetDrag();
   return (
@@ -44,7 +44,7 @@ export function DishPictureArea({ imgUrl, images, fit, arabic, onOpenPicture, on
       </button>
     </div>
   );
-}
+});
 
 const styles: Record<string, CSSProperties> = {
   area: { position: "relative", width: "100%", borderTopLeftRadius: 22, borderTopRightRadius: 22, overflow: "hidden" },

@@ -1,4 +1,4 @@
-import { memo, useId, type CSSProperties } from "react";
+import { memo, useId, useMemo, type CSSProperties } from "react";
 import { OrvanColor } from "../../../../../common/constants/orvan_color";
 import { Colors } from "../../../../../common/constants/color";
 import { ExpandIcon } from "../../../../../common/widgets/icons";
@@ -32,8 +32,26 @@ export interface OptionGroupSectionProps {
 }
 
 /** One option group: its header opens and closes it; its visible choices get the group's control. */
+/** A tile's callbacks, made once per group so that a choice redraws only the tiles whose values change. */
+function useTileCallbacks(group: DishOptions, g: number, handlers: OptionHandlers) {
+  return useMemo(
+    () =>
+      (group.dish_sub_options ?? []).map((_, s) => ({
+        onRadio: () => handlers.onRadio(g, s),
+        onCheck: (t: boolean) => handlers.onCheck(g, s, t),
+        onPlus: () => handlers.onPlus(g, s),
+        onMinus: () => handlers.onMinus(g, s),
+      })),
+    [group, g, handlers],
+  );
+}
+
+const Radio = memo(RadioTile);
+const CheckBox = memo(CheckBoxTile);
+
 function OptionGroupSectionView({ group, position: g, isLast, expanded, selections, handlers, toLocal }: OptionGroupSectionProps) {
   const titleId = useId();
+  const callbacks = useTileCallbacks(group, g, handlers);
   const values = radioValues(selections);
   if (!isGroupShown(group, values)) return null;
   const visible = visibleSubOptions(group, values);
@@ -41,7 +59,7 @@ function OptionGroupSectionView({ group, position: g, isLast, expanded, selectio
   const v = headerValues(group);
   const multiMax = group.multiMax ?? 0;
   return (
-    <section aria-labelledby={titleId} data-testid="option-group">
+    <section aria-labelledby={titleId} data-testid="option-group" style={offscreen(expanded ? visible.length : 0, kind)}>
       <button type="button" aria-expanded={expanded} onClick={() => handlers.onToggle(g)} style={styles.header}>
         <SectionHeader title={toLocal(group.name ?? "")} required={v.required} min={v.min} max={v.max} multiselect={v.multiselect} multiMax={v.multiMax} titleId={titleId} />
         <ExpandIcon open={expanded} size={24} color={expanded ? OrvanColor.mainColor : Colors.black} />
@@ -50,26 +68,26 @@ function OptionGroupSectionView({ group, position: g, isLast, expanded, selectio
         <div role={kind === "radio" ? "radiogroup" : undefined} aria-labelledby={titleId}>
           {visible.map(({ sub, position: s }) =>
             kind === "radio" ? (
-              <RadioTile
+              <Radio
                 key={s}
                 name={`group-${g}-${titleId}`}
                 sub={sub}
                 title={toLocal(sub.name ?? "")}
                 checked={selections.radioSelections.get(g) === (sub.id ?? 0)}
-                onChoose={() => handlers.onRadio(g, s)}
+                onChoose={callbacks[s].onRadio}
               />
             ) : (
-              <CheckBoxTile
+              <CheckBox
                 key={s}
                 title={toLocal(sub.name ?? "")}
                 price={sub.price ?? "0"}
                 discountPrice={sub.discount_price ?? "0"}
                 ticked={selections.tickFlags[g]?.[s] === true}
-                onChange={(t) => handlers.onCheck(g, s, t)}
+                onChange={callbacks[s].onCheck}
                 multiMax={multiMax}
                 quantity={chosenQuantity(selections, g, sub)}
-                onIncrement={() => handlers.onPlus(g, s)}
-                onDecrement={() => handlers.onMinus(g, s)}
+                onIncrement={callbacks[s].onPlus}
+                onDecrement={callbacks[s].onMinus}
                 imageUrl={sub.img_url ?? ""}
               />
             ),
@@ -110,6 +128,16 @@ function sameGroup(a: OptionGroupSectionProps, b: OptionGroupSectionProps): bool
 }
 
 export const OptionGroupSection = memo(OptionGroupSectionView, sameGroup);
+
+/**
+ * A group off screen is neither laid out nor painted, so that a choice in a
+ * dish of many groups redraws only what the customer sees. Until a group
+ * has been on screen once, its height is guessed from its rows.
+ */
+function offscreen(rows: number, kind: ReturnType<typeof controlKind>): CSSProperties {
+  const row = kind === "radio" ? 44 : 56;
+  return { contentVisibility: "auto", containIntrinsicBlockSize: `auto ${64 + rows * row + (rows > 0 ? 25 : 0)}px` };
+}
 
 const styles: Record<string, CSSProperties> = {
   header: {
