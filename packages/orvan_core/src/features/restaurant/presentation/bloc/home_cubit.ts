@@ -50,8 +50,6 @@ export interface HomeStartUp {
   openReview: (prompt: ReviewPrompt) => Promise<unknown>;
 }
 
-
-
 /**
  * The menu home's start-up: reads the stored ordering context and the
  * network time, and restores the cart and the signed-in customer. The
@@ -204,7 +202,7 @@ export class HomeCubit extends Cubit<HomeState> {
     if (user?.isRight) {
       // the city and area are sent as stored, not as empty texts read too early
       if (cache.restId === MARKETING_BRAND) void this.place.then((place) => tellMarketing(user.value.data, place));
-      Logger.debug(`user: ${User.serialize(user.value)}`);
+      if (Logger.enabled("debug")) Logger.debug(`user: ${User.serialize(user.value)}`);
     }
     this.deps.checkUser();
   }

@@ -83,27 +83,30 @@ export function CategorySection({ section, firstPriority, cart, deliveryCharges 
         <NearScreen estimate={estimatedTilesHeight(visible.length, true)}>
           {() => (
             <div style={styles.tiles}>
-              {runsOf(visible).map((run, r, runs) => (
-                <NearScreen key={r} estimate={estimatedTilesHeight(run.length, r === runs.length - 1)}>
-                  {() => (
-                    // drawn ahead but not painted until it comes on screen
-                    <div style={{ contentVisibility: "auto", containIntrinsicSize: `auto ${estimatedTilesHeight(run.length, r === runs.length - 1)}px` }}>
-                      {run.map(({ dish, i }) => (
-                      <FoodTile
-                        key={`${dish.id ?? "x"}-${i}`}
-                        dish={dish}
-                        cart={shown}
-                        deliveryCharges={deliveryCharges}
-                        // by the index in the whole list: a hidden last dish leaves the tile before it its divider
-                        isLast={i === dishes.length - 1}
-                        isStockEnable={null}
-                        onTap={() => open(dish, dish.img_url ?? "")}
-                      />
-                      ))}
-                    </div>
-                  )}
-                </NearScreen>
-              ))}
+              {runsOf(visible).map((run, r, runs) => {
+                const estimate = estimatedTilesHeight(run.length, r === runs.length - 1);
+                return (
+                  <NearScreen key={r} estimate={estimate}>
+                    {() => (
+                      // drawn ahead but not painted until it comes on screen
+                      <div style={{ contentVisibility: "auto", containIntrinsicSize: `auto ${estimate}px` }}>
+                        {run.map(({ dish, i }) => (
+                          <FoodTile
+                            key={`${dish.id ?? "x"}-${i}`}
+                            dish={dish}
+                            cart={shown}
+                            deliveryCharges={deliveryCharges}
+                            // by the index in the whole list: a hidden last dish leaves the tile before it its divider
+                            isLast={i === dishes.length - 1}
+                            isStockEnable={null}
+                            onTap={() => open(dish, dish.img_url ?? "")}
+                          />
+                        ))}
+                      </div>
+                    )}
+                  </NearScreen>
+                );
+              })}
             </div>
           )}
         </NearScreen>
