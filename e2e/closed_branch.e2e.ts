@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test.describe("closed branch dialog", () => {
   for (const [lang, title, text] of [

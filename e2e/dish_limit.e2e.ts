@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { dishTile, openHome } from "./home";
 
 test.describe("a dish's largest quantity", () => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 /** The gallery's dish views in one language, each block shot on its own for a person to look at. */
 async function showDishes(page: Page, lang: "en" | "ar") {

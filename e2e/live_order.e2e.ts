@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openHome } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
 

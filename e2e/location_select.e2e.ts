@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { areaField, cityField, NOWHERE, OLAYA, openPicker, stored, toArabic } from "./picker";
 
 test.describe("with the device position known", () => {

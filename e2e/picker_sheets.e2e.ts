@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { areaField, cityField, NOWHERE, OLAYA, openPicker, stored, toArabic } from "./picker";
 import { signIn } from "./sign_in";
 

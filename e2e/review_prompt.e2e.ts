@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openHome } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
 import { inject } from "./support";

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { DEMO_CUSTOMER, signIn, storedSession } from "./sign_in";
 
 test("a test sign-in through the real operations keeps the session in the app's store across a reload", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { snap } from "./support";
 
 test("the app starts in the phone viewport and warns when the connection is lost", async ({ page, context }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { snap } from "./support";
 
 test("a browser database that never answers does not hold the app at the splash", async ({ page }) => {
