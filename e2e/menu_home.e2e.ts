@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { openHome } from "./home";
+import { dishTile, openHome } from "./home";
 import { inject, snap } from "./support";
 
 test.describe("menu home", () => {
@@ -60,12 +60,13 @@ test.describe("menu home", () => {
 test("a dish without options is added by its plus, and its quantity survives a reload", async ({ page }) => {
   await openHome(page, "en");
   await page.getByTestId("popup-banner-close").click();
-  const tile = page.getByTestId("food-tile").filter({ has: page.getByTestId("dish-name").filter({ hasText: /^Hummus$/ }) });
+  // which sections come first depends on the hour, and the home draws only the dishes near the screen
+  const tile = await dishTile(page, "Hummus");
   await tile.getByRole("button", { name: /^Add Hummus/ }).click();
   await expect(tile.getByTestId("dish-quantity")).toHaveText("1");
   await page.reload();
   await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
   await page.getByTestId("popup-banner-close").click();
-  await expect(tile.getByTestId("dish-quantity")).toHaveText("1");
+  await expect((await dishTile(page, "Hummus")).getByTestId("dish-quantity")).toHaveText("1");
   await snap(page, "home-cart-en");
 });
