@@ -49,11 +49,16 @@ test.describe("menu home", () => {
     await expect(dialog).toHaveCount(1);
     await expect(dialog.getByTestId("dialog-title")).toHaveText("We are closed at the moment");
     await expect(page.getByTestId("section-list")).toHaveCount(0);
-    await page.getByTestId("popup-banner-close").click();
+    // the day's popup banner waits for its turn rather than standing over the notice
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId("modal-dialog")).toHaveCount(1);
     await page.screenshot({ path: "/tmp/home-closed-en.png" });
     await dialog.getByTestId("dialog-ok").click();
     await expect(page.getByTestId("select-order-type")).toBeVisible();
     await expect(page.getByTestId("closed-branch-dialog")).toHaveCount(0);
+    // and, the home gone, never opens over the order-type screen
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId("popup-banner")).toHaveCount(0);
   });
 });
 
