@@ -27,6 +27,12 @@ function closedBranchAnswer(disclaimer: string): Row {
   return { status: 200, msg: "success", data: { ...fixture.restaurant, restaurant_branches: [branch] } };
 }
 
+/** The branch answer of Al Olaya, as the demo gives it, with another disclaimer. */
+function branchWithDisclaimer(disclaimer: string): Row {
+  const branch = { ...fixture.branches.find((b) => b.id === 7101), disclaimer };
+  return { status: 200, msg: "success", data: { ...fixture.restaurant, restaurant_branches: [branch] } };
+}
+
 /** Answers this page's branch requests with the given body, leaving every other request alone. */
 async function answerBranch(page: Page, body: Row): Promise<void> {
   await page.route(/\/getRestaurantBranch/, (route) => route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(body) }));
@@ -89,4 +95,49 @@ test.describe("the home's dialogs on arrival", () => {
       await expect(page.getByRole("dialog")).toHaveCount(0);
     });
   }
+});
+
+test.describe("a long dialog text", () => {
+  const english = "Orders for gatherings of more than twenty guests need two hours' notice and a call to the branch. ".repeat(21).trim().slice(0, 2000);
+  const arabic = "تحتاج طلبات المناسبات لأكثر من عشرين ضيفاً إلى إشعار قبل ساعتين واتصال بالفرع. ".repeat(25).trim().slice(0, 2000);
+
+  for (const lang of ["en", "ar"] as const) {
+    test(`scrolls inside its dialog, whose button stays on the screen; Escape and the dimmed edge close it (${lang})`, async ({ page }) => {
+      expect(english.length).toBe(2000);
+      await answerBranch(page, branchWithDisclaimer(`${english}|${arabic}`));
+      await openHome(page, lang);
+      const dialog = page.getByTestId("orvan-dialog");
+      await expect(dialog).toBeVisible({ timeout: 10_000 });
+      const viewport = page.viewportSize()!;
+      const box = (await dialog.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      const ok = (await dialog.getByTestId("dialog-ok").boundingBox())!;
+      expect(ok.y + ok.height).toBeLessThanOrEqual(viewport.height);
+      // the text scrolls within the dialog, to its end
+      const content = dialog.getByTestId("dialog-content");
+      expect(await content.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      await content.hover();
+      await page.mouse.wheel(0, 5000);
+      await expect.poll(() => content.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
+      await snap(page, `dialog-long-text-${lang}`);
+      // the disclaimer may be dismissed: Escape closes it, the popup banner comes next
+      await page.keyboard.press("Escape");
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId("popup-banner")).toBeVisible();
+      await page.getByTestId("popup-banner-close").click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+    });
+  }
+
+  test("closes on the dimmed edge when the dialog may be dismissed", async ({ page }) => {
+    await answerBranch(page, branchWithDisclaimer(english));
+    await openHome(page, "en");
+    const dialog = page.getByTestId("orvan-dialog");
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    const box = (await dialog.boundingBox())!;
+    // the dimmed edge beside the dialog
+    await page.mouse.click(box.x / 2, box.y + box.height / 2);
+    await expect(dialog).toHaveCount(0);
+  });
 });

@@ -19,7 +19,7 @@ import { HomeLoadedState } from "../../bloc/home_state";
 import { RestaurantBranchErrorState, RestaurantBranchSuccessState, type RestaurantBranchState } from "../../bloc/restaurant_branch_state";
 import { StoreMenuRepoBloc } from "../../bloc/store_menu_bloc";
 import { StoreMenuErrorState, StoreMenuSuccessState } from "../../bloc/store_menu_state";
-import { applyMenuSettings, branchDoesNotDeliver } from "../../logics/branch_settings";
+import { menuRendering, branchDoesNotDeliver } from "../../logics/branch_settings";
 import { CHIP_ORDER_TYPES, homeLook, orderTypeChips, type ChipName } from "../../logics/home_look";
 import { sectionPipeline } from "../../logics/section_pipeline";
 import { HomeCarousel } from "./home_carousel";
@@ -52,7 +52,7 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
 
   // the currency texts follow the language, so this runs again when it changes
   const terms = useMemo(
-    () => (context && branchState instanceof RestaurantBranchSuccessState ? applyMenuSettings(restaurant, context, cache, storage, toLocal) : undefined),
+    () => (context && branchState instanceof RestaurantBranchSuccessState ? menuRendering(restaurant, context, cache, storage, toLocal) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [context, branchState, locale],
   );
