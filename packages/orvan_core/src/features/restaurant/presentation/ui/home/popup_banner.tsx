@@ -1,3 +1,4 @@
+import { useSizeConfig } from "../../../../../common/helpers/size_config";
 import { translate } from "../../../../../common/language/i18n";
 import { CancelIcon } from "../../../../../common/widgets/icons";
 import { loadPicture, type PictureSize } from "../../../../../common/widgets/load_picture";
@@ -11,6 +12,12 @@ import placeHolder2 from "../../../../../../assets/place_holder_2.svg";
 /** Room kept around the popup on the screen, above and below it together. */
 const SCREEN_MARGIN = 96;
 
+/** The popup's width for its picture: 86 % of the screen, at most 360, and short enough to fit the screen's height. */
+export function popupWidth(size: PictureSize, screen: { screenWidth: number; screenHeight: number }): number {
+  const aspect = size.width / size.height;
+  return Math.floor(Math.max(0, Math.min(screen.screenWidth * 0.86, 360, (screen.screenHeight - SCREEN_MARGIN) * aspect)));
+}
+
 /**
  * The popup banner drawn at its picture's own aspect, as wide as the
  * screen allows (and as tall), with its cancel icon over the picture's
@@ -18,10 +25,10 @@ const SCREEN_MARGIN = 96;
  */
 export function PopupBanner({ banner, closeAtEnd, size }: { banner: BannerData; closeAtEnd: boolean; size: PictureSize }) {
   const close = useCloseModal();
-  const aspect = size.width / size.height;
+  const width = popupWidth(size, useSizeConfig());
   const corner = closeAtEnd ? { insetInlineEnd: 4 } : { insetInlineStart: 4 };
   return (
-    <div data-testid="popup-banner" style={{ position: "relative", width: `min(86vw, 360px, calc((100vh - ${SCREEN_MARGIN}px) * ${aspect}))` }}>
+    <div data-testid="popup-banner" style={{ position: "relative", width }}>
       <DishPicture src={banner.image_url ?? ""} placeholder={placeHolder2} fit="contain" style={{ width: "100%", aspectRatio: `${size.width} / ${size.height}`, borderRadius: 12 }} />
       <div style={{ position: "absolute", top: 4, ...corner }}>
         <button type="button" data-testid="popup-banner-close" aria-label={translate("closePopup")} onClick={() => close()} style={{ background: "#fff", border: "none", borderRadius: 16, padding: 4, cursor: "pointer", margin: 4 }}>
