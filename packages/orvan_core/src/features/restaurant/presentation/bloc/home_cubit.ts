@@ -71,6 +71,9 @@ export class HomeCubit extends Cubit<HomeState> {
   constructor(private readonly deps: HomeStartUp) {
     // each banner answer is a new state, though of the same class
     super(new HomeLoadingState(), (a, b) => a === b);
+    this.releaseNotices = deps.modals.hold(HomeModal.notice);
+    this.releaseLocation = deps.modals.hold(HomeModal.location);
+    this.releasePopup = deps.modals.hold(HomeModal.popup);
   }
 
   private contextRead: (context: HomeContext) => void = () => {};
@@ -86,9 +89,9 @@ export class HomeCubit extends Cubit<HomeState> {
    * Places held in the modal queue until the answer that decides them is
    * in, so that a later kind never opens before an earlier one is known.
    */
-  private releaseNotices: () => void = () => {};
-  private releaseLocation: () => void = () => {};
-  private releasePopup: () => void = () => {};
+  private readonly releaseNotices: () => void;
+  private readonly releaseLocation: () => void;
+  private readonly releasePopup: () => void;
 
   get brandTax(): number {
     return this.restaurantTax;
@@ -159,10 +162,6 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   start(): void {
-    const { modals } = this.deps;
-    this.releaseNotices = modals.hold(HomeModal.notice);
-    this.releaseLocation = modals.hold(HomeModal.location);
-    this.releasePopup = modals.hold(HomeModal.popup);
     void this.checkLocation();
     void this.loadData();
     void this.checkCartObject();
