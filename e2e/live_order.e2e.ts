@@ -46,7 +46,7 @@ test.describe("live order card", () => {
   test("a finished order ends the following: one socket, and the card stays away", async ({ page }) => {
     await page.goto("/");
     await signIn(page);
-    const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 2000 } });
+    const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 8000 } });
     expect(placed.ok()).toBe(true);
     let sockets = 0;
     page.on("websocket", (ws) => {
