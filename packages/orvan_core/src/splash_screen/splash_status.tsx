@@ -1,11 +1,16 @@
 import { useEffect, useState } from "react";
-import { useToLocal } from "../common/language/hooks";
-import { GlobalCache } from "../common/storage/global_cache";
+import { useLocale } from "../common/language/hooks";
+import { appSettings } from "../core/settings/app_settings";
 import { visuallyHidden } from "../common/widgets/visually_hidden";
 
-/** The brand's name: the configured restaurant's, or the app's own until the configuration has come. */
-function splashBrandName(cache: GlobalCache, toLocal: (text: string) => string): string {
-  return toLocal(cache.restaurantName ?? "") || cache.appName || "";
+/**
+ * The brand's name as the customer knows it, in the current language
+ * where the build names it so (the name of the page's title), never the
+ * app's technical name that travels in the request headers.
+ */
+export function splashBrandName(languageCode: string): string {
+  const names = appSettings().documentTitles;
+  return names[languageCode] || names.en || "";
 }
 
 /**
@@ -15,8 +20,7 @@ function splashBrandName(cache: GlobalCache, toLocal: (text: string) => string):
  * screen readers announce changes of a region, not its first content.
  */
 export function SplashStatus() {
-  const toLocal = useToLocal();
-  const brand = splashBrandName(GlobalCache.instance, toLocal);
+  const brand = splashBrandName(useLocale().languageCode);
   const [text, setText] = useState("");
   useEffect(() => {
     const t = setTimeout(() => setText(brand), 0);
