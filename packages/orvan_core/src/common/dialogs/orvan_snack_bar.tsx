@@ -82,7 +82,7 @@ function SnackBarView({ message, onClose }: { message: string; onClose: () => vo
         fontSize: 14,
       }}
     >
-      <span style={{ flex: 1, padding: "8px 0" }}>{message}</span>
+      <span style={{ flex: 1, padding: "8px 0", unicodeBidi: "isolate" }}>{message}</span>
       <button
         type="button"
         data-testid="snack-bar-close"
