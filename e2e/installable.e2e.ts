@@ -47,6 +47,8 @@ test("after a first visit the app starts without a network, shows its no-connect
   await page.reload();
   await expect(page.getByTestId("splash-screen")).toBeVisible();
   await expect(page.getByTestId("splash-message")).toHaveText("No internet connection");
+  // without the configuration a screen reader still hears the brand's own name, not the app's technical one
+  await expect(page.getByTestId("splash-status")).toHaveText("Tamsen Food");
   // the app's own state: on the brand's background, with a way to ask again
   const ground = await page.getByTestId("splash-message").evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
   expect(ground).toBe("rgb(31, 42, 68)");

@@ -1,16 +1,20 @@
 import { useEffect, useState } from "react";
 import { useLocale } from "../common/language/hooks";
+import { LanguageSelector } from "../common/language/language_selector";
+import { GlobalCache } from "../common/storage/global_cache";
 import { appSettings } from "../core/settings/app_settings";
 import { visuallyHidden } from "../common/widgets/visually_hidden";
 
 /**
- * The brand's name as the customer knows it, in the current language
- * where the build names it so (the name of the page's title), never the
- * app's technical name that travels in the request headers.
+ * The brand's name as the customer knows it: the configured restaurant's,
+ * or until the configuration has come (or when it cannot be had) the
+ * build's own name of the brand in the current language (the page's
+ * title), never the app's technical name that travels in the request
+ * headers.
  */
-export function splashBrandName(languageCode: string): string {
+export function splashBrandName(cache: GlobalCache, languageCode: string): string {
   const names = appSettings().documentTitles;
-  return names[languageCode] || names.en || "";
+  return LanguageSelector.toLocal({ languageCode }, cache.restaurantName ?? "") || names[languageCode] || names.en || "";
 }
 
 /**
@@ -20,7 +24,7 @@ export function splashBrandName(languageCode: string): string {
  * screen readers announce changes of a region, not its first content.
  */
 export function SplashStatus() {
-  const brand = splashBrandName(useLocale().languageCode);
+  const brand = splashBrandName(GlobalCache.instance, useLocale().languageCode);
   const [text, setText] = useState("");
   useEffect(() => {
     const t = setTimeout(() => setText(brand), 0);
