@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { snap } from "./support";
 import { openHome } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
 
@@ -21,7 +22,7 @@ test.describe("live order card", () => {
       await expect(status).toHaveText(texts[0]);
       // the order's time range is given in the days the card names
       await expect(card.getByTestId("live-order-eta")).toHaveText(eta);
-      await page.screenshot({ path: `/tmp/home-live-order-${lang}.png` });
+      await snap(page, `home-live-order-${lang}`);
       await expect(status).toHaveText(texts[1], { timeout: 10_000 });
       await expect(status).toHaveText(texts[2], { timeout: 10_000 });
       // the finished order leaves the home: the socket's last step usually takes the card away at
