@@ -4,9 +4,7 @@ import { BlocTreeProvider, useBloc, useBlocState } from "../core/bloc/react";
 import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
 import { LanguageCubit } from "../common/language/language_cubit";
-import { setCartReset, setRestartTarget } from "../common/language/restart";
-import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
-import { AddToCartInitialEvent } from "../features/cart/presentation/bloc/add_to_cart_event";
+import { setRestartTarget } from "../common/language/restart";
 import { translate } from "../common/language/i18n";
 import { MergnEvents } from "../common/marketing/mergn_events";
 import { Logger } from "../core/logger";
@@ -14,12 +12,12 @@ import { platform } from "../platform/platform";
 import { hasWebCrypto } from "../platform/secure_context";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import { requestConfigurationEarly } from "../splash_screen/bloc/splash_cubit";
-import { blocTreeEntries } from "../based_injection/bloc_tree_entries";
+import { blocTreeEntries, holderGroups } from "../based_injection/bloc_tree_entries";
 import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
 import { InsecureContextView } from "./insecure_context_view";
 import { firstPage } from "./first_page";
-import { RouteGenerator } from "./route_generator";
+import { RouteGenerator, setPagePrerequisite } from "./route_generator";
 import { listenToForegroundMessages, runStartUpTasks } from "./start_up";
 
 export interface MainAppProps {
@@ -72,9 +70,9 @@ function prepare(props: MainAppProps): RootState {
   rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
   setRestartTarget(firstPage);
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
-  const tree = new BlocTree(blocTreeEntries());
-  // a language change starts again without a cart on show; the stored one stays for the homes to restore
-  setCartReset(() => tree.get(AddToCartBloc).add(new AddToCartInitialEvent()));
+  const tree = new BlocTree(blocTreeEntries(), holderGroups());
+  // every page after the splash finds the features' holders in the tree
+  setPagePrerequisite(() => tree.loadGroups());
   requestConfigurationEarly(tree.get(RestaurantConfigRepoBloc));
   prepared = { cache, tree };
   return prepared;

@@ -58,6 +58,13 @@ export function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(ROUTE_ARGUMENTS, name);
 }
 
+let pagePrerequisite: () => Promise<void> = () => Promise.resolve();
+
+/** What every page waits for, with its own module, before it first opens (the start sets it: the features' holders). */
+export function setPagePrerequisite(prerequisite: () => Promise<void>): void {
+  pagePrerequisite = prerequisite;
+}
+
 // one lazy component per route, so a page's module is fetched once
 const lazyPages = new Map<RouteName, LazyExoticComponent<PageComponent<never>>>();
 
@@ -65,7 +72,10 @@ function lazyPage<N extends RouteName>(name: N): LazyExoticComponent<PageCompone
   let page = lazyPages.get(name);
   if (!page) {
     const load = PAGES[name].load as () => Promise<PageComponent<never>>;
-    page = lazy(async () => ({ default: await load() }));
+    page = lazy(async () => {
+      const [component] = await Promise.all([load(), pagePrerequisite()]);
+      return { default: component };
+    });
     lazyPages.set(name, page);
   }
   return page as unknown as LazyExoticComponent<PageComponent<RouteArgs<N>>>;
