@@ -14,6 +14,8 @@ export interface Chain<U, R, D> {
   repository: Class<R>;
   makeRepository: (dataSource: D) => R;
   dataSource: { token: Token<D>; make: () => D } | null;
+  /** Fetches the data source's code ahead of the first call: set for the first requests of a group's first page. */
+  fetchWithGroup?: () => Promise<unknown>;
 }
 
 /**
@@ -39,6 +41,16 @@ export function deferred<U, R, D extends object, M>(
   make: (module: M) => D,
 ): Chain<U, R, D> {
   return { useCase, repository, makeRepository, dataSource: { token: { key: name }, make: () => deferredDataSource(name, async () => make(await load())) } };
+}
+
+/**
+ * A deferred chain whose data source's code comes with its group: the
+ * first page sends its requests in the order it makes them, not in the
+ * order their code happens to arrive.
+ */
+export function withGroup<U, R, D extends object, M>(...args: Parameters<typeof deferred<U, R, D, M>>): Chain<U, R, D> {
+  const load = args[4];
+  return { ...deferred(...args), fetchWithGroup: load };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of chains of different types

@@ -49,7 +49,8 @@ function loadGroup(name: string, sl: ServiceLocator): Promise<FeatureGroup> {
   registered.set(sl, groups);
   let pending = groups.get(name);
   if (!pending) {
-    pending = FEATURE_GROUPS[name]().then(({ group }) => {
+    pending = FEATURE_GROUPS[name]().then(async ({ group }) => {
+      await Promise.all(group.chains.map((c) => c.fetchWithGroup?.()));
       registerChains(sl, group.chains);
       group.register(sl);
       return group;

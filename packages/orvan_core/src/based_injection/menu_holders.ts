@@ -14,15 +14,15 @@ import { UpsellingItemRepositories } from "../features/restaurant/domain/reposit
 import { BannersUseCase } from "../features/restaurant/domain/use_cases/banners_use_case";
 import { StoreMenuUseCase } from "../features/restaurant/domain/use_cases/store_menu_use_case";
 import { UpsellingItemUseCase } from "../features/restaurant/domain/use_cases/upselling_item_use_case";
-import { deferred } from "./backend_chains";
+import { deferred, withGroup } from "./backend_chains";
 import type { FeatureGroup } from "./feature_group";
 
 // The branch menu, its banners and the delivery charge shown with it.
 
 export const group: FeatureGroup = {
   chains: [
-    deferred(BannersUseCase, BannerRepositories, (d) => new BannersRepoImpl(d), "BannersDataSource", () => import("../datasource/banners_data_source"), (m) => new m.BannersDataSourceImpl()),
-    deferred(StoreMenuUseCase, StoreMenuRepositories, (d) => new StoreMenuRepoImpl(d), "StoreMenuDataSource", () => import("../datasource/store_menu_data_source"), (m) => new m.StoreMenuDataSourceImpl()),
+    withGroup(BannersUseCase, BannerRepositories, (d) => new BannersRepoImpl(d), "BannersDataSource", () => import("../datasource/banners_data_source"), (m) => new m.BannersDataSourceImpl()),
+    withGroup(StoreMenuUseCase, StoreMenuRepositories, (d) => new StoreMenuRepoImpl(d), "StoreMenuDataSource", () => import("../datasource/store_menu_data_source"), (m) => new m.StoreMenuDataSourceImpl()),
     deferred(UpsellingItemUseCase, UpsellingItemRepositories, (d) => new UpsellingItemRepoImpl(d), "GetUpsellingItemDataSource", () => import("../datasource/get_upselling_item_data_source"), (m) => new m.GetUpsellingItemDataSourceImpl()),
   ],
   register(sl) {

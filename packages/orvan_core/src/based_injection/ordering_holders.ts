@@ -18,16 +18,16 @@ import { UserCityUseCase } from "../features/order_type_select/domain/use_cases/
 import { RestaurantBranchRepoImpl } from "../features/restaurant/data/repositories/restaurant_branch_repo_impl";
 import { RestaurantBranchRepositories } from "../features/restaurant/domain/repositories/restaurant_branch_repositories";
 import { RestaurantBranchUseCase } from "../features/restaurant/domain/use_cases/restaurant_branch_use_case";
-import { deferred } from "./backend_chains";
+import { withGroup } from "./backend_chains";
 import type { FeatureGroup } from "./feature_group";
 
 // The ordering context: cities and zones, one zone, the branch, the chosen city.
 
 export const group: FeatureGroup = {
   chains: [
-    deferred(RestaurantGeofencesUseCase, RestaurantGeoFencesRepositories, (d) => new RestaurantGeofenceImpl(d), "RestaurantGeofenceDataSource", () => import("../datasource/restaurant_geofence_data_source"), (m) => new m.RestaurantGeofenceDataSourceImpl()),
-    deferred(RestaurantBranchUseCase, RestaurantBranchRepositories, (d) => new RestaurantBranchRepoImpl(d), "RestaurantBranchDataSource", () => import("../datasource/restaurant_branch_data_source"), (m) => new m.RestaurantBranchDataSourceImpl()),
-    deferred(UserCityUseCase, UserCityRepositories, (d) => new UserCityRepoImpl(d), "UserCityApiDataSource", () => import("../datasource/user_city_data_source"), (m) => new m.UserCityDataSourceImpl()),
+    withGroup(RestaurantGeofencesUseCase, RestaurantGeoFencesRepositories, (d) => new RestaurantGeofenceImpl(d), "RestaurantGeofenceDataSource", () => import("../datasource/restaurant_geofence_data_source"), (m) => new m.RestaurantGeofenceDataSourceImpl()),
+    withGroup(RestaurantBranchUseCase, RestaurantBranchRepositories, (d) => new RestaurantBranchRepoImpl(d), "RestaurantBranchDataSource", () => import("../datasource/restaurant_branch_data_source"), (m) => new m.RestaurantBranchDataSourceImpl()),
+    withGroup(UserCityUseCase, UserCityRepositories, (d) => new UserCityRepoImpl(d), "UserCityApiDataSource", () => import("../datasource/user_city_data_source"), (m) => new m.UserCityDataSourceImpl()),
   ],
   register(sl) {
     const cache = GlobalCache.instance;

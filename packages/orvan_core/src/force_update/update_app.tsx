@@ -4,17 +4,22 @@ import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
 import { platform } from "../platform/platform";
 import { checkLatestVersion } from "./check_latest_version";
-import { CompulsoryUpdateDialog } from "./compulsory_update_dialog";
 
 let dialogOpen = false;
 
-/** The compulsory dialog, at most one on screen however many pages ask for it. */
+/**
+ * The compulsory dialog, at most one on screen however many pages ask
+ * for it. Its code is fetched only when an update is required.
+ */
 export function showCompulsoryUpdateDialog(): void {
   if (dialogOpen) return;
   dialogOpen = true;
-  void rootNavigator.showModal(() => <CompulsoryUpdateDialog />, { kind: "dialog", barrierDismissible: false }).then(() => {
-    dialogOpen = false;
-  });
+  void import("./compulsory_update_dialog")
+    .then(({ CompulsoryUpdateDialog }) => rootNavigator.showModal(() => <CompulsoryUpdateDialog />, { kind: "dialog", barrierDismissible: false }))
+    .catch((e: unknown) => Logger.warn("the update dialog could not be shown", e))
+    .finally(() => {
+      dialogOpen = false;
+    });
 }
 
 /**

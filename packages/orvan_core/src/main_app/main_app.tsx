@@ -5,16 +5,18 @@ import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
 import { LanguageCubit } from "../common/language/language_cubit";
 import { setRestartTarget } from "../common/language/restart";
-import { translate } from "../common/language/i18n";
+import { loadTranslationTables, translate } from "../common/language/i18n";
 import { MergnEvents } from "../common/marketing/mergn_events";
 import { Logger } from "../core/logger";
 import { platform } from "../platform/platform";
 import { hasWebCrypto } from "../platform/secure_context";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { RestaurantConfigLoadingState } from "../restaurant_config/presentation/bloc/restaurant_config_state";
 import { requestConfigurationEarly } from "../splash_screen/bloc/splash_cubit";
 import { blocTreeEntries, holderGroups } from "../based_injection/bloc_tree_entries";
 import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
+import { loadAfterFirstAnswer } from "./deferred_loads";
 import { InsecureContextView } from "./insecure_context_view";
 import { firstPage } from "./first_page";
 import { RouteGenerator, setPagePrerequisite } from "./route_generator";
@@ -71,9 +73,12 @@ function prepare(props: MainAppProps): RootState {
   setRestartTarget(firstPage);
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
   const tree = new BlocTree(blocTreeEntries(), holderGroups());
-  // every page after the splash finds the features' holders in the tree
-  setPagePrerequisite(() => tree.loadGroups());
-  requestConfigurationEarly(tree.get(RestaurantConfigRepoBloc));
+  // every page after the splash finds the features' holders in the tree and the full texts
+  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables()]);
+  setPagePrerequisite(async () => void (await pageNeeds()));
+  const config = tree.get(RestaurantConfigRepoBloc);
+  requestConfigurationEarly(config);
+  loadAfterFirstAnswer(config, (state) => state instanceof RestaurantConfigLoadingState, pageNeeds);
   prepared = { cache, tree };
   return prepared;
 }

@@ -1,16 +1,39 @@
 import { useMemo, useSyncExternalStore } from "react";
+import { Logger } from "../../core/logger";
 import { appSettings } from "../../core/settings/app_settings";
-import ar from "../../../assets/i18n/ar.json";
-import en from "../../../assets/i18n/en.json";
+import { START_TEXTS } from "./start_texts";
 
 type Table = Readonly<Record<string, string>>;
 
 /**
- * The translation tables, one per language. New texts are added as keys
- * to both JSON files under assets/i18n/ (the test beside this file checks
- * that the two hold the same keys).
+ * The translation tables, one per language: until the full tables have
+ * arrived, only the splash's own texts. New texts are added as keys to
+ * both JSON files under assets/i18n/ (a test checks that the two hold the
+ * same keys).
  */
-export const translationTables: Readonly<Record<string, Table>> = { en, ar };
+let tables: Readonly<Record<string, Table>> = START_TEXTS;
+let loading: Promise<void> | null = null;
+
+/**
+ * Fetches the full tables once (again after a failed fetch); views are
+ * drawn again when they arrive. Pages wait for it before they open.
+ */
+export function loadTranslationTables(): Promise<void> {
+  if (tables !== START_TEXTS) return Promise.resolve();
+  loading ??= Promise.all([import("../../../assets/i18n/en.json"), import("../../../assets/i18n/ar.json")]).then(
+    ([en, ar]) => {
+      tables = { en: en.default, ar: ar.default };
+      revision += 1;
+      for (const l of [...listeners]) l();
+    },
+    (e: unknown) => {
+      loading = null;
+      Logger.warn("the translation tables could not be loaded", e);
+      throw e;
+    },
+  );
+  return loading;
+}
 
 /** The language whose table answers a key the current one lacks. */
 const FALLBACK = "en";
@@ -25,6 +48,8 @@ const RTL = new Set(["ar", "fa", "he", "ur"]);
 export type TranslateOptions = Readonly<Record<string, unknown>> & { readonly count?: number; readonly lng?: string };
 
 let language = FALLBACK;
+// counts arrivals of tables, so that views keyed on the language draw again
+let revision = 0;
 const listeners = new Set<() => void>();
 const pluralRules = new Map<string, Intl.PluralRules>();
 
@@ -47,7 +72,7 @@ function candidates(key: string, languageCode: string, count: number | undefined
 
 function lookUp(key: string, languageCode: string, count: number | undefined): string {
   for (const code of languageCode === FALLBACK ? [languageCode] : [languageCode, FALLBACK]) {
-    const table = translationTables[code];
+    const table = tables[code];
     if (!table) continue;
     for (const candidate of candidates(key, code, count)) {
       const text = table[candidate];
@@ -79,14 +104,18 @@ const onLanguageChange = (changed: () => void) => {
   return () => listeners.delete(changed);
 };
 const currentLanguage = () => language;
+const currentTexts = () => `${language} ${revision}`;
 
 /**
  * `translate` for views: the view is drawn again when the language
  * changes, and the function is a new one then.
  */
 export function useTranslate(): (key: string, options?: TranslateOptions) => string {
-  const current = useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
-  return useMemo(() => (key: string, options?: TranslateOptions) => translate(key, { lng: current, ...options }), [current]);
+  const texts = useSyncExternalStore(onLanguageChange, currentTexts, currentTexts);
+  return useMemo(() => {
+    const current = texts.split(" ")[0];
+    return (key: string, options?: TranslateOptions) => translate(key, { lng: current, ...options });
+  }, [texts]);
 }
 
 function directionOf(languageCode: string): "ltr" | "rtl" {
