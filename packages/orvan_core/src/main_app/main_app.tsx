@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { BlocTree } from "../core/bloc/bloc_tree";
 import { BlocTreeProvider, useBloc, useBlocState } from "../core/bloc/react";
 import { rootNavigator } from "../core/navigation/navigator";
@@ -6,7 +6,7 @@ import { GlobalCache } from "../common/storage/global_cache";
 import { LanguageCubit } from "../common/language/language_cubit";
 import { setRestartTarget } from "../common/language/restart";
 import { loadTranslationTables, translate } from "../common/language/i18n";
-import { MergnEvents } from "../common/marketing/mergn_events";
+import { marketing } from "../common/marketing/marketing_on_use";
 import { Logger } from "../core/logger";
 import { platform } from "../platform/platform";
 import { hasWebCrypto } from "../platform/secure_context";
@@ -17,9 +17,8 @@ import { blocTreeEntries, holderGroups } from "../based_injection/bloc_tree_entr
 import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
 import { loadAfterFirstAnswer } from "./deferred_loads";
-import { InsecureContextView } from "./insecure_context_view";
 import { firstPage } from "./first_page";
-import { RouteGenerator, setPagePrerequisite } from "./route_generator";
+import { loadRouteArguments, RouteGenerator, setPagePrerequisite } from "./route_generator";
 import { listenToForegroundMessages, runStartUpTasks } from "./start_up";
 
 export interface MainAppProps {
@@ -66,7 +65,7 @@ function prepare(props: MainAppProps): RootState {
     cache,
     services: platform(),
     registrations: () => di.init(),
-    marketingPushToken: (token) => MergnEvents.mergnfcmToken(token),
+    marketingPushToken: (token) => marketing((m) => m.mergnfcmToken(token)),
     noInternetText: () => translate("No Internet connection"),
   });
   rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
@@ -74,7 +73,7 @@ function prepare(props: MainAppProps): RootState {
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
   const tree = new BlocTree(blocTreeEntries(), holderGroups());
   // every page after the splash finds the features' holders in the tree and the full texts
-  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables()]);
+  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables(), loadRouteArguments()]);
   setPagePrerequisite(async () => void (await pageNeeds()));
   const config = tree.get(RestaurantConfigRepoBloc);
   requestConfigurationEarly(config);
@@ -94,10 +93,24 @@ export function prepareMainApp(props: MainAppProps): void {
   if (canRunHere()) prepare(props);
 }
 
+/** A page without Web Crypto is rare: its message's code is fetched only there; without it, the message in the current language. */
+const InsecureContextView = lazy(() =>
+  import("./insecure_context_view").then(
+    (m) => ({ default: m.InsecureContextView }),
+    () => ({ default: () => <main role="alert">{translate("insecureContext")}</main> }),
+  ),
+);
+
 /** The white-label root; on a page without Web Crypto, only a plain message. */
 export function MainApp(props: MainAppProps) {
   const [canRun] = useState(canRunHere);
-  return canRun ? <AppRoot {...props} /> : <InsecureContextView />;
+  return canRun ? (
+    <AppRoot {...props} />
+  ) : (
+    <Suspense fallback={null}>
+      <InsecureContextView />
+    </Suspense>
+  );
 }
 
 /** Start-up, the state-holder tree and the frame. */
