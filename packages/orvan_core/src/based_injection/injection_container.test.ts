@@ -66,6 +66,8 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["UserCityBloc", "UserCityLoadingState", "registry"],
   ["StoreMenuRepoBloc", "StoreMenuLoadingState", "registry"],
   ["BannersRepoBloc", "BannersRepoLoadingState", "registry"],
+  ["IndicatorBloc", "Number"],
+  ["IndicatorCubit", "InitialState"],
   ["DeliveryCalculatorBloc", "DeliveryCalculatorLoadingState"],
   ["GeoLocationBloc", "GeoLocationInitialState", "registry"],
   ["FindLocationBloc", "Boolean"],

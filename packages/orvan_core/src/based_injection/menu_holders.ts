@@ -3,6 +3,7 @@ import { translate } from "../common/language/i18n";
 import { BannersRepoBloc } from "../features/restaurant/presentation/bloc/banners_bloc";
 import { BannersRepoInitialEvent } from "../features/restaurant/presentation/bloc/banners_event";
 import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
+import { IndicatorBloc, IndicatorCubit } from "../features/restaurant/presentation/bloc/indicator_bloc";
 import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
 import { BannersRepoImpl } from "../features/restaurant/data/repositories/banners_repo_impl";
@@ -17,7 +18,7 @@ import { UpsellingItemUseCase } from "../features/restaurant/domain/use_cases/up
 import { deferred, withGroup } from "./backend_chains";
 import type { FeatureGroup } from "./feature_group";
 
-// The branch menu, its banners and the delivery charge shown with it.
+// The branch menu, its banners (and the slide in view) and the delivery charge shown with it.
 
 export const group: FeatureGroup = {
   chains: [
@@ -32,6 +33,9 @@ export const group: FeatureGroup = {
   entries: (sl) => [
     fromRegistry(StoreMenuRepoBloc, () => sl.get(StoreMenuRepoBloc), () => new StoreMenuRepoInitialEvent()),
     fromRegistry(BannersRepoBloc, () => sl.get(BannersRepoBloc), () => new BannersRepoInitialEvent()),
+    // the banner slide in view, shared by the carousels of the menu and grocery homes
+    constructed(IndicatorBloc, () => new IndicatorBloc()),
+    constructed(IndicatorCubit, () => new IndicatorCubit()),
     constructed(DeliveryCalculatorBloc, () => new DeliveryCalculatorBloc()),
   ],
 };
