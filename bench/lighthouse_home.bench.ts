@@ -1,0 +1,83 @@
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse, { startFlow } from "lighthouse";
+import puppeteer, { type Page } from "puppeteer-core";
+import { PICKUP_AT_OLAYA } from "../e2e/home";
+import { chromiumPath } from "../e2e/chromium_path";
+import { startBenchDemo } from "./browser_bench";
+
+const CLS_GOAL = 0.02;
+const TBT_GOAL_MS = 200;
+
+type WithSession = Window & { orvanTestSession?: { store(values: Record<string, string>): Promise<void> } };
+
+interface Audited {
+  categories: Record<string, { score: number | null } | undefined>;
+  audits: Record<string, { numericValue?: number; displayValue?: string } | undefined>;
+}
+
+const score = (lhr: Audited) => Math.round((lhr.categories.performance?.score ?? 0) * 100);
+const cls = (lhr: Audited) => lhr.audits["cumulative-layout-shift"]?.numericValue;
+const tbt = (lhr: Audited) => lhr.audits["total-blocking-time"]?.numericValue;
+const figure = (v: number | undefined, digits: number) => (v === undefined ? "-" : v.toFixed(digits));
+
+/** Stores the ordering context of a pick-up at the demo branch, so that the splash opens the menu home. */
+async function storeContext(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window as WithSession).orvanTestSession !== undefined);
+  await page.evaluate((values) => (window as WithSession).orvanTestSession?.store(values), { ...PICKUP_AT_OLAYA, lang: "en" });
+}
+
+/**
+ * The menu home as Lighthouse (mobile preset) sees it, with a stored
+ * ordering context and the start at "/": once as a navigation, and once
+ * as a user flow of the splash's navigation, a timespan from the splash
+ * to the drawn home, and a snapshot of the home. It runs over the test
+ * build, whose test hook stores the context (a production build has
+ * none), minified like a release. It reports a problem instead of failing.
+ */
+export async function run(): Promise<void> {
+  console.log("\nLighthouse (mobile preset) over the menu home, stored context, start at \"/\" (test build)");
+  let demo: Awaited<ReturnType<typeof startBenchDemo>> | undefined;
+  let chrome: chromeLauncher.LaunchedChrome | undefined;
+  try {
+    demo = await startBenchDemo({});
+    const url = `${demo.url}/`;
+    chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      chromeFlags: ["--headless=new", "--disable-gpu", "--no-sandbox", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+    });
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+    const page = await browser.newPage();
+    await storeContext(page, url);
+
+    const flags = { output: "json" as const, logLevel: "error" as const, onlyCategories: ["performance"], disableStorageReset: true };
+    const navigation = await lighthouse(url, { ...flags, port: chrome.port });
+    if (!navigation) throw new Error("Lighthouse gave no navigation result");
+    const nav = navigation.lhr as unknown as Audited;
+    console.log(`navigation: performance ${score(nav)}; CLS ${figure(cls(nav), 3)} (goal <= ${CLS_GOAL}); total blocking time ${figure(tbt(nav), 0)} ms`);
+
+    const flow = await startFlow(page, { name: "splash to menu home", flags: { onlyCategories: ["performance"], disableStorageReset: true } });
+    await flow.navigate(url, { name: "splash" });
+    await flow.startTimespan({ name: "splash to home" });
+    await page.waitForSelector('[data-testid="home-section-0"] [data-testid="food-tile"], [data-testid="home-section-0"] [data-testid="deal-strip"]', { timeout: 60_000 });
+    await new Promise((r) => setTimeout(r, 1000));
+    await flow.endTimespan();
+    await flow.snapshot({ name: "home" });
+    const result = await flow.createFlowResult();
+    for (const step of result.steps) {
+      const lhr = step.lhr as unknown as Audited;
+      const perf = lhr.categories.performance?.score;
+      const parts = [`${step.name} (${step.lhr.gatherMode})`];
+      if (perf !== null && perf !== undefined) parts.push(`performance ${Math.round(perf * 100)}`);
+      if (cls(lhr) !== undefined) parts.push(`CLS ${figure(cls(lhr), 3)}${step.lhr.gatherMode === "timespan" ? ` (goal <= ${CLS_GOAL})` : ""}`);
+      if (tbt(lhr) !== undefined) parts.push(`total blocking time ${figure(tbt(lhr), 0)} ms${step.lhr.gatherMode === "timespan" ? ` (goal <= ${TBT_GOAL_MS} ms)` : ""}`);
+      console.log(`flow: ${parts.join("; ")}`);
+    }
+    await browser.disconnect();
+  } catch (e) {
+    console.log(`Lighthouse over the home could not run: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    chrome?.kill();
+    await demo?.close();
+  }
+}
