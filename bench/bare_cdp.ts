@@ -62,16 +62,24 @@ export class BarePage {
     }
   }
 
+  /** Calls `handler` with the parameters of every event `method` until the returned function is called. */
+  onEvent(method: string, handler: (params: Record<string, unknown>) => void): () => void {
+    const onMessage = (data: WebSocket.RawData) => {
+      const message = JSON.parse(data.toString()) as { method?: string; params?: Record<string, unknown> };
+      if (message.method === method) handler(message.params ?? {});
+    };
+    this.socket.on("message", onMessage);
+    return () => this.socket.off("message", onMessage);
+  }
+
   /** Goes to `url` and waits for its load event. */
   async goto(url: string): Promise<void> {
     await this.send("Page.enable");
     const loaded = new Promise<void>((resolve) => {
-      const onMessage = (data: WebSocket.RawData) => {
-        if ((JSON.parse(data.toString()) as { method?: string }).method !== "Page.loadEventFired") return;
-        this.socket.off("message", onMessage);
+      const stop = this.onEvent("Page.loadEventFired", () => {
+        stop();
         resolve();
-      };
-      this.socket.on("message", onMessage);
+      });
     });
     await this.send("Page.navigate", { url });
     await loaded;

@@ -1,10 +1,13 @@
 import { readFileSync } from "node:fs";
+import { build } from "vite";
 import { parse as losslessParse } from "lossless-json";
 import { parseJson, writeJson, type JsonValue } from "../packages/orvan_core/src/core/codec";
 import { AppConfigModel } from "../packages/orvan_core/src/restaurant_config/data/data_model/app_config_model";
 import { RestaurantConfig } from "../packages/orvan_core/src/restaurant_config/data/data_model/config_model";
 import { StoreMenuDataModel } from "../packages/orvan_core/src/features/restaurant/data/data_model/store_menu_data_model";
 import { formatTime, interleaved, measure, ratio } from "./measure";
+import { withBareBrowser } from "./bare_cdp";
+import type { CodecFigures } from "./codec_page";
 import { realMenuAnswer } from "./real_menu";
 import { MenuAnswer, syntheticMenuText } from "./synthetic_menu";
 
@@ -41,6 +44,29 @@ async function realMenu(): Promise<void> {
   console.log(`  read / JSON.parse (Node)                  ${goal(codecRead, parse)}`);
   console.log(`  write / JSON.stringify (Node)             ${goal(codecWrite, stringify)}`);
   console.log(`  for comparison, through a decoded value: read ${(readTwice / parse).toFixed(2)} x, write ${(writeTwice / stringify).toFixed(2)} x`);
+  await inChromium(text).catch((e: unknown) => console.log(`  the codec could not run in Chromium: ${e instanceof Error ? e.message : String(e)}`));
+}
+
+/** The same ratios in Chromium: the codec bundled as the app bundles it, run in a blank page (no slow-down). */
+async function inChromium(text: string): Promise<void> {
+  const built = await build({
+    configFile: false,
+    logLevel: "error",
+    build: { write: false, minify: true, lib: { entry: new URL("./codec_page.ts", import.meta.url).pathname, formats: ["iife"], name: "codecPage" } },
+  });
+  const output = (Array.isArray(built) ? built[0] : built) as { output: Array<{ type: string; code?: string }> };
+  const code = output.output.find((o) => o.type === "chunk")?.code;
+  if (!code) throw new Error("the codec did not bundle");
+  await withBareBrowser(async (page) => {
+    await page.evaluate((source) => void (0, eval)(source), code);
+    const figures = await page.evaluate(
+      ([answer, rounds]) => (window as unknown as { codecPage: { codecFigures(t: string, r: number): CodecFigures } }).codecPage.codecFigures(answer, rounds),
+      [text, ROUNDS] as [string, number],
+    );
+    const goal = (a: number, b: number) => `${(a / b).toFixed(2).padStart(6)} x   (goal <= ${RATIO_GOAL})`;
+    console.log(`  read / JSON.parse (Chromium)              ${goal(figures.read, figures.parse)}`);
+    console.log(`  write / JSON.stringify (Chromium)         ${goal(figures.write, figures.stringify)}`);
+  });
 }
 
 function readConfigAnswer(text: string): RestaurantConfig {

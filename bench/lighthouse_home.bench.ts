@@ -56,13 +56,21 @@ export async function run(): Promise<void> {
     const nav = navigation.lhr as unknown as Audited;
     console.log(`navigation: performance ${score(nav)}; CLS ${figure(cls(nav), 3)} (goal <= ${CLS_GOAL}); total blocking time ${figure(tbt(nav), 0)} ms`);
 
-    const flow = await startFlow(page, { name: "splash to menu home", flags: { onlyCategories: ["performance"], disableStorageReset: true } });
-    await flow.navigate(url, { name: "splash" });
-    await flow.startTimespan({ name: "splash to home" });
-    await page.waitForSelector('[data-testid="home-section-0"] [data-testid="food-tile"], [data-testid="home-section-0"] [data-testid="deal-strip"]', { timeout: 60_000 });
+    // the navigation may have left the page elsewhere: the context is stored again, and every step keeps the storage
+    await storeContext(page, url);
+    const stepFlags = { onlyCategories: ["performance"], disableStorageReset: true };
+    const flow = await startFlow(page, { name: "splash to menu home", flags: stepFlags });
+    await flow.navigate(url, { ...stepFlags, name: "splash" });
+    await flow.startTimespan({ ...stepFlags, name: "splash to home" });
+    await page
+      .waitForSelector('[data-testid="home-section-0"] [data-testid="food-tile"], [data-testid="home-section-0"] [data-testid="deal-strip"]', { timeout: 60_000 })
+      .catch(async (e: unknown) => {
+        const shown = await page.evaluate(() => `${location.href} ${[...document.querySelectorAll('[data-testid^="page-"]')].map((el) => el.getAttribute("data-testid")).join(", ")} ${document.body.innerText.slice(0, 80)}`);
+        throw new Error(`the home did not draw its first section (pages shown: ${shown || "none"}): ${String(e)}`);
+      });
     await new Promise((r) => setTimeout(r, 1000));
     await flow.endTimespan();
-    await flow.snapshot({ name: "home" });
+    await flow.snapshot({ ...stepFlags, name: "home" });
     const result = await flow.createFlowResult();
     for (const step of result.steps) {
       const lhr = step.lhr as unknown as Audited;
