@@ -15,6 +15,18 @@ interface Audited {
   audits: Record<string, { numericValue?: number; displayValue?: string } | undefined>;
 }
 
+interface SnapshotResult {
+  categories: { performance?: { auditRefs: Array<{ id: string }> } };
+  audits: Record<string, { score: number | null; scoreDisplayMode: string; title: string } | undefined>;
+}
+
+/** How many of the snapshot's scored performance audits pass, with the titles of those that do not. */
+function snapshotAudits(lhr: SnapshotResult): string {
+  const scored = (lhr.categories.performance?.auditRefs ?? []).map((r) => lhr.audits[r.id]).filter((a) => a && a.score !== null && a.scoreDisplayMode !== "informative");
+  const failing = scored.filter((a) => (a?.score ?? 0) < 0.9).map((a) => a?.title);
+  return `${scored.length - failing.length} of ${scored.length} performance audits pass${failing.length ? ` (not: ${failing.join("; ")})` : ""}`;
+}
+
 const score = (lhr: Audited) => Math.round((lhr.categories.performance?.score ?? 0) * 100);
 const cls = (lhr: Audited) => lhr.audits["cumulative-layout-shift"]?.numericValue;
 const tbt = (lhr: Audited) => lhr.audits["total-blocking-time"]?.numericValue;
@@ -76,7 +88,9 @@ export async function run(): Promise<void> {
       const lhr = step.lhr as unknown as Audited;
       const perf = lhr.categories.performance?.score;
       const parts = [`${step.name} (${step.lhr.gatherMode})`];
-      if (perf !== null && perf !== undefined) parts.push(`performance ${Math.round(perf * 100)}`);
+      // a snapshot measures no loading or blocking, so its score says little; its audits are counted instead
+      if (step.lhr.gatherMode === "snapshot") parts.push(snapshotAudits(step.lhr as unknown as SnapshotResult));
+      else if (perf !== null && perf !== undefined) parts.push(`performance ${Math.round(perf * 100)}`);
       if (cls(lhr) !== undefined) parts.push(`CLS ${figure(cls(lhr), 3)}${step.lhr.gatherMode === "timespan" ? ` (goal <= ${CLS_GOAL})` : ""}`);
       if (tbt(lhr) !== undefined) parts.push(`total blocking time ${figure(tbt(lhr), 0)} ms${step.lhr.gatherMode === "timespan" ? ` (goal <= ${TBT_GOAL_MS} ms)` : ""}`);
       console.log(`flow: ${parts.join("; ")}`);
