@@ -19,6 +19,7 @@ import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc
 import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
 import { cartTreeEntries } from "./cart_holders";
+import { signInTreeEntries } from "./sign_in_holders";
 import { favouriteTreeEntries } from "./favourite_holders";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 import { orderTreeEntries } from "./order_holders";
@@ -34,6 +35,7 @@ export function blocTreeEntries(): BlocTreeEntry[] {
   return [
     constructed(LanguageCubit, () => new LanguageCubit()),
     fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
+    ...signInTreeEntries(sl),
     fromRegistry(RestaurantConfigRepoBloc, () => sl.get(RestaurantConfigRepoBloc), () => new RestaurantConfigInitialEvent()),
     // ordering context
     fromRegistry(RestaurantGeoFencesRepoBloc, () => sl.get(RestaurantGeoFencesRepoBloc), () => new RestaurantGeofencesRepoInitialEvent()),

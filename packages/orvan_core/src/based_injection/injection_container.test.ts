@@ -98,6 +98,14 @@ describe("registrations", () => {
       "OrderReviewBloc",
       ...FAVOURITE_HOLDERS,
       "CartCalculatorBloc",
+      "GetPromoCodeBloc",
+      "VerifyPromoBloc",
+      "UpsellingItemBloc",
+      "LoginUserBloc",
+      "RegisterUserBloc",
+      "NumberLoginOTPBloc",
+      "EmailLoginOTPBloc",
+      "SendOTPBloc",
       ...CHAINS.map(([u]) => u),
       ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),
       "GeoLocationRepository",
@@ -169,11 +177,29 @@ describe("the holder tree's order and cart holders", () => {
     const { sl, made } = setup();
     const fetchSpy = vi.spyOn(globalThis, "fetch");
     const tree = new BlocTree([...orderTreeEntries(sl), ...cartTreeEntries(sl)]);
-    expect(tree.types().map((t) => t.name)).toEqual(["OrderDetailBloc", "OrderReviewBloc", "CartCalculatorBloc"]);
+    expect(tree.types().map((t) => t.name)).toEqual([
+      "OrderDetailBloc",
+      "OrderReviewBloc",
+      "CartCalculatorBloc",
+      "TotalBloc",
+      "WalletBloc",
+      "LoyaltyPointsBloc",
+      "GetPromoCodeBloc",
+      "VerifyPromoBloc",
+      "UpsellingItemBloc",
+      "ViewCartButtonBloc",
+    ]);
     expect(tree.types().map((t) => tree.get(t as HolderType<AnyStateHolder>).state?.constructor.name)).toEqual([
       "OrderDetailLoadingState",
       "OrderReviewLoadingState",
       "CartCalculatorLoadingState",
+      "Number",
+      "Boolean",
+      "Boolean",
+      "GetPromoCodeLoadingState",
+      "VerifyPromoLoadingState",
+      "UpsellingItemLoadingState",
+      "Boolean",
     ]);
     expect(made).toEqual(expect.arrayContaining(["OrderReviewUseCase", "OrderReviewBloc", "CartCalculatorUseCase", "CartCalculatorBloc"]));
     await new Promise((r) => setTimeout(r, 0));

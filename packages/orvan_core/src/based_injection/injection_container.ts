@@ -18,6 +18,7 @@ import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bl
 import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
 import { CHAINS } from "./backend_chains";
 import { registerCartHolders } from "./cart_holders";
+import { registerSignInHolders } from "./sign_in_holders";
 import { registerFavouriteHolders } from "./favourite_holders";
 import { registerLocationAndAccountHolders } from "./location_account_holders";
 import { registerOrderHolders } from "./order_holders";
@@ -57,6 +58,7 @@ function init(sl: ServiceLocator = defaultLocator): void {
   registerOrderHolders(sl);
   registerFavouriteHolders(sl);
   registerCartHolders(sl);
+  registerSignInHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));
