@@ -3,7 +3,7 @@ import { StoredKeys } from "../../../../../common/storage/stored_keys";
 import { Bloc } from "../../../../../core/bloc/bloc";
 import { runUseCase } from "../../../../../core/bloc/run_use_case";
 import { Logger } from "../../../../../core/logger";
-import { promoCodePath } from "../../../../../datasource/promo_code_data_source";
+import { promoCodePath } from "../../../domain/cart_paths";
 import { ORDERING_CONTEXT_MISSING } from "../../../../order_type_select/presentation/bloc/run_for_branch";
 import type { PromoCodeModel } from "../../../data/data_model/promo_code/promo_code_model";
 import type { PromoCodeUseCase } from "../../../domain/use_cases/promo_code_use_case";
