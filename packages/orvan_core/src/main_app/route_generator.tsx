@@ -31,7 +31,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   },
   "/home": { page: "Home", load: () => import("../features/restaurant/presentation/ui/home/home_page").then((m) => m.Home) },
   "/grocery": { page: "Grocery", load: placeholder("Grocery") },
-  "/myCart": { page: "MyCart", load: placeholder("MyCart") },
+  "/myCart": { page: "MyCart", load: () => import("../features/cart/presentation/my_cart/my_cart_page").then((m) => m.MyCart) },
   "/checkout": { page: "CheckOut", load: placeholder("CheckOut") },
   "/paymentOption": { page: "PaymentOption", load: placeholder("PaymentOption") },
   "/promo": { page: "MyPromo", load: placeholder("MyPromo") },
