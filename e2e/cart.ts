@@ -21,7 +21,9 @@ export const THREE_LINES = [cartLine(1104, "Grilled half chicken|نصف دجاج
 /** Opens the menu home with this cart kept from an earlier run, and waits for the cart bar. */
 export async function openHomeWithCart(page: Page, lang: "en" | "ar", lines: Array<Record<string, unknown>> = THREE_LINES, context: Record<string, string> = PICKUP_AT_OLAYA): Promise<void> {
   await openHome(page, lang, { ...context, cartObject: cartText(lines) });
-  await page.getByTestId("popup-banner-close").click();
+  // the home's popup banner, when it comes, stands over the bar
+  const popup = page.getByTestId("popup-banner-close");
+  if (await popup.waitFor({ timeout: 4000 }).then(() => true, () => false)) await popup.click();
   await expect(page.getByTestId("view-cart-bar")).toBeVisible({ timeout: 15_000 });
 }
 

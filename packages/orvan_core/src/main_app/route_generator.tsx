@@ -34,7 +34,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/myCart": { page: "MyCart", load: () => import("../features/cart/presentation/my_cart/my_cart_page").then((m) => m.MyCart) },
   "/checkout": { page: "CheckOut", load: placeholder("CheckOut") },
   "/paymentOption": { page: "PaymentOption", load: placeholder("PaymentOption") },
-  "/promo": { page: "MyPromo", load: placeholder("MyPromo") },
+  "/promo": { page: "MyPromo", load: () => import("../features/cart/presentation/my_promo/my_promo_page").then((m) => m.MyPromo) },
   "/search": { page: "Search", load: placeholder("Search") },
   "/accountSetting": { page: "AccountSettings", load: placeholder("AccountSettings") },
   "/paymentMethod": { page: "PaymentMethod", load: placeholder("PaymentMethod") },
