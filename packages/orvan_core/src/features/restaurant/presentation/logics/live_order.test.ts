@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OrderHistoryData } from "../../../drawer/data/data_model/order_detail_model";
-import { etaLine, liveOrderShown, newestFirst, orderStatusKey, parseOrderTime, reviewPromptFor } from "./live_order";
+import { etaLine, liveOrderShown, newestFirst, orderStatusKey, parseOrderTime, reviewPromptFor, SocketStatuses } from "./live_order";
 
 const now = new Date(Date.UTC(2026, 11, 21, 12, 0, 0));
 const order = (ordertime: string, more: Record<string, unknown> = {}): OrderHistoryData => ({ ordertime, orderToken: "tok", ...more }) as unknown as OrderHistoryData;
@@ -75,5 +75,18 @@ describe("review prompt", () => {
   it("gives the order time, the empty text when there is none", () => {
     expect(reviewPromptFor([delivered()], undefined)).toEqual({ orderId: 880102, orderTime: "2026-12-21 11:00:00" });
     expect(reviewPromptFor([{ id: 5, status: 3, reviewStatus: 0 } as unknown as OrderHistoryData], undefined)).toEqual({ orderId: 5, orderTime: "" });
+  });
+});
+
+describe("socket statuses", () => {
+  it("keep the last whole-number status per order of one loaded list, and only for that list", () => {
+    const statuses = new SocketStatuses();
+    const loaded = {};
+    const reloaded = {};
+    statuses.take(loaded, 7, "2");
+    statuses.take(loaded, 7, "3");
+    statuses.take(loaded, 7, "null");
+    statuses.take(loaded, 8, "1");
+    expect([statuses.of(loaded, 7), statuses.of(loaded, 8), statuses.of(loaded, 9), statuses.of(reloaded, 7)]).toEqual([3, 1, undefined, undefined]);
   });
 });
