@@ -3,6 +3,7 @@
  * Each module exports `run()`; add new ones to the list.
  */
 import * as addToCart from "./add_to_cart.bench";
+import * as cartScreen from "./cart_screen.bench";
 import * as codec from "./codec.bench";
 import * as lighthouse from "./lighthouse.bench";
 import * as menuHome from "./menu_home.bench";
@@ -12,6 +13,6 @@ import * as secureStorage from "./secure_storage.bench";
 import * as signature from "./signature.bench";
 import * as startBudget from "./start_budget.bench";
 
-const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, menuHome, startBudget, lighthouse];
+const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, cartScreen, menuHome, startBudget, lighthouse];
 
 for (const b of benchmarks) await b.run();

@@ -61,14 +61,14 @@ export function matchProducts(lines: readonly Items[], products: readonly Produc
 // the text of a figure as the backend wrote it: 15 stays "15"
 const numberText = (n: JsonNumber | number | undefined, fallback: string | undefined): string => (figure(n) === undefined ? (fallback ?? "") : String(n));
 
+/** The line at its product's prices; the same line when they are the ones it has, so that its tile is not drawn again. */
 function pricedLine(line: Items, p: Products): Items {
-  return {
-    ...line,
-    price: numberText(p.total_price, line.price),
-    actual_price: numberText(p.actual_total_price, line.actual_price),
-    actual_unit_price: numberText(p.actual_price, line.actual_unit_price),
-    unit_price: numberText(p.unit_price, line.unit_price),
-  };
+  const price = numberText(p.total_price, line.price);
+  const actual_price = numberText(p.actual_total_price, line.actual_price);
+  const actual_unit_price = numberText(p.actual_price, line.actual_unit_price);
+  const unit_price = numberText(p.unit_price, line.unit_price);
+  if (price === line.price && actual_price === line.actual_price && actual_unit_price === line.actual_unit_price && unit_price === line.unit_price) return line;
+  return { ...line, price, actual_price, actual_unit_price, unit_price };
 }
 
 /**

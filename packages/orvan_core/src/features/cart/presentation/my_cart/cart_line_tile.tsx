@@ -4,6 +4,7 @@ import { Color, Colors } from "../../../../common/constants/color";
 import { CurrencyFormatter } from "../../../../common/helpers/currency_formatter";
 import { parseDecimal } from "../../../../common/helpers/decimal_number";
 import { GlobalCache } from "../../../../common/storage/global_cache";
+import { SwipeToDelete } from "../../../../common/widgets/swipe_to_delete";
 import type { Items } from "../../data/data_model/cart/cart_model";
 import { detailRows, shownPrice } from "./cart_changes";
 
@@ -64,6 +65,18 @@ export const CartLineTile = memo(function CartLineTile({ line, index, toLocal, f
           <IncDecCountWidget count={line.quantity ?? 1} labels={labels} onMinus={() => onMinus(index)} onPlus={() => onPlus(index)} />
         )}
       </div>
+    </div>
+  );
+});
+
+/** A line tile that is swiped away to delete its line; drawn again only when its line or position changes. */
+export const CartLineRow = memo(function CartLineRow(props: CartLineTileProps & { readonly deleteLabel: string; readonly onSwipe: (index: number) => void }) {
+  const { deleteLabel, onSwipe, ...tile } = props;
+  return (
+    <div style={{ marginBottom: 11 }}>
+      <SwipeToDelete label={deleteLabel} onDelete={() => onSwipe(tile.index)} testId="swipe-line">
+        <CartLineTile {...tile} />
+      </SwipeToDelete>
     </div>
   );
 });

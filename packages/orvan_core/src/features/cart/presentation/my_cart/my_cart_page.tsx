@@ -7,14 +7,13 @@ import { CurrencyFormatter } from "../../../../common/helpers/currency_formatter
 import { Debouncer } from "../../../../common/helpers/debouncer";
 import { doubleText } from "../../../../common/helpers/decimal_number";
 import { reportSafely } from "../../../../common/helpers/report_safely";
-import { useToLocal } from "../../../../common/language/hooks";
+import { useLocale, useToLocal } from "../../../../common/language/hooks";
 import { translateWithArgs, useTranslate } from "../../../../common/language/i18n";
 import { MergnEvents } from "../../../../common/marketing/mergn_events";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { SecureStorage } from "../../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../../common/storage/stored_keys";
 import { PlaceholderPage } from "../../../../common/widgets/placeholder_page";
-import { SwipeToDelete } from "../../../../common/widgets/swipe_to_delete";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/react";
 import { Logger } from "../../../../core/logger";
 import type { PageProps } from "../../../../core/navigation/page_props";
@@ -38,10 +37,11 @@ import { CartCalculatorLoadingState, CartCalculatorSuccessState } from "../bloc/
 import { VerifyPromoBloc, VerifyPromoInitialEvent, VerifyPromoSuccessState } from "../bloc/promo/verify_promo_bloc";
 import { shownUpsellingDishes, UpsellingItemBloc, UpsellingItemDataEvent, UpsellingItemSuccessState } from "../bloc/upselling/upselling_item_bloc";
 import { LoyaltyPointsBloc, TotalBloc, UpdateLoyaltyPointsEvent, UpdateTotalEvent, UpdateWalletValueEvent, WalletBloc } from "../bloc/value_holders";
+import { useLatestHandler } from "../draggable_scroll_sheet/use_latest_handler";
 import { cartAmount, reportCartEvent, reportRemovedFromCart, reportRemoveFromCart } from "../cart_reports";
 import { applyCalculation, figure, noCalculatedValues, type CalculatedValues } from "./apply_calculation";
 import { cartSnapshot, checkPlus, promoLine, withLines, withoutLine, withoutPromo, withQuantity } from "./cart_changes";
-import { CartLineTile } from "./cart_line_tile";
+import { CartLineRow } from "./cart_line_tile";
 import { MyCartView } from "./my_cart_view";
 import { accountView, pointsSpendable, promoReachesMinimum, walletSpendable } from "./panel_rules";
 import { PaymentPanel } from "./payment_panel";
@@ -99,6 +99,7 @@ export function MyCart({ args }: PageProps<RouteArgs<"/myCart">>) {
   const cache = GlobalCache.instance;
   const t = useTranslate();
   const toLocal = useToLocal();
+  const locale = useLocale();
   const nav = useNavigator();
   const calculator = useBloc(CartCalculatorBloc);
   const cartBloc = useBloc(AddToCartBloc);
@@ -321,6 +322,14 @@ export function MyCart({ args }: PageProps<RouteArgs<"/myCart">>) {
     nav.pop();
   };
 
+  // the same handlers for the page's life, so that a press draws only the line it changes
+  const plusHandler = useLatestHandler(onPlus);
+  const minusHandler = useLatestHandler(onMinus);
+  const swipeHandler = useLatestHandler(onSwipe);
+  const labels = useMemo(() => ({ minus: "−", plus: "+" }), []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const lineLocal = useMemo(() => toLocal, [locale]);
+
   const onBack = () => {
     const next = Cart.make({ ...withoutPromo(cartRef.current), promoCode: "", discount: "" });
     publish(next);
@@ -417,13 +426,8 @@ export function MyCart({ args }: PageProps<RouteArgs<"/myCart">>) {
     return [];
   }, [cache.menuType, args.upSelling, upsellingState, orderTypeCode]);
 
-  const labels = useMemo(() => ({ minus: "−", plus: "+" }), []);
   const lines = (cart.items ?? []).map((line, i) => (
-    <div key={`${line.dishId ?? 0}_${i}`} style={{ marginBottom: 11 }}>
-      <SwipeToDelete label={t("deleteLine")} onDelete={() => onSwipe(i)} testId="swipe-line">
-        <CartLineTile line={line} index={i} toLocal={toLocal} freeText={t("free")} labels={labels} onMinus={onMinus} onPlus={onPlus} />
-      </SwipeToDelete>
-    </div>
+    <CartLineRow key={`${line.dishId ?? 0}_${i}`} line={line} index={i} toLocal={lineLocal} freeText={t("free")} labels={labels} onMinus={minusHandler} onPlus={plusHandler} deleteLabel={t("deleteLine")} onSwipe={swipeHandler} />
   ));
   const upselling =
     suggestions.length > 0 ? (
