@@ -139,6 +139,16 @@ const ModalFrame = memo(function ModalFrame({ entry, nav, covered }: { entry: Ro
     const el = box.current;
     if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
   }, []);
+  useEffect(() => {
+    // Escape does what a tap on the dimmed edge does, for the modal on top only
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== "Escape" || nav.top !== entry || !entry.barrierDismissible) return;
+      e.preventDefault();
+      nav.remove(entry);
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [nav, entry]);
   return (
     <div
       style={{ ...barrierStyle, alignItems: sheet ? "flex-end" : "center", justifyContent: "center", display: covered ? "none" : "flex" }}
@@ -155,7 +165,11 @@ const ModalFrame = memo(function ModalFrame({ entry, nav, covered }: { entry: Ro
         aria-label={entry.label}
         aria-labelledby={entry.label ? undefined : titleId}
         tabIndex={-1}
-        style={{ outline: "none", ...(sheet ? (entry.sizesItself ? { width: "100%" } : { width: "100%", maxHeight: "92%", overflow: "auto" }) : {}) }}
+        style={{
+          outline: "none",
+          // a dialog never reaches past the screen: a dialog card scrolls its text inside this height
+          ...(sheet ? (entry.sizesItself ? { width: "100%" } : { width: "100%", maxHeight: "92%", overflow: "auto" }) : { maxHeight: "calc(100% - 48px)", display: "flex", flexDirection: "column" }),
+        }}
       >
         <ModalTitleContext.Provider value={titleId}>{entry.build()}</ModalTitleContext.Provider>
       </div>

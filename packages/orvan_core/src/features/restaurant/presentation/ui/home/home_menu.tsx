@@ -23,7 +23,7 @@ import { RestaurantBranchErrorState, RestaurantBranchSuccessState, type Restaura
 import { StoreMenuRepoBloc } from "../../bloc/store_menu_bloc";
 import { StoreMenuRepoDataEvent } from "../../bloc/store_menu_event";
 import { StoreMenuErrorState, StoreMenuSuccessState } from "../../bloc/store_menu_state";
-import { applyMenuSettings, branchDoesNotDeliver } from "../../logics/branch_settings";
+import { menuRendering, branchDoesNotDeliver } from "../../logics/branch_settings";
 import { CHIP_ORDER_TYPES, homeLook, orderTypeChips, type ChipName } from "../../logics/home_look";
 import { sectionPipeline } from "../../logics/section_pipeline";
 import { HomeCarousel } from "./home_carousel";
@@ -58,7 +58,7 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
 
   // the currency texts follow the language, so this runs again when it changes
   const terms = useMemo(
-    () => (context && branchState instanceof RestaurantBranchSuccessState ? applyMenuSettings(restaurant, context, cache, storage, toLocal) : undefined),
+    () => (context && branchState instanceof RestaurantBranchSuccessState ? menuRendering(restaurant, context, cache, storage, toLocal) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [context, branchState, locale],
   );
