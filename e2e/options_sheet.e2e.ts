@@ -126,12 +126,11 @@ test.describe("item options sheet from the menu home", () => {
       await expect(sheet).toHaveCount(0);
       await expect(tile.getByTestId("dish-quantity")).toHaveText("2");
       await expect(tile.getByRole("button", { name: t.tile(2) })).toBeVisible();
-      // the cart bar that the addition brings stands over the bottom of the list: the tile is brought above it,
-      // once the sheet's closing shade has gone
+      // the cart bar that the addition brings stands over the bottom of the list: the tile is brought above it;
+      // the sheet may still be sliding away from the tile
       await expect(page.getByTestId("view-cart-bar")).toBeVisible();
-      await expect(page.getByTestId("modal-closing")).toHaveCount(0);
       await tile.evaluate((el) => el.scrollIntoView({ block: "center" }));
-      expect(await hitsWholeTouchSquare(tile.getByTestId("dish-quantity"))).toBe(true);
+      await expect.poll(() => hitsWholeTouchSquare(tile.getByTestId("dish-quantity"))).toBe(true);
 
       // the cart holds the regular box with the packing, hummus and two falafel: nothing of the large extras
       await expect.poll(() => storedLines(page)).toEqual([{ dishId: 1205, quantity: 2, suboptions: [81001, 81061, 81071, 81041] }]);
