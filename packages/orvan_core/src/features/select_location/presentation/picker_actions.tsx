@@ -20,9 +20,10 @@ import type { LocationSelectCubit } from "./bloc/location_select_cubit";
 import type { LocationSelectArgs } from "./bloc/location_select_state";
 import type { CentreLocator } from "./logic/centre_locator";
 import { cityWheelChoice } from "./logic/city_wheel_choice";
+import { orderingContextSnapshot } from "./logic/context_snapshot";
 import { ConfirmLocation } from "./logic/confirm_location";
 import type { SecondFieldKind } from "./logic/delivery_card_fields";
-import type { OrderingContextStore } from "./logic/store_values";
+import { storeOrderType, type OrderingContextStore } from "./logic/store_values";
 import { isDeliveryLike, zoneMode } from "./logic/zone_mode";
 import { AddAddressBottomSheet } from "./ui/add_address_bottom_sheet";
 import { CityWheel } from "./ui/city_wheel";
@@ -164,7 +165,12 @@ export class PickerActions {
           addToCart.add(new AddToCartAddedEvent(emptyCart(addToCart.cart?.deliveryCharges ?? "")));
           void storage.delete(StoredKeys.cartObject).catch((e: unknown) => Logger.warn("stored cart not removed", e));
         },
-        openNextScreen: (route) => void nav.pushNamedAndRemoveAll(route),
+        openNextScreen: (route) => {
+          // confirmed: the type goes in with its place, and neither the way back nor the next start puts the earlier context back
+          void storeOrderType(storage, cache);
+          orderingContextSnapshot.discard(storage);
+          void nav.pushNamedAndRemoveAll(route);
+        },
         openBranchChoice: (choices) =>
           void BottomSheetForApp.showBottomSheet(
             <SelectBranch cities={args.cities} branchZones={choices} cityName={fields.cityText} cityId={fields.selectedCityId} onChosen={(zone) => confirm.branchChosen(zone)} />,

@@ -22,7 +22,7 @@ const riyadh = Cities.make({ id: 11, name: "Riyadh|الرياض", geofences: [zo
 let cache: GlobalCache;
 let settled: () => Promise<Map<string, string>>;
 
-function setup(orderType: number, mode: number, permission: PermissionAnswer = "whileInUse") {
+function setup(orderType: number, mode: number, permission: PermissionAnswer = "whileInUse", snapshot = new OrderingContextSnapshot()) {
   cache.isCircularGeofence = mode;
   const storage = new SecureStorage();
   const store = new OrderingContextStore(storage, cache);
@@ -43,6 +43,7 @@ function setup(orderType: number, mode: number, permission: PermissionAnswer = "
     showMessage: (t) => messages.push(t),
     tiles: { url: "t/{z}/{x}/{y}", attribution: "demo" },
     restMs: 2500,
+    contextBefore: () => snapshot.contextInForce(storage),
   });
   const showMap = async (): Promise<FakeMapController> => {
     await cubit.showMap({} as HTMLElement, false);
@@ -118,6 +119,39 @@ describe("the location picker", () => {
   });
 });
 
+describe("the branch of the context in force when the picker opens", () => {
+  const pickupAt72 = { orderType: "pickUpFrom", branchID: "72", geofenceObject: Geofences.serialize(Geofences.make({ id: 3, rest_brId: 99 })) };
+
+  it.each<[string, Record<string, string>, number, number | undefined]>([
+    ["a pickup branch, though delivery is now chosen", pickupAt72, 1, 72],
+    ["the stored zone of a delivery, though pickup is now chosen", { ...pickupAt72, orderType: "deliverTo" }, 2, 99],
+    ["nothing stored", {}, 1, undefined],
+  ])("is %s", async (_name, before, orderType, expected) => {
+    const storage = new SecureStorage();
+    for (const [k, v] of Object.entries(before)) void storage.write(k, v);
+    const snapshot = new OrderingContextSnapshot();
+    snapshot.take(storage, cache);
+    // the city has one zone: the picker stores it as it opens, before the branch is judged
+    const { cubit } = setup(orderType, 0, "denied", snapshot);
+    cubit.start();
+    await flush();
+    await settled();
+    expect(cubit.state.previousBranchId).toBe(expected);
+  });
+
+  it("is read before the picker's first writes when no choice kept the context", async () => {
+    const storage = new SecureStorage();
+    void storage.write("orderType", "deliverTo");
+    void storage.write("geofenceObject", Geofences.serialize(Geofences.make({ id: 3, rest_brId: 99 })));
+    const { cubit } = setup(1, 0, "denied");
+    cubit.start();
+    await flush();
+    const stored = await settled();
+    expect(JSON.parse(stored.get("geofenceObject") ?? "{}")).toMatchObject({ rest_brId: 71 });
+    expect(cubit.state.previousBranchId).toBe(99);
+  });
+});
+
 describe("the ordering context snapshot", () => {
   it("puts back every key as it was before the choice, removing those that were absent, once", async () => {
     const storage = new SecureStorage();
@@ -139,5 +173,38 @@ describe("the ordering context snapshot", () => {
     void storage.write("branchID", "7101");
     await snapshot.restore(storage, cache);
     expect((await settled()).get("branchID")).toBe("7101");
+  });
+
+  it("stays in the store until the choice is confirmed, so that a later start puts it back", async () => {
+    const storage = new SecureStorage();
+    await storage.write("branchID", "7201");
+    await storage.write("orderType", "pickUpFrom");
+    new OrderingContextSnapshot().take(storage, cache);
+    void storage.write("orderType", "deliverTo");
+    void storage.write("selectedLocation", "Al Malqa");
+    expect((await settled()).has("contextBeforePicker")).toBe(true);
+    // the next run has a snapshot object of its own
+    expect(await new OrderingContextSnapshot().restore(storage, cache)).toBe(true);
+    expect(Object.fromEntries(await settled())).toEqual({ branchID: "7201", orderType: "pickUpFrom" });
+  });
+
+  it("is forgotten by a confirmation: nothing is put back", async () => {
+    const storage = new SecureStorage();
+    await storage.write("orderType", "pickUpFrom");
+    const snapshot = new OrderingContextSnapshot();
+    snapshot.take(storage, cache);
+    void storage.write("orderType", "deliverTo");
+    snapshot.discard(storage);
+    expect(await snapshot.restore(storage, cache)).toBe(false);
+    expect(await new OrderingContextSnapshot().restore(storage, cache)).toBe(false);
+    expect(Object.fromEntries(await settled())).toEqual({ orderType: "deliverTo" });
+  });
+
+  it("a kept snapshot that no longer reads is dropped and nothing else changes", async () => {
+    const storage = new SecureStorage();
+    await storage.write("orderType", "deliverTo");
+    await storage.write("contextBeforePicker", '{"orderType": 5}');
+    expect(await new OrderingContextSnapshot().restore(storage, cache)).toBe(false);
+    expect(Object.fromEntries(await settled())).toEqual({ orderType: "deliverTo" });
   });
 });

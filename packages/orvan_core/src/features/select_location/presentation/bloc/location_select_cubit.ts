@@ -10,7 +10,7 @@ import { regionCentre, type MapController, type MapPosition } from "../../../../
 import type { UserAddressModel } from "../../../drawer/data/data_model/user_address_model";
 import { User } from "../../../login/data/data_model/user_model";
 import type { Cities } from "../../../order_type_select/data/data_model/cities";
-import { Geofences, RestaurantBranchDeliveryRadius } from "../../../order_type_select/data/data_model/delivery_zones";
+import { branchOfContext, type ContextValues } from "../logic/context_snapshot";
 import { initialCentre } from "../logic/initial_centre";
 import { isDeliveryLike, zoneMode } from "../logic/zone_mode";
 import { MAP_ZOOM, CAMERA_REST_MS, LocationSelectState, LocationSelectDeps, initialLocationSelectState } from "./location_select_state";
@@ -48,10 +48,12 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
   /** The start steps; the device position, the previous branch and the sign-in check run on their own. */
   start(): void {
     const { cache } = this.deps;
+    // read before anything below writes: the store keeps the order of calls
+    const before = this.deps.contextBefore();
     // a cached 0 skips the request; an absent position does not
     if (cache.latitude !== 0 && cache.longitude !== 0) void this.checkPermission();
     if (this.deps.args.cities.length === 1) this.preselect(this.deps.args.cities[0]);
-    void this.getCurrentRestBranchId();
+    void this.getCurrentRestBranchId(before);
     void this.checkAuthentication();
   }
 
@@ -75,25 +77,19 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
     }
   }
 
-  /** The branch of the context stored before: the stored zone's or circle's in the delivery modes, else "branchID". */
-  async getCurrentRestBranchId(): Promise<void> {
-    const { storage, cache } = this.deps;
-    const mode = this.delivery ? zoneMode(cache) : "none";
-    let branch: number | undefined;
-    if (mode === "polygon") {
-      const text = await storage.read(StoredKeys.geofenceObject);
-      const zone = text === null ? undefined : Geofences.deserialize(text);
-      if (zone?.isRight) branch = zone.value.rest_brId;
-    } else if (mode === "radius") {
-      const text = await storage.read(StoredKeys.selectedRadius);
-      const entry = text === null ? undefined : RestaurantBranchDeliveryRadius.deserialize(text);
-      if (entry?.isRight) branch = entry.value.rest_brId;
-    } else {
-      const text = await storage.read(StoredKeys.branchID);
-      const id = text === null ? NaN : Number.parseInt(text, 10);
-      if (Number.isFinite(id)) branch = id;
+  /**
+   * The branch of the context in force when the picker opened, judged by
+   * that context's own order type (a pickup branch stays a pickup branch
+   * when the customer now orders delivery), for the cart's branch check.
+   */
+  async getCurrentRestBranchId(before: Promise<ContextValues | null>): Promise<void> {
+    let values: ContextValues | null = null;
+    try {
+      values = await before;
+    } catch (e) {
+      Logger.warn("ordering context before the picker not read", e);
     }
-    this.update({ previousBranchId: branch });
+    this.update({ previousBranchId: values ? branchOfContext(values, this.deps.cache.isCircularGeofence) : undefined });
   }
 
   /** A stored session token signs the customer in here and loads their profile and saved addresses. */
