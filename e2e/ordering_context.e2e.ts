@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { dishTile, openHome, PICKUP_AT_OLAYA, storeOrderingContext } from "./home";
 import { areaField, OLAYA, openPicker, stored, toArabic } from "./picker";
+import { signIn } from "./sign_in";
 import { ordering, snap } from "./support";
 
 /** Inside Al Malqa, the zone that two Riyadh branches deliver to. */
@@ -155,4 +156,48 @@ test.describe("the customer's road to a zone two branches share", () => {
       expect((await stored(page, ["orderType"])).orderType).toBe("deliverTo");
     });
   }
+});
+
+/** The address of the street-map tile at zoom 17 that holds the place: the map shows the place when that tile is drawn. */
+function tileOf(latitude: number, longitude: number): string {
+  const n = 2 ** 17;
+  const x = Math.floor(((longitude + 180) / 360) * n);
+  const rad = (latitude * Math.PI) / 180;
+  const y = Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n);
+  return `/17/${x}/${y}`;
+}
+
+const tileShown = (page: Page, place: { latitude: number; longitude: number }) =>
+  expect(page.getByTestId("location-map").locator(`img.leaflet-tile[src*="${tileOf(place.latitude, place.longitude)}"]`).first()).toBeVisible({ timeout: 10_000 });
+
+test.describe("the map follows the customer's choice", () => {
+  test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
+
+  test("a Jeddah branch chosen in the branch sheet brings the pin there, and the choice stays", async ({ page }) => {
+    await openPicker(page, 2, "pickUpFrom");
+    await expect(areaField(page)).toHaveValue("Olaya Street", { timeout: 10_000 });
+    await page.getByTestId("city-field").getByRole("textbox").click();
+    await page.getByRole("listbox").getByRole("option", { name: "Jeddah" }).click();
+    await page.getByRole("button", { name: "Done" }).click();
+    await areaField(page).click();
+    await page.getByTestId("draggable-sheet").getByRole("button", { name: /Al Rawdah Plaza/ }).click();
+    await tileShown(page, { latitude: 21.561, longitude: 39.156 });
+    // longer than the map's rest before a locating: the pin's arrival does not choose again
+    await page.waitForTimeout(3000);
+    await expect(areaField(page)).toHaveValue("Al Rawdah Plaza");
+    expect(await stored(page, ["branchID"])).toEqual({ branchID: "7201" });
+    await snap(page, "picker-shows-chosen-branch-en");
+  });
+
+  test("a saved address chosen in the sheet brings the pin there, and keeps its label", async ({ page }) => {
+    await page.goto("/");
+    await signIn(page);
+    await openPicker(page, 1, "deliverTo", 0, {}, 1);
+    await expect(page.getByTestId("city-field").getByRole("textbox")).toHaveValue("Riyadh", { timeout: 10_000 });
+    await areaField(page).click();
+    await page.getByTestId("draggable-sheet").getByRole("button").filter({ hasText: "Work" }).click();
+    await tileShown(page, { latitude: 24.7646, longitude: 46.638 });
+    await page.waitForTimeout(3000);
+    expect(await stored(page, ["addressLabel"])).toEqual({ addressLabel: "Work" });
+  });
 });

@@ -102,12 +102,18 @@ export class PickerActions {
       this.snack("pleaseSelectCity");
       return;
     }
-    const { nav, args, store, cache, toLocal, picker, networkTime } = this.d;
+    const { nav, args, store, toLocal, picker, networkTime } = this.d;
     if (kind === "savedAddressScreen") {
       void nav.pushNamed("/address", { isFromOrder: true });
     } else if (kind === "savedAddressSheet") {
       void BottomSheetForApp.showBottomSheet(
-        <AddAddressBottomSheet cityId={selectedCityId ?? 0} cities={args.cities} onFieldText={(areaText) => this.setFields({ areaText })} networkTime={networkTime} />,
+        <AddAddressBottomSheet
+          cityId={selectedCityId ?? 0}
+          cities={args.cities}
+          onFieldText={(areaText) => this.setFields({ areaText })}
+          onPlace={(place) => picker.showPlace(place)}
+          networkTime={networkTime}
+        />,
         { navigator: nav, backgroundColor: Colors.transparent, sizesItself: true, label: this.d.t("address") },
       );
     } else {
@@ -120,11 +126,12 @@ export class PickerActions {
           onArea={(zone) => {
             this.setFields({ areaText: toLocal(zone.area_name ?? "") });
             store.storeValuesGeofences(zone, cityText, zone.area_name ?? "", selectedCityId);
-            if (cache.newAddressFlow === 1) picker.moveCamera(SetValues.center(zone));
+            picker.showPlace(SetValues.center(zone));
           }}
           onBranch={(branch) => {
             this.setFields({ areaText: toLocal(branch.house_num ?? "") });
             void store.storeValuesRestaurantBranch(branch, cityText, selectedCityId);
+            if (branch.lat !== undefined && branch.lng !== undefined) picker.showPlace({ latitude: branch.lat, longitude: branch.lng });
           }}
         />,
         { navigator: nav, backgroundColor: Colors.transparent, sizesItself: true, label: this.d.t("search") },

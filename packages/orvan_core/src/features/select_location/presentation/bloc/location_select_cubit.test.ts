@@ -97,6 +97,23 @@ describe("the location picker", () => {
     expect(locate.mock.calls).toEqual([[24.63, 46.6]]);
   });
 
+  it("shows a place chosen in a sheet: the map flies there, and neither that rest nor an earlier one waiting is located", async () => {
+    const { cubit, locator, showMap } = setup(2, 0, "denied");
+    const map = await showMap();
+    const locate = vi.spyOn(locator, "findMyLocation");
+    map.dragTo({ latitude: 24.62, longitude: 46.6 });
+    await vi.advanceTimersByTimeAsync(1000);
+    cubit.showPlace({ latitude: 21.561, longitude: 39.156 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(map.moves.at(-1)).toEqual({ target: { latitude: 21.561, longitude: 39.156 }, zoom: MAP_ZOOM });
+    expect(locate).not.toHaveBeenCalled();
+    expect(cubit.state.isLocating).toBe(false);
+    // the customer moves the map on from there: that rest is located as usual
+    map.dragTo({ latitude: 21.57, longitude: 39.16 });
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(locate.mock.calls).toEqual([[21.57, 39.16]]);
+  });
+
   it("locates every rest at once in radius delivery", async () => {
     const { cubit, locator, showMap } = setup(1, 1, "denied");
     const map = await showMap();

@@ -15,6 +15,9 @@ import { initialCentre } from "../logic/initial_centre";
 import { isDeliveryLike, zoneMode } from "../logic/zone_mode";
 import { MAP_ZOOM, CAMERA_REST_MS, LocationSelectState, LocationSelectDeps, initialLocationSelectState } from "./location_select_state";
 
+/** How near, in degrees (about ten metres), the map's rest must be to a chosen place to count as its arrival there. */
+const SHOWN_PLACE_DEGREES = 1e-4;
+
 /**
  * The map location picker's steps around the locating: what it fills in
  * and stores at start, the device position, the sign-in check, the map's
@@ -29,6 +32,8 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
   private readonly debouncer: Debouncer;
   /** Where the map first looks, fixed when the picker opens. */
   readonly center: MapPosition;
+  /** A place chosen in a sheet, which the map is flying to: its rest keeps the choice. */
+  private shownPlace: MapPosition | null = null;
 
   constructor(private readonly deps: LocationSelectDeps) {
     // every change is a new state object; each one is drawn
@@ -190,6 +195,10 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
     if (!map) return;
     const { latitude, longitude } = regionCentre(await map.getVisibleRegion());
     if (this.isClosed) return;
+    const shown = this.shownPlace;
+    this.shownPlace = null;
+    // the map came to the chosen place: the choice stands, nothing is located over it
+    if (shown && Math.abs(shown.latitude - latitude) < SHOWN_PLACE_DEGREES && Math.abs(shown.longitude - longitude) < SHOWN_PLACE_DEGREES) return;
     if (this.delivery && zoneMode(this.deps.cache) === "radius") {
       void this.deps.locator.findMyLocation(latitude, longitude);
       return;
@@ -206,9 +215,20 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
     this.update(kind === "zone" ? { zonePreselected: true } : { branchPreselected: true });
   }
 
-  /** Moves the map to a place chosen in a sheet; its rest is located like any other. */
-  moveCamera(target: MapPosition): void {
-    this.map?.animateCamera(target, MAP_ZOOM);
+  /**
+   * Brings the pin to a place chosen in a sheet (an area, a branch, a
+   * saved address), so that the map shows what is chosen. The locating of
+   * an earlier rest still waiting is dropped, and the rest at the place is
+   * not located: the choice is what is stored.
+   */
+  showPlace(target: MapPosition): void {
+    const map = this.map;
+    if (!map || !Number.isFinite(target.latitude) || !Number.isFinite(target.longitude)) return;
+    const place = normalisedPosition(target.latitude, target.longitude);
+    this.debouncer.cancel();
+    this.update({ isLocating: false });
+    this.shownPlace = place;
+    map.animateCamera(place, MAP_ZOOM);
   }
 
   /** The back button: both fields emptied before the picker closes. */
