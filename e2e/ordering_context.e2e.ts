@@ -201,3 +201,46 @@ test.describe("the map follows the customer's choice", () => {
     expect(await stored(page, ["addressLabel"])).toEqual({ addressLabel: "Work" });
   });
 });
+
+test.describe("the currency of the menu after the picker", () => {
+  test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
+
+  for (const stay of [0, 4300] as const) {
+    test(`shows the riyal sign however long the customer stays on the map (${stay} ms)`, async ({ page }) => {
+      await page.goto("/");
+      await page.getByTestId("select-order-type").locator("section button").filter({ hasText: "Delivery" }).click({ timeout: 15_000 });
+      await expect(areaField(page)).toHaveValue("Al Olaya", { timeout: 10_000 });
+      await page.waitForTimeout(stay);
+      await page.getByRole("button", { name: "Confirm location" }).click();
+      await expect(page.getByTestId("page-Home")).toBeVisible();
+      await closePopup(page);
+      const price = (await dishTile(page, "Hummus")).getByTestId("money").first();
+      await expect(price).toBeVisible();
+      await expect(price.locator("img")).toHaveCount(1);
+      await expect(price).not.toContainText("SAR");
+    });
+  }
+});
+
+test.describe("the currency of the menu", () => {
+  for (const held of [0, 2500] as const) {
+    test(`shows the riyal sign whichever answer comes last (network time held ${held} ms)`, async ({ page }) => {
+      await storeOrderingContext(page, "en");
+      await page.route(
+        (url) => url.pathname === "/",
+        async (route) => {
+          if (route.request().method() !== "HEAD") return route.continue();
+          await new Promise((r) => setTimeout(r, held));
+          await route.continue();
+        },
+      );
+      await page.reload();
+      await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
+      await closePopup(page);
+      const price = (await dishTile(page, "Hummus")).getByTestId("money").first();
+      await expect(price).toBeVisible();
+      await expect(price.locator("img")).toHaveCount(1);
+      await expect(price).not.toContainText("SAR");
+    });
+  }
+});
