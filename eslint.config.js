@@ -5,7 +5,7 @@ import globals from "globals";
 import { importRules } from "./eslint/import_rules.js";
 
 export default tseslint.config(
-  { ignores: ["**/dist/**", "**/dist-e2e/**", "**/node_modules/**", "test-results/**", "playwright-report/**", "e2e/screenshots/**", "eslint/fixtures/**"] },
+  { ignores: ["**/dist/**", "**/dist-e2e/**", "**/node_modules/**", "test-results/**", "playwright-report/**", "eslint/fixtures/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

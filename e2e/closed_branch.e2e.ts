@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { snap } from "./support";
 
 test.describe("closed branch dialog", () => {
   for (const [lang, title, text] of [
@@ -12,7 +13,7 @@ test.describe("closed branch dialog", () => {
       const dialog = page.getByTestId("orvan-dialog");
       await expect(dialog.getByTestId("dialog-title")).toHaveText(title);
       await expect(dialog.getByTestId("dialog-content")).toHaveText(text);
-      await page.screenshot({ path: `/tmp/closed-branch-${lang}.png` });
+      await snap(page, `closed-branch-${lang}`);
       await page.mouse.click(10, 10);
       await expect(dialog).toBeVisible();
       await dialog.getByTestId("dialog-ok").click();

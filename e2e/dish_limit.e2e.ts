@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { snap } from "./support";
 import { dishTile, openHome } from "./home";
 
 test.describe("a dish's largest quantity", () => {
@@ -18,7 +19,7 @@ test.describe("a dish's largest quantity", () => {
       await button.click();
       await expect(page.getByTestId("snack-bar")).toContainText(refusal);
       await expect(button).toHaveText("2");
-      await page.screenshot({ path: `/tmp/home-dish-limit-${lang}.png` });
+      await snap(page, `home-dish-limit-${lang}`);
       // the refusal changed nothing that is kept either
       await page.reload();
       await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });

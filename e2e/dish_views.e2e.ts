@@ -14,7 +14,7 @@ async function showDishes(page: Page, lang: "en" | "ar") {
   // the gallery's sticky switches would cover the top of each shot
   await page.addStyleTag({ content: '[data-testid="gallery-controls"] { position: static !important; }' });
   for (const block of ["gallery-dish-tiles", "gallery-deal-section", "gallery-banner-section"]) {
-    await page.getByTestId(block).screenshot({ path: `/tmp/dish-views-${block.replace("gallery-", "")}-${lang}.png` });
+    await page.getByTestId(block).screenshot({ path: test.info().outputPath(`dish-views-${block.replace("gallery-", "")}-${lang}.png`) });
   }
   return dishes;
 }
@@ -44,7 +44,7 @@ test.describe("dish views", () => {
       Math.max(...[...document.querySelectorAll('[data-testid="food-tile"], [data-testid="category-section"]')].map((e) => e.getBoundingClientRect().right)),
     );
     expect(widest).toBeLessThanOrEqual(320);
-    await page.getByTestId("gallery-dish-tiles").screenshot({ path: "/tmp/dish-views-dish-tiles-en-320.png" });
+    await page.getByTestId("gallery-dish-tiles").screenshot({ path: test.info().outputPath("dish-views-dish-tiles-en-320.png") });
   });
 
   test("mirror in Arabic: the quantity button and the labels change sides", async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { snap } from "./support";
 import { openHome } from "./home";
 
 test.describe("the full menu header", () => {
@@ -27,7 +28,7 @@ test.describe("the full menu header", () => {
       await expect(panel.getByTestId("home-search-bar")).toContainText(hint);
       // the compact header's search icon is not there
       await expect(page.getByTestId("home-search")).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/home-full-header-${lang}.png` });
+      await snap(page, `home-full-header-${lang}`);
       await panel.getByTestId("home-search-bar").click();
       await expect(page.getByTestId("page-Search")).toBeVisible();
       await page.goBack();

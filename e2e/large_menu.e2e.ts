@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openHome } from "./home";
-import { ordering } from "./support";
+import { ordering, snap } from "./support";
 
 /** Where each section starts on the screen, and the index of the selected tab. */
 async function layout(page: Page): Promise<{ tops: number[]; selected: number }> {
@@ -45,7 +45,7 @@ test.describe("menu home with 2,000 dishes", () => {
       for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -240);
       await expect.poll(async () => { const { tops, selected } = await layout(page); return selected === sectionAtTop(tops) && selected < far; }, { timeout: 5000 }).toBe(true);
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `/tmp/home-large-menu-${lang}.png` });
+      await snap(page, `home-large-menu-${lang}`);
 
       // straight to the end: the last tabs follow
       await page.getByTestId("section-list").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

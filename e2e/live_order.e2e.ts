@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { snap } from "./support";
 import { openHome } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
 
@@ -19,7 +20,7 @@ test.describe("live order card", () => {
       const status = card.getByTestId("live-order-status");
       // the walk may take its first step while the screen is shot
       await expect(status).toHaveText(texts[0]);
-      await page.screenshot({ path: `/tmp/home-live-order-${lang}.png` });
+      await snap(page, `home-live-order-${lang}`);
       await expect(status).toHaveText(texts[1], { timeout: 10_000 });
       await expect(status).toHaveText(texts[2], { timeout: 10_000 });
       // the finished order leaves the home: the socket's last step usually takes the card away at

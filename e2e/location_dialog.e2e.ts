@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
 import { openHome, PICKUP_AT_OLAYA } from "./home";
-import { inject } from "./support";
+import { inject, snap } from "./support";
 
 // delivery into the demo zone of Al Olaya, as the map picker stores it
 const zone = { id: 9001, rest_brIds: 7101, area_name: "Al Olaya|العليا", geoFence: "[24.7294, 46.6565],[24.7294, 46.6925],[24.6934, 46.6925],[24.6934, 46.6565]", lat: "24.7114", lng: "46.6745", rest_brId: 7101, geofence_id: 501 };
@@ -18,7 +18,7 @@ test.describe("different-location dialog", () => {
       const dialog = page.getByTestId("location-dialog");
       await expect(dialog).toBeVisible({ timeout: 10_000 });
       await expect(dialog.getByTestId("location-dialog-map").locator(".leaflet-tile-loaded").first()).toBeVisible();
-      await page.screenshot({ path: `/tmp/home-location-dialog-${lang}.png` });
+      await snap(page, `home-location-dialog-${lang}`);
       await dialog.getByTestId("location-dialog-change").click();
       await expect(page.getByTestId("select-order-type")).toBeVisible();
       await page.goBack();

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { snap } from "./support";
 import { areaField, cityField, NOWHERE, OLAYA, openPicker, stored, toArabic } from "./picker";
 
 test.describe("with the device position known", () => {
@@ -11,7 +12,7 @@ test.describe("with the device position known", () => {
     expect(await stored(page, ["branchID", "selectedCity", "selectedLocation"])).toEqual({ branchID: "7101", selectedCity: "Riyadh", selectedLocation: "Olaya Street|شارع العليا" });
     await expect(page.getByTestId("location-map").locator("img.leaflet-tile").first()).toBeVisible();
     await expect(page.getByText("Demo street map")).toBeVisible();
-    await page.screenshot({ path: "/tmp/location-select-pickup-en.png" });
+    await snap(page, "location-select-pickup-en");
   });
 });
 
@@ -37,7 +38,7 @@ test.describe("with location refused", () => {
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     const zone = (await stored(page, ["geofenceObject"])).geofenceObject ?? "";
     expect(JSON.parse(zone)).toMatchObject({ id: 9001, rest_brId: 7101 });
-    await page.screenshot({ path: "/tmp/location-select-delivery-en.png" });
+    await snap(page, "location-select-delivery-en");
   });
 });
 
@@ -83,6 +84,6 @@ test.describe("in Arabic", () => {
     const locate = (await page.getByRole("button", { name: "حدد موقعي" }).boundingBox())!;
     expect(back.x).toBeGreaterThan(390 / 2);
     expect(locate.x + locate.width).toBeLessThan(390 / 2);
-    await page.screenshot({ path: "/tmp/location-select-pickup-ar.png" });
+    await snap(page, "location-select-pickup-ar");
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
-import { openHome } from "./home";
-import { inject } from "./support";
+import { dishTile, openHome } from "./home";
+import { inject, snap } from "./support";
 
 test.describe("menu home", () => {
   for (const lang of ["en", "ar"] as const) {
@@ -9,7 +9,7 @@ test.describe("menu home", () => {
       await expect(page.locator("html")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
       const popup = page.getByTestId("popup-banner");
       await expect(popup).toBeVisible();
-      await page.screenshot({ path: `/tmp/home-popup-${lang}.png` });
+      await snap(page, `home-popup-${lang}`);
       await popup.getByTestId("popup-banner-close").click();
       await expect(popup).toHaveCount(0);
       const tabs = page.getByTestId("section-tabs");
@@ -20,14 +20,14 @@ test.describe("menu home", () => {
       expect(await tabs.getByRole("tab").count()).toBeGreaterThan(3);
       await expect(first.locator("img[src*='/demo-assets/menu/']").first()).toBeAttached();
       await expect(page.getByTestId("banner-carousel")).toBeVisible();
-      await page.screenshot({ path: `/tmp/home-${lang}.png` });
+      await snap(page, `home-${lang}`);
       // a tab tap brings its section to the top and selects it
       await tabs.getByRole("tab").nth(2).click();
       await expect(tabs.getByRole("tab").nth(2)).toHaveAttribute("aria-selected", "true");
       const list = page.getByTestId("section-list");
       const top = async (i: number) => page.getByTestId(`home-section-${i}`).evaluate((el) => el.getBoundingClientRect().top);
       expect(Math.abs((await top(2)) - 116)).toBeLessThan(4);
-      await page.screenshot({ path: `/tmp/home-tab-${lang}.png` });
+      await snap(page, `home-tab-${lang}`);
       // scrolling by hand moves the selection
       await list.evaluate((el) => el.scrollTo({ top: 0 }));
       await expect(tabs.getByRole("tab").nth(0)).toHaveAttribute("aria-selected", "true");
@@ -44,13 +44,14 @@ test.describe("menu home", () => {
   test("a branch that takes no orders says so once and leads back to choosing how to order", async ({ page }) => {
     await page.goto("/");
     await inject(page, "getRestaurantBranch", 200, { status: 200, msg: "success", data: { id: 55462, restaurant_branches: [{ id: 7101, isdelivery: 0 }] } });
+    // no banners today, so no popup banner stands over or under the dialog
+    await inject(page, "getSplash", 200, { status: 200, msg: "success", data: [] });
     await openHome(page, "en");
     const dialog = page.getByTestId("closed-branch-dialog");
     await expect(dialog).toHaveCount(1);
     await expect(dialog.getByTestId("dialog-title")).toHaveText("We are closed at the moment");
     await expect(page.getByTestId("section-list")).toHaveCount(0);
-    await page.getByTestId("popup-banner-close").click();
-    await page.screenshot({ path: "/tmp/home-closed-en.png" });
+    await snap(page, "home-closed-en");
     await dialog.getByTestId("dialog-ok").click();
     await expect(page.getByTestId("select-order-type")).toBeVisible();
     await expect(page.getByTestId("closed-branch-dialog")).toHaveCount(0);
@@ -60,12 +61,13 @@ test.describe("menu home", () => {
 test("a dish without options is added by its plus, and its quantity survives a reload", async ({ page }) => {
   await openHome(page, "en");
   await page.getByTestId("popup-banner-close").click();
-  const tile = page.getByTestId("food-tile").filter({ has: page.getByTestId("dish-name").filter({ hasText: /^Hummus$/ }) });
+  // which sections come first depends on the hour, and the home draws only the dishes near the screen
+  const tile = await dishTile(page, "Hummus");
   await tile.getByRole("button", { name: /^Add Hummus/ }).click();
   await expect(tile.getByTestId("dish-quantity")).toHaveText("1");
   await page.reload();
   await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
   await page.getByTestId("popup-banner-close").click();
-  await expect(tile.getByTestId("dish-quantity")).toHaveText("1");
-  await page.screenshot({ path: "/tmp/home-cart-en.png" });
+  await expect((await dishTile(page, "Hummus")).getByTestId("dish-quantity")).toHaveText("1");
+  await snap(page, "home-cart-en");
 });

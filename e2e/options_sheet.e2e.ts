@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { snap } from "./support";
 import { dishTile, openHome } from "./home";
 
 type Lang = "en" | "ar";
@@ -75,7 +76,7 @@ async function openSheet(page: Page, lang: Lang): Promise<{ sheet: Locator; tile
 
 async function shoot(page: Page, name: string) {
   await page.waitForFunction(() => [...document.querySelectorAll('[role="dialog"] img')].every((i) => (i as HTMLImageElement).complete));
-  await page.screenshot({ path: `/tmp/options-sheet-${name}.png` });
+  await snap(page, `options-sheet-${name}`);
 }
 
 test.describe("item options sheet from the menu home", () => {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { inject, ordering } from "./support";
+import { inject, ordering, snap } from "./support";
 
 /** From the splash to the order-type screen. */
 async function openOrderTypes(page: Page): Promise<void> {
@@ -29,7 +29,7 @@ test("after the splash the brand's order types show as tiles, in English and in 
   await expect(page.getByRole("heading", { name: "Welcome to Tamsen Grill" })).toBeVisible();
   await expect(tiles(page)).toHaveText(["Delivery", "Pick up", "Dine in", "Pre-order"]);
   await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
-  await page.screenshot({ path: "/tmp/order-type-en.png" });
+  await snap(page, "order-type-en");
 
   await page.getByRole("button", { name: "العربية" }).click();
   await page.getByTestId("language-wheel-item-1").click();
@@ -39,7 +39,7 @@ test("after the splash the brand's order types show as tiles, in English and in 
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await expect(tiles(page)).toHaveText(["توصيل", "استلام من الفرع", "تناول في المطعم", "طلب مسبق"]);
   await expect(page.getByRole("button", { name: "English" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/order-type-ar.png" });
+  await snap(page, "order-type-ar");
 });
 
 test("a tap on pickup opens the location picker with only the cities that offer pickup", async ({ page }) => {
@@ -73,7 +73,7 @@ test("a brand offering one type goes on by itself, once", async ({ page }) => {
   await expect(tiles(page)).toHaveText(["Pick up"]);
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId("location-select")).toBeHidden();
-  await page.screenshot({ path: "/tmp/order-type-one.png" });
+  await snap(page, "order-type-one");
 });
 
 test("with location refused the screen still shows and the customer chooses", async ({ page, context }) => {
@@ -106,5 +106,5 @@ test("a failing zones answer shows its message in the panel", async ({ page }) =
   await openOrderTypes(page);
   await expect(page.getByRole("alert")).toHaveText("Zones are resting");
   await expect(tiles(page)).toHaveCount(0);
-  await page.screenshot({ path: "/tmp/order-type-error.png" });
+  await snap(page, "order-type-error");
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { snap } from "./support";
 import { areaField, cityField, NOWHERE, OLAYA, openPicker, stored, toArabic } from "./picker";
 import { signIn } from "./sign_in";
 
@@ -22,7 +23,7 @@ test.describe("pickup by the branch sheet", () => {
       const rows = sheet(page).getByRole("listitem");
       await expect(rows.first()).toContainText(`${olaya} 0 km`);
       await expect(rows.nth(1)).toContainText(nakheel);
-      await page.screenshot({ path: `/tmp/picker-branch-sheet-${lang}.png` });
+      await snap(page, `picker-branch-sheet-${lang}`);
       await rows.nth(1).getByRole("button").click();
       await expect(sheet(page)).toHaveCount(0);
       await expect(areaField(page)).toHaveValue(nakheel);
@@ -57,7 +58,7 @@ test.describe("the whole road through the order-type tiles", () => {
       await areaField(page).click();
       await sheet(page).getByRole("button", { name: new RegExp(text.corniche) }).click();
       await expect(areaField(page)).toHaveValue(text.corniche);
-      await page.screenshot({ path: `/tmp/picker-road-pickup-${lang}.png` });
+      await snap(page, `picker-road-pickup-${lang}`);
       await page.getByRole("button", { name: text.confirm }).click();
       await expect(page.getByTestId("page-Home")).toBeVisible();
       expect(await stored(page, ["branchID", "selectedCityId"])).toEqual({ branchID: "7202", selectedCityId: "12" });
@@ -75,7 +76,7 @@ test.describe("polygon delivery in a zone two branches share", () => {
     await expect(sheet(page).getByRole("heading", { name: "Select your preferred branch" })).toBeVisible();
     const rows = sheet(page).getByRole("listitem");
     await expect(rows).toHaveCount(2);
-    await page.screenshot({ path: "/tmp/picker-select-branch-en.png" });
+    await snap(page, "picker-select-branch-en");
     await rows.filter({ hasText: "Al Nakheel Mall" }).getByRole("button").click();
     await expect(page.getByTestId("page-Home")).toBeVisible();
     const zone = JSON.parse((await stored(page, ["geofenceObject"])).geofenceObject ?? "{}");
@@ -88,7 +89,7 @@ test.describe("polygon delivery in a zone two branches share", () => {
     await expect(areaField(page)).toHaveValue("الملقا", { timeout: 10_000 });
     await page.getByRole("button", { name: "تأكيد الموقع" }).click();
     await expect(sheet(page).getByRole("heading", { name: "اختر الفرع المفضل لديك" })).toBeVisible();
-    await page.screenshot({ path: "/tmp/picker-select-branch-ar.png" });
+    await snap(page, "picker-select-branch-ar");
   });
 });
 
@@ -105,7 +106,7 @@ test.describe("a signed-in customer with saved addresses", () => {
       await areaField(page).click();
       const tiles = sheet(page).getByRole("listitem");
       await expect(tiles.first()).toBeVisible();
-      await page.screenshot({ path: `/tmp/picker-saved-addresses-${lang}.png` });
+      await snap(page, `picker-saved-addresses-${lang}`);
       const choosable = sheet(page).getByRole("button", { disabled: false }).filter({ hasNot: page.getByText(lang === "en" ? "Add address" : "أضف عنواناً") });
       await choosable.first().click();
       await expect(sheet(page)).toHaveCount(0);
@@ -132,7 +133,7 @@ test.describe("radius delivery outside every circle", () => {
       await page.getByRole("button", { name: lang === "en" ? "Confirm location" : "تأكيد الموقع" }).click();
       const dialog = page.getByTestId("orvan-alert-dialog");
       await expect(dialog).toContainText(lang === "en" ? "Outside delivery zone" : "خارج منطقة التوصيل");
-      await page.screenshot({ path: `/tmp/picker-outside-zone-${lang}.png` });
+      await snap(page, `picker-outside-zone-${lang}`);
       await page.getByTestId("dialog-no").click();
       await expect(dialog).toHaveCount(0);
       await expect(page.getByTestId("location-select")).toBeVisible();
@@ -155,7 +156,7 @@ test.describe("the city wheel", () => {
       await expect(wheel).toBeVisible();
       await wheel.getByRole("option", { name: jeddah }).click();
       await expect(cityField(page)).toHaveValue(jeddah);
-      await page.screenshot({ path: `/tmp/picker-city-wheel-${lang}.png` });
+      await snap(page, `picker-city-wheel-${lang}`);
       await page.getByRole("button", { name: lang === "en" ? "Done" : "تم" }).click();
       await expect(wheel).toHaveCount(0);
       expect(JSON.parse((await stored(page, ["geofenceObject"])).geofenceObject ?? "{}")).toMatchObject({ cityId: 12 });

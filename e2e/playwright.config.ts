@@ -1,19 +1,20 @@
+import { availableParallelism } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumPath } from "./chromium_path";
 
-const port = Number(process.env.E2E_PORT ?? 8191);
-const root = new URL("..", import.meta.url).pathname;
+// Each worker drives its own Chromium against its own demo backend (see
+// fixtures.ts); past a dozen the machine's cores, not the tests, set the pace.
+const workers = Math.max(1, Math.min(availableParallelism(), 12));
 
 export default defineConfig({
   testDir: ".",
   testMatch: "*.e2e.ts",
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   reporter: [["list"]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -30,19 +31,6 @@ export default defineConfig({
         "--no-first-run",
         "--disable-quic",
       ],
-    },
-  },
-  webServer: {
-    command: "npx tsx demo-backend/src/main.ts",
-    cwd: root,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      PORT: String(port),
-      DEMO_STATIC_DIR: `${root}packages/tamsenapp/dist-e2e`,
-      DEMO_TEST_HOOKS: "1",
-      DEMO_STATUS_STEP_MS: "1500",
     },
   },
 });

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openHome } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
-import { inject } from "./support";
+import { inject, snap } from "./support";
 
 type WithSession = Window & { orvanTestSession?: { store(values: Record<string, string>): Promise<void> } };
 
@@ -29,7 +29,7 @@ test.describe("review prompt", () => {
       await expect(sheet).toHaveCount(1);
       await expect(sheet.getByTestId("order-review-order")).toHaveText(new RegExp(`^#${id} \\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$`));
       await expect(page.getByRole("dialog", { name: lang === "en" ? "Write a review" : "اكتب تقييماً" })).toBeVisible();
-      await page.screenshot({ path: `/tmp/home-review-prompt-${lang}.png` });
+      await snap(page, `home-review-prompt-${lang}`);
       // closed without a review, it opens again the next time the home loads the orders
       await page.goBack();
       await expect(sheet).toHaveCount(0);

@@ -1,12 +1,9 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { test } from "./fixtures";
 
-const dir = new URL("./screenshots/", import.meta.url).pathname;
-
-/** Saves a screenshot under e2e/screenshots/ for a person to look at. */
+/** Saves a screenshot in the running test's own output folder (under test-results/) for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: `${dir}${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** Shapes the demo brand: its zone mode, the one order type it offers and its large menu (none: the fixture's). */

@@ -1,5 +1,5 @@
 import type { VitePWAOptions } from "vite-plugin-pwa";
-import { BRAND } from "./brand";
+import { BRAND } from "./brand.js";
 
 /**
  * Paths that belong to the backend, never to the app shell: the signed

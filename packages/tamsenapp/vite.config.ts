@@ -3,7 +3,7 @@ import { defineConfig, loadEnv } from "vite";
 import react from "@vitejs/plugin-react";
 import { buildSettingProblems } from "./src/build_checks.js";
 import { VitePWA } from "vite-plugin-pwa";
-import { pwaOptions } from "./pwa_options";
+import { pwaOptions } from "./pwa_options.js";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 const root = new URL(".", import.meta.url).pathname;
