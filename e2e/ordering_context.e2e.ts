@@ -126,7 +126,6 @@ test.describe("after a confirmation", () => {
 
 test.describe("the customer's road to a zone two branches share", () => {
   test.use({ geolocation: MALQA, permissions: ["geolocation"] });
-  test.afterEach(({ page }) => ordering(page, {}));
 
   for (const lang of ["en", "ar"] as const) {
     test(`the delivery tile, the device inside Al Malqa, confirm, a branch chosen, then home (${lang})`, async ({ page }) => {
