@@ -172,21 +172,25 @@ const tileShown = (page: Page, place: { latitude: number; longitude: number }) =
 test.describe("the map follows the customer's choice", () => {
   test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
 
-  test("a Jeddah branch chosen in the branch sheet brings the pin there, and the choice stays", async ({ page }) => {
-    await openPicker(page, 2, "pickUpFrom");
-    await expect(areaField(page)).toHaveValue("Olaya Street", { timeout: 10_000 });
-    await page.getByTestId("city-field").getByRole("textbox").click();
-    await page.getByRole("listbox").getByRole("option", { name: "Jeddah" }).click();
-    await page.getByRole("button", { name: "Done" }).click();
-    await areaField(page).click();
-    await page.getByTestId("draggable-sheet").getByRole("button", { name: /Al Rawdah Plaza/ }).click();
-    await tileShown(page, { latitude: 21.561, longitude: 39.156 });
-    // longer than the map's rest before a locating: the pin's arrival does not choose again
-    await page.waitForTimeout(3000);
-    await expect(areaField(page)).toHaveValue("Al Rawdah Plaza");
-    expect(await stored(page, ["branchID"])).toEqual({ branchID: "7201" });
-    await snap(page, "picker-shows-chosen-branch-en");
-  });
+  for (const lang of ["en", "ar"] as const) {
+    test(`a Jeddah branch chosen in the branch sheet brings the pin there, and the choice stays (${lang})`, async ({ page }) => {
+      const text = lang === "en" ? { olaya: "Olaya Street", jeddah: "Jeddah", done: "Done", rawdah: "Al Rawdah Plaza" } : { olaya: "شارع العليا", jeddah: "جدة", done: "تم", rawdah: "بلازا الروضة" };
+      if (lang === "ar") await toArabic(page);
+      await openPicker(page, 2, "pickUpFrom");
+      await expect(areaField(page)).toHaveValue(text.olaya, { timeout: 10_000 });
+      await page.getByTestId("city-field").getByRole("textbox").click();
+      await page.getByRole("listbox").getByRole("option", { name: text.jeddah }).click();
+      await page.getByRole("button", { name: text.done }).click();
+      await areaField(page).click();
+      await page.getByTestId("draggable-sheet").getByRole("button", { name: new RegExp(text.rawdah) }).click();
+      await tileShown(page, { latitude: 21.561, longitude: 39.156 });
+      // longer than the map's rest before a locating: the pin's arrival does not choose again
+      await page.waitForTimeout(3000);
+      await expect(areaField(page)).toHaveValue(text.rawdah);
+      expect(await stored(page, ["branchID"])).toEqual({ branchID: "7201" });
+      await snap(page, `picker-shows-chosen-branch-${lang}`);
+    });
+  }
 
   test("a saved address chosen in the sheet brings the pin there, and keeps its label", async ({ page }) => {
     await page.goto("/");
