@@ -42,4 +42,28 @@ test.describe("live order card", () => {
         .toBe(0);
     });
   }
+
+  test("a finished order ends the following: one socket, and the card stays away", async ({ page }) => {
+    await page.goto("/");
+    await signIn(page);
+    const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 2000 } });
+    expect(placed.ok()).toBe(true);
+    let sockets = 0;
+    page.on("websocket", (ws) => {
+      if (new URL(ws.url()).pathname === "/ws") sockets++;
+    });
+    await openHome(page, "en");
+    await page.getByTestId("popup-banner-close").click();
+    const card = page.getByTestId("live-order-card");
+    await expect(card.getByTestId("live-order-status")).toHaveText("On the way", { timeout: 15_000 });
+    // the last step takes the card away; from then on nothing is followed again
+    await expect(card).toHaveCount(0, { timeout: 10_000 });
+    const seen: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      await page.waitForTimeout(500);
+      seen.push(await card.count());
+    }
+    expect(seen.every((n) => n === 0)).toBe(true);
+    expect(sockets).toBe(1);
+  });
 });

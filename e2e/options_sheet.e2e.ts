@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { snap } from "./support";
 import { dishTile, openHome } from "./home";
+import { signIn } from "./sign_in";
 
 type Lang = "en" | "ar";
 
@@ -203,3 +204,40 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
+
+test.describe("favourite heart against answers that confirm nothing", () => {
+  /** The stored favourite ids; none stored reads as none. */
+  const ids = async (page: Page) => JSON.parse((await page.evaluate(() => (window as WithSession).orvanTestSession!.read("ids"))) ?? "[]") as number[];
+
+  test("a 200 without JSON or with wrong types is a failure: message, heart and stored ids as before the tap", async ({ page }) => {
+    await page.goto("/");
+    await signIn(page);
+    // no order history, so that no review prompt covers the menu
+    await page.route("**/application/app/userOrderList*", (route) => route.fulfill({ json: { status: 200, msg: "success", data: [] } }));
+    const { sheet } = await openSheet(page, "en");
+    const heart = sheet.getByTestId("sheet-heart");
+    const before = await ids(page);
+    const answers: Array<{ contentType?: string; body: string }> = [
+      { contentType: "text/html", body: "<html>OK</html>" },
+      { contentType: "application/json", body: '{"status":200,"msg":"ok","data":"saved"}' },
+      { contentType: "application/json", body: '{"status":200,"msg":"ok","data":{"dishId":"one"}}' },
+    ];
+    for (const answer of answers) {
+      await page.route("**/application/app/favourite", (route) => route.fulfill({ status: 200, ...answer }), { times: 1 });
+      await heart.click();
+      await expect(page.getByText("Something went wrong", { exact: true })).toBeVisible();
+      await expect(heart).toHaveAttribute("aria-pressed", "false");
+      expect(await ids(page)).toEqual(before);
+      await expect(page.getByText("Something went wrong", { exact: true })).toHaveCount(0, { timeout: 10_000 });
+    }
+    // the backend's own answer saves it; a remove answered without JSON puts it back
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
+    await expect.poll(() => ids(page)).toEqual([1205]);
+    await page.route("**/application/app/favourite/1205", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: "removed" }), { times: 1 });
+    await heart.click();
+    await expect(page.getByText("Something went wrong", { exact: true })).toBeVisible();
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
+    await expect.poll(() => ids(page)).toEqual([1205]);
+  });
+});
