@@ -63,7 +63,7 @@ describe("branch settings", () => {
   it("writes the currency symbol with the record that says whether it is drawn as the riyal sign, before the brand's switches have been copied", () => {
     store.cache.restaurant = null;
     const r = read({ id: 55462, currency_symbol: "SAR|ر.س", show_sar_symbol: 1, restaurant_branches: [{ id: 7101 }] });
-    applyMenuSettings(r, { orderType: "pickUpFrom" }, store.cache, new SecureStorage(), toLocal);
+    menuRendering(r, { orderType: "pickUpFrom" }, store.cache, new SecureStorage(), toLocal);
     expect([store.cache.currencySymbol, (store.cache.restaurant as { show_sar_symbol?: number } | null)?.show_sar_symbol]).toEqual(["SAR", 1]);
   });
 
