@@ -69,7 +69,8 @@ test.describe("leaving backwards", () => {
     test(`by ${how} puts the earlier ordering context back`, async ({ page }) => {
       await openPicker(page, 2, "pickUpFrom", 0, before);
       await expect(areaField(page)).toHaveValue("Olaya Street", { timeout: 10_000 });
-      expect((await stored(page, ["branchID"])).branchID).toBe("7101");
+      // the store is written just after the field shows the branch
+      await expect.poll(async () => (await stored(page, ["branchID"])).branchID).toBe("7101");
       if (how === "the back button") await page.getByRole("button", { name: "Back" }).click();
       else await page.goBack();
       await expect(page.getByTestId("select-order-type")).toBeVisible();

@@ -126,9 +126,8 @@ test.describe("item options sheet from the menu home", () => {
       await expect(sheet).toHaveCount(0);
       await expect(tile.getByTestId("dish-quantity")).toHaveText("2");
       await expect(tile.getByRole("button", { name: t.tile(2) })).toBeVisible();
-      // the closed sheet's barrier takes the taps for a moment; the tile's square is measured once it has gone
-      await expect(page.getByTestId("modal-closing")).toHaveCount(0);
-      expect(await hitsWholeTouchSquare(tile.getByTestId("dish-quantity"))).toBe(true);
+      // the sheet may still be sliding away from the tile
+      await expect.poll(() => hitsWholeTouchSquare(tile.getByTestId("dish-quantity"))).toBe(true);
 
       // the cart holds the regular box with the packing, hummus and two falafel: nothing of the large extras
       await expect.poll(() => storedLines(page)).toEqual([{ dishId: 1205, quantity: 2, suboptions: [81001, 81061, 81071, 81041] }]);

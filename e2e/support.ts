@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { test } from "./fixtures";
+import { expect, test } from "./fixtures";
 
 /** Saves a screenshot in the running test's own output folder (under test-results/) for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
@@ -51,6 +51,8 @@ export async function poweredByInk(page: Page): Promise<number> {
  * target, whatever the control's drawing.
  */
 export async function hitsWholeTouchSquare(control: Locator): Promise<boolean> {
+  // a modal that has just closed leaves a shield that takes every tap for a moment
+  await expect(control.page().getByTestId("modal-closing")).toHaveCount(0);
   return control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const x = r.left + r.width / 2;
