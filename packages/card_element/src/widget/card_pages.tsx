@@ -16,15 +16,13 @@ export interface PageSlots {
  * The 3-D Secure pages of one form: each page gets a web view of its own
  * (the form's `_controller`), so a page that is replaced is no longer heard.
  */
-export function cardPages(slots: PageSlots, cardServiceOrigin: string): ConfirmationPages {
+export function cardPages(slots: PageSlots): ConfirmationPages {
   let current: WebViewController | null = null;
   const make = (onMessage: (text: string) => void) => {
     current = new WebViewController({
       channel: CARD_CHANNEL,
       onMessage,
       appOrigin: window.location.origin,
-      // a page's form may lead on to the card service's own pages
-      trustedOrigins: [new URL(cardServiceOrigin).origin],
     });
     return current;
   };

@@ -51,7 +51,6 @@ export function ZeltoElementWidget({ style, controller, onReady }: ZeltoElementW
         openDialog: (view) => void nav.showModal(() => <ChallengeDialog view={view} closer={closer} />, { kind: "dialog", barrierDismissible: false, label: "3-D Secure" }),
         closeDialog: () => closer.close(),
       },
-      origin,
     );
     controller.bind((customerName, clientSecret) => {
       const form = handleRef.current;
@@ -67,7 +66,7 @@ export function ZeltoElementWidget({ style, controller, onReady }: ZeltoElementW
         reset: () => handleRef.current.reset(),
       }, pages).run(customerName, clientSecret);
     });
-  }, [controller, client, nav, origin]);
+  }, [controller, client, nav]);
 
   if (model.loading) return <FormSkeleton height={style.inputStyle.height} />;
   const styles = { input: style.inputStyle, label: style.inputLabelStyle, focus: style.onFocusInputStyle, invalid: style.invalidStyle };

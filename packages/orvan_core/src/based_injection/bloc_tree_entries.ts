@@ -22,6 +22,7 @@ import { cartTreeEntries } from "./cart_holders";
 import { favouriteTreeEntries } from "./favourite_holders";
 import { locationAndAccountTreeEntries } from "./location_account_holders";
 import { orderTreeEntries } from "./order_holders";
+import { paymentTreeEntries } from "./payment_holders";
 import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
 import { SaveAddressBloc } from "../features/checkout/presentation/bloc/save_address/save_address_bloc";
 
@@ -56,5 +57,7 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     ...cartTreeEntries(sl),
     // the delivery address handed to the checkout and the location picker
     constructed(SaveAddressBloc, () => new SaveAddressBloc()),
+    // the online payment of a saved order
+    ...paymentTreeEntries(sl),
   ];
 }

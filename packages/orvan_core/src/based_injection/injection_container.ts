@@ -21,6 +21,7 @@ import { registerCartHolders } from "./cart_holders";
 import { registerFavouriteHolders } from "./favourite_holders";
 import { registerLocationAndAccountHolders } from "./location_account_holders";
 import { registerOrderHolders } from "./order_holders";
+import { registerPaymentHolders } from "./payment_holders";
 
 /** The holders of the ordering context: cities and zones, one zone, the branch, the chosen city. */
 function registerOrderingContextHolders(sl: ServiceLocator): void {
@@ -57,6 +58,7 @@ function init(sl: ServiceLocator = defaultLocator): void {
   registerOrderHolders(sl);
   registerFavouriteHolders(sl);
   registerCartHolders(sl);
+  registerPaymentHolders(sl);
 
   // use cases
   for (const c of CHAINS) sl.registerLazySingleton(c.useCase, () => new c.useCase(sl.get(c.repository)));

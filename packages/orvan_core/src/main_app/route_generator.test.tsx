@@ -43,7 +43,7 @@ const TABLE: Array<[RouteName, string, object]> = [
 ];
 
 // Built screens need the holder tree; their own tests draw them, here only their module is loaded.
-const BUILT: ReadonlySet<RouteName> = new Set(["/orderTypeSelect", "/selectLocation", "/home"]);
+const BUILT: ReadonlySet<RouteName> = new Set(["/orderTypeSelect", "/selectLocation", "/home", "/zelto"]);
 
 describe("route table", () => {
   it("holds the 24 names in order, each with its page and its argument specs", () => {

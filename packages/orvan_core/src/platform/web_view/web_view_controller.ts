@@ -14,9 +14,10 @@
  *   own origin, or one that is not http(s), is refused: a frame of the app's
  *   origin could reach the app's storage.
  *
- * A message counts only when it comes from the frame now shown, from the
- * origin its content runs in (or one the caller trusts, a page the frame
- * was sent on to by a form), and names the channel.
+ * The sandbox makes every document in the frame opaque, whatever its
+ * address, and pages a form leads on to as well: a message counts only
+ * when it comes from the frame now shown, with that opaque origin, and
+ * names the channel.
  */
 
 export type WebViewContent = { readonly kind: "html"; readonly html: string } | { readonly kind: "url"; readonly url: string };
@@ -24,7 +25,7 @@ export type WebViewContent = { readonly kind: "html"; readonly html: string } | 
 /** What the frame carries: the sandbox flags never include allow-same-origin. */
 export const WEB_VIEW_SANDBOX = "allow-scripts allow-forms allow-popups";
 
-/** The origin of a sandboxed srcdoc page as messages report it. */
+/** The origin every page of the sandboxed frame has, as its messages report it. */
 const OPAQUE_ORIGIN = "null";
 
 export class WebViewRefusedError extends Error {
@@ -52,8 +53,6 @@ export interface WebViewOptions {
   readonly onMessage: (message: string) => void;
   /** The app's own origin, refused as an address. */
   readonly appOrigin: string;
-  /** Further origins whose pages in this frame may post (a page a form of the first one led to). */
-  readonly trustedOrigins?: readonly string[];
 }
 
 /** One web view: what it shows, and the gate its messages pass. */
@@ -100,7 +99,7 @@ export class WebViewController {
   /** Passes the text of a message that counts to the handler; true when it counted. */
   receive(event: Pick<MessageEvent, "source" | "origin" | "data">): boolean {
     if (!this.frameWindow || event.source !== this.frameWindow) return false;
-    if (!this.expectedOrigins().includes(event.origin)) return false;
+    if (event.origin !== OPAQUE_ORIGIN) return false;
     const data: unknown = event.data;
     if (typeof data !== "object" || data === null) return false;
     const { channel, message } = data as { channel?: unknown; message?: unknown };
@@ -113,11 +112,6 @@ export class WebViewController {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
-
-  private expectedOrigins(): string[] {
-    const own = this.contentValue?.kind === "url" ? new URL(this.contentValue.url).origin : OPAQUE_ORIGIN;
-    return [own, ...(this.options.trustedOrigins ?? [])];
   }
 
   private show(content: WebViewContent): void {
