@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
 import { dishTile, openHome } from "./home";
-import { inject, snap } from "./support";
+import { hitsWholeTouchSquare, inject, snap } from "./support";
 
 test.describe("menu home", () => {
   for (const lang of ["en", "ar"] as const) {
@@ -10,6 +10,8 @@ test.describe("menu home", () => {
       const popup = page.getByTestId("popup-banner");
       await expect(popup).toBeVisible();
       await snap(page, `home-popup-${lang}`);
+      // the close icon draws small; a finger finds it in a 44 x 44 square all the same
+      expect(await hitsWholeTouchSquare(popup.getByTestId("popup-banner-close"))).toBe(true);
       await popup.getByTestId("popup-banner-close").click();
       await expect(popup).toHaveCount(0);
       const tabs = page.getByTestId("section-tabs");
@@ -44,17 +46,21 @@ test.describe("menu home", () => {
   test("a branch that takes no orders says so once and leads back to choosing how to order", async ({ page }) => {
     await page.goto("/");
     await inject(page, "getRestaurantBranch", 200, { status: 200, msg: "success", data: { id: 55462, restaurant_branches: [{ id: 7101, isdelivery: 0 }] } });
-    // no banners today, so no popup banner stands over or under the dialog
-    await inject(page, "getSplash", 200, { status: 200, msg: "success", data: [] });
     await openHome(page, "en");
     const dialog = page.getByTestId("closed-branch-dialog");
     await expect(dialog).toHaveCount(1);
     await expect(dialog.getByTestId("dialog-title")).toHaveText("We are closed at the moment");
     await expect(page.getByTestId("section-list")).toHaveCount(0);
+    // the day's popup banner waits for its turn rather than standing over the notice
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId("modal-dialog")).toHaveCount(1);
     await snap(page, "home-closed-en");
     await dialog.getByTestId("dialog-ok").click();
     await expect(page.getByTestId("select-order-type")).toBeVisible();
     await expect(page.getByTestId("closed-branch-dialog")).toHaveCount(0);
+    // and, the home gone, never opens over the order-type screen
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId("popup-banner")).toHaveCount(0);
   });
 });
 

@@ -16,6 +16,7 @@ import { UserCityInitialEvent } from "../features/restaurant/presentation/bloc/u
 import { BannersRepoBloc } from "../features/restaurant/presentation/bloc/banners_bloc";
 import { BannersRepoInitialEvent } from "../features/restaurant/presentation/bloc/banners_event";
 import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
+import { IndicatorBloc, IndicatorCubit } from "../features/restaurant/presentation/bloc/indicator_bloc";
 import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
 import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
 import { cartTreeEntries } from "./cart_holders";
@@ -45,6 +46,9 @@ export function blocTreeEntries(): BlocTreeEntry[] {
     // the branch menu and its banners
     fromRegistry(StoreMenuRepoBloc, () => sl.get(StoreMenuRepoBloc), () => new StoreMenuRepoInitialEvent()),
     fromRegistry(BannersRepoBloc, () => sl.get(BannersRepoBloc), () => new BannersRepoInitialEvent()),
+    // the banner slide in view, shared by the carousels of the menu and grocery homes
+    constructed(IndicatorBloc, () => new IndicatorBloc()),
+    constructed(IndicatorCubit, () => new IndicatorCubit()),
     constructed(DeliveryCalculatorBloc, () => new DeliveryCalculatorBloc()),
     // device position, account and saved addresses
     ...locationAndAccountTreeEntries(sl),

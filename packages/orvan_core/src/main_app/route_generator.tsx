@@ -60,8 +60,26 @@ export function isRouteName(name: string): name is RouteName {
 
 // one lazy component per route, so a page's module is fetched once
 const lazyPages = new Map<RouteName, LazyExoticComponent<PageComponent<never>>>();
+// pages whose code is here already: drawn at once, without a loading view in between
+const readyPages = new Map<RouteName, PageComponent<never>>();
 
-function lazyPage<N extends RouteName>(name: N): LazyExoticComponent<PageComponent<RouteArgs<N>>> {
+/**
+ * Fetches the code of a route's page ahead of opening it, so that the page
+ * draws on its first frame. A failure is only logged: opening the route
+ * then shows the page's own failure text.
+ */
+export async function preparePage(name: string): Promise<void> {
+  if (!isRouteName(name) || readyPages.has(name)) return;
+  try {
+    readyPages.set(name, (await PAGES[name].load()) as PageComponent<never>);
+  } catch (e) {
+    Logger.warn("page code not fetched ahead", e);
+  }
+}
+
+function lazyPage<N extends RouteName>(name: N): PageComponent<RouteArgs<N>> | LazyExoticComponent<PageComponent<RouteArgs<N>>> {
+  const ready = readyPages.get(name);
+  if (ready) return ready as unknown as PageComponent<RouteArgs<N>>;
   let page = lazyPages.get(name);
   if (!page) {
     const load = PAGES[name].load as () => Promise<PageComponent<never>>;

@@ -40,17 +40,22 @@ export function DialogCard({
   return (
     <div
       data-testid={testId}
-      style={{ minWidth: 280, maxWidth: "calc(100vw - 80px)", boxSizing: "border-box", background: "#fff", borderRadius: 4, boxShadow: elevationShadow(24) }}
+      // a long text scrolls between the title and the buttons, which stay on the screen
+      style={{ minWidth: 280, maxWidth: "calc(100vw - 80px)", maxHeight: "100%", minHeight: 0, display: "flex", flexDirection: "column", boxSizing: "border-box", background: "#fff", borderRadius: 4, boxShadow: elevationShadow(24) }}
     >
       {title !== "" && (
-        <h2 id={labelId} data-testid="dialog-title" style={{ margin: 0, padding: "24px 24px 0", ...textCss(OrvanTheme.setTextStyle(titleStyle)) }}>
+        <h2 id={labelId} data-testid="dialog-title" style={{ margin: 0, flexShrink: 0, padding: "24px 24px 0", ...textCss(OrvanTheme.setTextStyle(titleStyle)) }}>
           {title}
         </h2>
       )}
-      <p id={title === "" ? labelId : undefined} data-testid="dialog-content" style={{ margin: 0, padding: title !== "" ? "20px 24px 24px" : "24px", ...textCss(OrvanTheme.setTextStyle(contentStyle)) }}>
+      <p
+        id={title === "" ? labelId : undefined}
+        data-testid="dialog-content"
+        style={{ margin: 0, padding: title !== "" ? "20px 24px 24px" : "24px", minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", overflowWrap: "anywhere", ...textCss(OrvanTheme.setTextStyle(contentStyle)) }}
+      >
         {content}
       </p>
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, padding: 8 }}>
+      <div style={{ display: "flex", flexShrink: 0, justifyContent: "flex-end", gap: 8, padding: 8 }}>
         {actions.map((a) => (
           <button
             key={a.testId}

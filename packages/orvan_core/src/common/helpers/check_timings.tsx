@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { NavigatorState } from "../../core/navigation/navigator";
+import type { ModalOpener } from "../../core/navigation/modal_queue";
 import type { RestaurantBranchTimings } from "../../features/order_type_select/data/data_model/restaurant_branches";
 import { OrvanDialog } from "../dialogs/orvan_dialog";
 import { embedLtr, translate, translateWithArgs } from "../language/i18n";
@@ -19,7 +19,7 @@ export class CheckTime {
    * also shows the closed dialog with the row's hours, once the current
    * frame is done; the answer itself is given at once.
    */
-  checkTimeNew(rows: readonly RestaurantBranchTimings[], nowText: string, now: Date, navigator: NavigatorState, showDialog: boolean, orderTypeKey: string): boolean {
+  checkTimeNew(rows: readonly RestaurantBranchTimings[], nowText: string, now: Date, navigator: ModalOpener, showDialog: boolean, orderTypeKey: string): boolean {
     const row = rowForToday(rows, orderTypeKey, now);
     if (!row || rowIsOpen(row, nowText)) return true;
     if (showDialog) {

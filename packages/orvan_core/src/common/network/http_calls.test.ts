@@ -170,11 +170,16 @@ describe("HttpCalls session token", () => {
       read: () => Promise.reject(new Error("store locked")),
     });
 
-  it("drops a stored token too long to send, with a log line that does not show it", async () => {
+  it.each([
+    ["too long to send", `x${"0123456789".repeat(1000)}`, "10001 characters dropped (at most 4096)"],
+    ["with a NUL", "tok\u0000en0123456789", "16 characters dropped (a character a request header cannot carry)"],
+    ["with a line break", "tok\nen0123456789", "16 characters dropped (a character a request header cannot carry)"],
+    ["with Arabic letters", "رمز0123456789", "13 characters dropped (a character a request header cannot carry)"],
+    ["with an emoji", "tok\u{1F600}0123456789", "15 characters dropped (a character a request header cannot carry)"],
+  ])("drops a stored token %s and goes on as a guest, with a log line giving only its length", async (_what, bad, line) => {
     const store = new MemoryKeyValueStore();
     setPlatformStore(store);
-    const huge = `x${"0123456789".repeat(1000)}`;
-    store.map.set(StoredKeys.authToken, huge);
+    store.map.set(StoredKeys.authToken, bad);
     const lines: string[] = [];
     const old = Logger.setSink({ write: (_level, line) => lines.push(line) });
     try {
@@ -189,7 +194,7 @@ describe("HttpCalls session token", () => {
       Logger.setSink(old);
     }
     expect(store.map.has(StoredKeys.authToken)).toBe(false);
-    expect(lines).toContain("Stored session token of 10001 characters dropped (at most 4096)");
+    expect(lines).toContain(`Stored session token of ${line}`);
     expect(lines.join("\n")).not.toContain("0123456789");
   });
 

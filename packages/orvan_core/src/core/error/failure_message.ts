@@ -5,6 +5,12 @@ export interface FailureTexts {
   readonly network: string;
   readonly service: string;
   readonly other: string;
+  /**
+   * A translation key for a time-out, where the holder tells a slow
+   * server from a missing connection; without it a time-out reads as the
+   * network text.
+   */
+  readonly slow?: string;
 }
 
 /**
@@ -16,7 +22,7 @@ export interface FailureTexts {
  */
 export function failureMessage(failure: Failure, texts: FailureTexts, translate: (key: string) => string = (k) => k): string {
   if (failure instanceof ServerFailure) return failure.errorModel.msg ?? "";
-  if (failure instanceof NetworkConnectFailure) return translate(texts.network);
+  if (failure instanceof NetworkConnectFailure) return translate(failure.timedOut && texts.slow ? texts.slow : texts.network);
   if (failure instanceof HTTPFailure) return translate(failure.message);
   if (failure instanceof SerivceFailure) return texts.service;
   return texts.other;

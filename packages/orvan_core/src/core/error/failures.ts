@@ -49,6 +49,12 @@ export class HTTPFailure extends Failure {
 /** No connection: a time-out, a bad certificate or a connection error. */
 export class NetworkConnectFailure extends Failure {
   readonly kind = "NetworkConnectFailure";
+  constructor(
+    /** The server was reached too slowly or answered too slowly, rather than not at all. */
+    readonly timedOut = false,
+  ) {
+    super();
+  }
 }
 
 /** Anything else: an unexpected answer or an error inside the app (the name is spelt so). */

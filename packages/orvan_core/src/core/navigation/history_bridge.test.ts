@@ -24,3 +24,47 @@ describe("back button", () => {
     stop();
   });
 });
+
+/** A browser history whose steps back land later, as a browser's do. */
+function laggingHistory() {
+  const entries = ["page"];
+  let index = 0;
+  const listeners: Array<() => void> = [];
+  const history = {
+    pushState: () => {
+      entries.splice(index + 1);
+      entries.push("trap");
+      index++;
+    },
+    back: () =>
+      setTimeout(() => {
+        if (index === 0) return;
+        index--;
+        for (const l of listeners) l();
+      }, 0),
+  };
+  const win = { history, addEventListener: (_: string, l: () => void) => listeners.push(l), removeEventListener: () => {} } as unknown as Window;
+  return { win, state: () => ({ entries: [...entries], index }) };
+}
+
+describe("back button over a modal closed and another opened at once", () => {
+  it("keeps one entry for the open modal, so that going back never leaves the app", async () => {
+    const nav = new NavigatorState(new RouteObserver());
+    nav.setRouteFactory((s: RouteSettings) => ({ settings: s, build: () => s.name }));
+    nav.setInitial({ settings: { name: "/" }, build: () => "home" });
+    const { win, state } = laggingHistory();
+    connectBackButton(nav, win);
+    nav.showModal(() => "first", { kind: "dialog" });
+    expect(state()).toEqual({ entries: ["page", "trap"], index: 1 });
+    nav.pop();
+    const second = nav.showModal(() => "second", { kind: "dialog" });
+    await vi.waitFor(() => expect(state()).toEqual({ entries: ["page", "trap"], index: 1 }));
+    await new Promise((r) => setTimeout(r, 5));
+    expect(state()).toEqual({ entries: ["page", "trap"], index: 1 });
+    // the customer's back closes the second modal and stays on the page
+    win.history.back();
+    await expect(second).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(state().index).toBe(0));
+    expect(nav.entries.map((e) => e.name)).toEqual(["/"]);
+  });
+});

@@ -10,6 +10,9 @@ export function connectBackButton(nav: NavigatorState, win: Window = window): ()
   let ignoreNext = false;
 
   const sync = () => {
+    // a step back is on its way: an entry pushed before it lands would be the one it
+    // takes away, so the stack is matched again once it has landed
+    if (ignoreNext) return;
     if (nav.canPop() && !trapped) {
       win.history.pushState({ orvanTrap: true }, "");
       trapped = true;
@@ -23,6 +26,7 @@ export function connectBackButton(nav: NavigatorState, win: Window = window): ()
   const onPopState = () => {
     if (ignoreNext) {
       ignoreNext = false;
+      sync();
       return;
     }
     if (!trapped) return;

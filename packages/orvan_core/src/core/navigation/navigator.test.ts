@@ -64,3 +64,36 @@ describe("NavigatorState", () => {
     expect(aware.didPopNext).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a push repeated while the first is still opening", () => {
+  it("is left out for the same page or sheet until that one has been shown a moment; dialogs and other pages pass", () => {
+    vi.useFakeTimers();
+    try {
+      const { nav } = setup();
+      void nav.pushNamed("/selectLocation", { n: 1 });
+      void nav.pushNamed("/selectLocation", { n: 2 });
+      void nav.showModal(() => "a", { kind: "sheet", name: "Branches" });
+      void nav.showModal(() => "b", { kind: "sheet", name: "Branches" });
+      void nav.showModal(() => "c", { kind: "dialog" });
+      void nav.showModal(() => "d", { kind: "dialog" });
+      expect(names(nav)).toEqual(["/", "/selectLocation", "Branches", "__dialog", "__dialog"]);
+      nav.pop();
+      nav.pop();
+      // shown, but only just: still the same tap
+      nav.markShown(nav.top!);
+      void nav.showModal(() => "e", { kind: "sheet", name: "Branches" });
+      expect(names(nav)).toEqual(["/", "/selectLocation", "Branches"]);
+      vi.advanceTimersByTime(300);
+      void nav.showModal(() => "f", { kind: "sheet", name: "Branches" });
+      expect(names(nav)).toEqual(["/", "/selectLocation", "Branches", "Branches"]);
+      // never shown (no view): a second push passes after a second
+      void nav.pushNamed("/cart");
+      void nav.pushNamed("/cart");
+      vi.advanceTimersByTime(1000);
+      void nav.pushNamed("/cart");
+      expect(names(nav)).toEqual(["/", "/selectLocation", "Branches", "Branches", "/cart", "/cart"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -52,6 +52,18 @@ export interface RouteEntry extends PageRouteRef {
 
 type StackListener = (stack: readonly RouteEntry[]) => void;
 
+/** A page or sheet up on screen for this long is no longer the answer to the tap that pushed it. */
+const ARRIVAL_MS = 300;
+/** An entry counts as up after this long even when no view says so (no view, or one that never drew). */
+const ARRIVAL_LIMIT_MS = 1000;
+
+/** The page or sheet pushed last, until it is up on screen. */
+interface Arrival {
+  readonly entry: RouteEntry;
+  readonly at: number;
+  shown: boolean;
+}
+
 /**
  * A stack of named pages, with dialogs and bottom sheets as entries of
  * the same stack. Each push gives a promise of the result that the entry
@@ -62,6 +74,7 @@ export class NavigatorState {
   private nextKey = 1;
   private readonly listeners = new Set<StackListener>();
   private factory: RouteFactory | null = null;
+  private arrival: Arrival | null = null;
 
   constructor(private readonly observer: RouteObserver = ObserverUtils.routeObserver) {}
 
@@ -102,8 +115,10 @@ export class NavigatorState {
   }
 
   push<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    if (this.repeatsArrival("page", route.settings.name)) return Promise.resolve(undefined);
     const previous = this.topPage();
     const { entry, result } = this.makeEntry<T>("page", route.settings, route.build, true);
+    this.arrive(entry);
     this.stack.push(entry);
     this.observer.didPush(entry, previous);
     this.changed();
@@ -149,18 +164,49 @@ export class NavigatorState {
 
   /** Shows a dialog or a sheet; resolves with the result it is popped with. */
   showModal<T = unknown>(build: () => ReactNode, options: ModalOptions): Promise<T | undefined> {
+    const name = options.name ?? `__${options.kind}`;
+    // dialogs are mostly the app's own messages, shown one after another; sheets are opened by taps
+    if (options.kind === "sheet" && this.repeatsArrival("sheet", name)) return Promise.resolve(undefined);
     const made = this.makeEntry<T>(
       options.kind,
-      { name: options.name ?? `__${options.kind}` },
+      { name },
       build,
       options.barrierDismissible ?? true,
       options.label,
     );
     const entry: RouteEntry = options.sizesItself ? { ...made.entry, sizesItself: true } : made.entry;
     const result = made.result;
+    if (options.kind === "sheet") this.arrive(entry);
     this.stack.push(entry);
     this.changed();
     return result;
+  }
+
+  /** The view tells that an entry is drawn on screen. */
+  markShown(entry: RouteEntry): void {
+    if (this.arrival?.entry === entry) this.arrival.shown = true;
+  }
+
+  private arrive(entry: RouteEntry): void {
+    this.arrival = { entry, at: performance.now(), shown: false };
+  }
+
+  /**
+   * True when the same page or sheet is pushed again while the one pushed
+   * last is still arriving: that is the same tap again (a double tap, two
+   * touches in one frame, a tap while the first one's work was still
+   * going), and it must not stack a second copy, hidden under the first.
+   */
+  private repeatsArrival(kind: RouteEntry["kind"], name: string): boolean {
+    const a = this.arrival;
+    if (!a || a.entry.kind !== kind || a.entry.name !== name || !this.stack.includes(a.entry)) return false;
+    const age = performance.now() - a.at;
+    if (age >= ARRIVAL_LIMIT_MS || (a.shown && age >= ARRIVAL_MS)) {
+      this.arrival = null;
+      return false;
+    }
+    Logger.debug(`navigator: ${name} is still opening; the repeated push is left out`);
+    return true;
   }
 
   /** Pops the top entry with a result. The first page is never popped. */

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from "react";
+import { createContext, memo, useContext, useEffect, useId, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
 import { ObserverUtils, type RouteAware } from "./route_observer";
 import { rootNavigator, type NavigatorState, type RouteEntry } from "./navigator";
 
@@ -59,11 +59,69 @@ const barrierStyle: CSSProperties = {
   zIndex: 1000,
 };
 
+/** How long a closed dialog or sheet keeps taking the taps meant for it, so that none falls through to the page beneath. */
+const CLOSING_MS = 600;
+/** The closed modal's dimmed barrier fades out in this time, then stays clear until the shield goes. */
+const FADE_MS = 250;
+
+/** What stands in a closed modal's place for a moment: its barrier, fading out, taking the taps. */
+function ClosingShield() {
+  const shield = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    shield.current?.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, fill: "forwards" });
+  }, []);
+  return <div ref={shield} data-testid="modal-closing" aria-hidden="true" style={{ ...barrierStyle, display: "block" }} />;
+}
+
+/** Tells the navigator once the entry has been painted: a frame for the drawing, one more for the paint. */
+function useMarkShown(entry: RouteEntry): void {
+  const nav = useNavigator();
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => nav.markShown(entry));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [nav, entry]);
+}
+
+/**
+ * The keys of dialogs and sheets that were on screen and have just been
+ * closed. For a moment after a modal goes, a shield stands in its place:
+ * the second tap of a double tap on its last button lands on the shield
+ * rather than on whatever lies beneath.
+ */
+function useClosingModals(navigator: NavigatorState): readonly number[] {
+  const [closing, setClosing] = useState<readonly number[]>([]);
+  useEffect(() => {
+    // copies: the navigator goes on changing the array it handed out
+    let previous = [...navigator.entries];
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const unsubscribe = navigator.subscribe((next) => {
+      const topPage = previous.findLastIndex((e) => e.kind === "page");
+      const gone = previous.filter((e, i) => i > topPage && !next.includes(e)).map((e) => e.key);
+      previous = [...next];
+      if (gone.length === 0) return;
+      setClosing((keys) => [...keys, ...gone]);
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        setClosing((keys) => keys.filter((k) => !gone.includes(k)));
+      }, CLOSING_MS);
+      timers.add(timer);
+    });
+    return () => {
+      unsubscribe();
+      for (const t of timers) clearTimeout(t);
+    };
+  }, [navigator]);
+  return closing;
+}
+
 /**
  * One page of the stack. A page is drawn again only when it is shown or
  * hidden: a dialog or sheet pushed over it leaves it as it is.
  */
 const PageFrame = memo(function PageFrame({ entry, shown }: { entry: RouteEntry; shown: boolean }) {
+  useMarkShown(entry);
   return (
     <div style={{ ...pageStyle, display: shown ? "block" : "none" }} aria-hidden={!shown} data-route={entry.name}>
       {entry.build()}
@@ -75,11 +133,22 @@ const ModalFrame = memo(function ModalFrame({ entry, nav, covered }: { entry: Ro
   const sheet = entry.kind === "sheet";
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
+  useMarkShown(entry);
   useEffect(() => {
     // a modal takes the focus, so that it is announced and the keys act inside it
     const el = box.current;
     if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
   }, []);
+  useEffect(() => {
+    // Escape does what a tap on the dimmed edge does, for the modal on top only
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== "Escape" || nav.top !== entry || !entry.barrierDismissible) return;
+      e.preventDefault();
+      nav.remove(entry);
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [nav, entry]);
   return (
     <div
       style={{ ...barrierStyle, alignItems: sheet ? "flex-end" : "center", justifyContent: "center", display: covered ? "none" : "flex" }}
@@ -96,7 +165,11 @@ const ModalFrame = memo(function ModalFrame({ entry, nav, covered }: { entry: Ro
         aria-label={entry.label}
         aria-labelledby={entry.label ? undefined : titleId}
         tabIndex={-1}
-        style={{ outline: "none", ...(sheet ? (entry.sizesItself ? { width: "100%" } : { width: "100%", maxHeight: "92%", overflow: "auto" }) : {}) }}
+        style={{
+          outline: "none",
+          // a dialog never reaches past the screen: a dialog card scrolls its text inside this height
+          ...(sheet ? (entry.sizesItself ? { width: "100%" } : { width: "100%", maxHeight: "92%", overflow: "auto" }) : { maxHeight: "calc(100% - 48px)", display: "flex", flexDirection: "column" }),
+        }}
       >
         <ModalTitleContext.Provider value={titleId}>{entry.build()}</ModalTitleContext.Provider>
       </div>
@@ -114,6 +187,7 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Navig
     () => navigator.entries,
     () => navigator.entries,
   );
+  const closing = useClosingModals(navigator);
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].kind === "page") {
@@ -124,7 +198,7 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Navig
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: "relative", width: "100%", height: "100%" }}>
-        {stack.map((entry, i) => (
+        {stack.map((entry, i) => [
           <RouteContext.Provider key={entry.key} value={entry}>
             {entry.kind === "page" ? (
               <PageFrame entry={entry} shown={i === topPage} />
@@ -132,8 +206,10 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Navig
               // a modal under a page pushed from it stays mounted, hidden, so that it comes back as it was
               <ModalFrame entry={entry} nav={navigator} covered={i < topPage} />
             )}
-          </RouteContext.Provider>
-        ))}
+          </RouteContext.Provider>,
+          // over the shown page, under any modal opened since: that one takes its taps at once
+          i === topPage && closing.length > 0 ? <ClosingShield key="closing" /> : null,
+        ])}
       </div>
     </NavigatorContext.Provider>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { defineRecord, int, text, type RecordOf } from "../codec";
-import { HTTPFailure, ServerFailure, ServerFailureZelto, type Failure } from "../error";
+import { HTTPFailure, NetworkConnectFailure, ServerFailure, ServerFailureZelto, type Failure } from "../error";
 import { HttpClient, type HttpResponse } from "../http";
 import { fakeTransport, fetchFailed, jsonAnswer, textAnswer, type FakeAnswer } from "../http/fake_transport";
 import { DataSourceVariants, readPayload, runDataSource, type DataSourceVariant } from "./data_source";
@@ -21,6 +21,7 @@ function outcome(result: Result<unknown>): string {
       if (f instanceof ServerFailure) return `ServerFailure ${f.statusCode} ${f.errorModel.msg}${f.errorModel.data ? ` ${f.errorModel.data.join(",")}` : ""}`;
       if (f instanceof ServerFailureZelto) return `ServerFailureZelto ${f.zeltoError.msg} ${f.zeltoError.data?.message}`;
       if (f instanceof HTTPFailure) return `HTTPFailure ${f.message}`;
+      if (f instanceof NetworkConnectFailure && f.timedOut) return `${f.kind}, timed out`;
       return f.kind;
     },
     (v) => `value ${JSON.stringify(v)}`,
@@ -63,8 +64,8 @@ const answers: Record<string, FakeAnswer> = {
 const transportOutcomes = {
   "connection refused": "NetworkConnectFailure",
   "bad certificate": "NetworkConnectFailure",
-  "connect time-out": "NetworkConnectFailure",
-  "receive time-out": "NetworkConnectFailure",
+  "connect time-out": "NetworkConnectFailure, timed out",
+  "receive time-out": "NetworkConnectFailure, timed out",
   "browser network error": "NetworkConnectFailure",
   "protocol error": "HTTPFailure Invalid response status",
   "closed mid-answer": "HTTPFailure Connection closed while receiving data",

@@ -123,6 +123,7 @@ function clientFailure(error: HttpClientError): unknown {
     case "connectionTimeout":
     case "sendTimeout":
     case "receiveTimeout":
+      return new NetworkConnectFailure(true);
     case "badCertificate":
     case "connectionError":
       return new NetworkConnectFailure();

@@ -18,23 +18,44 @@ class LeafletMapController implements MapController {
   private deviceDot: L.CircleMarker | null = null;
   private readonly resize: ResizeObserver | null;
   private disposed = false;
+  /** A rest that came while the map was not shown, told once it is shown again. */
+  private idleWhileHidden = false;
 
   constructor(
     private readonly map: L.Map,
-    element: HTMLElement,
+    private readonly element: HTMLElement,
   ) {
     map.on("moveend", () => this.idle());
-    this.resize = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => map.invalidateSize());
+    this.resize =
+      typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(() => {
+            map.invalidateSize();
+            if (this.idleWhileHidden && this.shown()) this.idle();
+          });
     this.resize?.observe(element);
+  }
+
+  /**
+   * A map in a hidden page has no size: every position worked out from
+   * its pixels is NaN, so nothing is worked out until it is shown.
+   */
+  private shown(): boolean {
+    return this.element.clientWidth > 0 && this.element.clientHeight > 0;
   }
 
   private idle(): void {
     if (this.disposed) return;
+    this.idleWhileHidden = !this.shown();
+    if (this.idleWhileHidden) return;
     for (const l of [...this.idleListeners]) l();
   }
 
   animateCamera(target: MapPosition, zoom: number): void {
-    if (!this.disposed) this.map.flyTo(toLatLng(target), zoom, { animate: true, duration: 0.8 });
+    if (this.disposed) return;
+    // a flight is drawn from the map's size: a hidden map jumps there instead
+    if (this.shown()) this.map.flyTo(toLatLng(target), zoom, { animate: true, duration: 0.8 });
+    else this.map.setView(toLatLng(target), zoom, { animate: false });
   }
 
   async getVisibleRegion(): Promise<VisibleRegion> {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { fullImageRoute } from "../../../../common/dialogs/full_image";
 import { OrvanSnackBar } from "../../../../common/dialogs/orvan_snack_bar";
 import { AddToCart } from "../../../../common/helpers/add_to_cart/add_to_cart";
@@ -41,6 +41,8 @@ export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage()
   const values = stored ?? sheetDefaults;
   const { selections, expanded, drawnGroups, handlers } = useOptionChoices(dish, toLocal);
   const heart = useFavouriteHeart(dish, stored?.favouriteIds ?? null, values.isSignedIn, storage);
+  // one addition per sheet: a second tap while the sheet closes adds nothing more
+  const added = useRef(false);
 
   useEffect(() => {
     reportItemView(dish, toLocal(dish.name ?? ""), cache.currencySymbol);
@@ -59,9 +61,10 @@ export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage()
     else quantityBloc.add(new IncrementInitialQuantityEvent());
   });
   const onAdd = useLatestHandler(() => {
+    if (added.current) return;
     const refusal = addRefusal(dish, cart);
     if (refusal) return refuse(refusal);
-    AddToCart.addtoCart({
+    const result = AddToCart.addtoCart({
       dish,
       radioSelections: selections.radioSelections,
       multiSelections: selections.multiSelections,
@@ -78,6 +81,7 @@ export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage()
       subOptionIdsText: null,
       chosenSubOptions: chosenSubOptions(dish, selections),
     });
+    added.current = result.kind === "added";
   });
   const onMinus = useLatestHandler(() => quantity > 1 && quantityBloc.add(new DecrementInitialQuantityEvent()));
   const onHeart = useLatestHandler(heart.onHeart);

@@ -18,8 +18,9 @@ import { encodeFavouriteIds } from "./sheet_stored_values";
 
 /**
  * The heart: a guest is asked to sign in; a customer's tap shows the new
- * state at once, stores the ids and tells the backend. The backend's
- * answer does not change the ids; a failure shows its message.
+ * state at once, stores the ids and tells the backend. A failed answer
+ * shows its message and undoes the tap: heart and stored ids are as
+ * before it, so the customer never believes a change saved that was not.
  */
 export function useFavouriteHeart(dish: Dish, storedIds: readonly number[] | null, isSignedIn: boolean, storage: SecureStorage) {
   const [ids, setIds] = useState<readonly number[] | null>(null);
@@ -27,18 +28,24 @@ export function useFavouriteHeart(dish: Dish, storedIds: readonly number[] | nul
   const add = useBloc(AddFavouritesBloc);
   const remove = useBloc(RemoveFavouritesBloc);
   const id = dish.id ?? 0;
-  useBlocListener(add, (s) => {
-    if (s instanceof AddFavouriteSuccessState) reportFavouriteChange(dish, true, GlobalCache.instance.countryCode);
-    if (s instanceof AddFavouriteErrorState) OrvanSnackBar.show(s.message);
-  });
-  useBlocListener(remove, (s) => {
-    if (s instanceof RemoveFavouritesSuccessState) reportFavouriteChange(dish, false, GlobalCache.instance.countryCode);
-    if (s instanceof RemoveFavouritesErrorState) OrvanSnackBar.show(s.message);
-  });
   const store = (next: readonly number[]) => {
     setIds(next);
     storage.write(StoredKeys.ids, encodeFavouriteIds(next)).catch((e: unknown) => Logger.warn("favourite ids not stored", e));
   };
+  useBlocListener(add, (s) => {
+    if (s instanceof AddFavouriteSuccessState) reportFavouriteChange(dish, true, GlobalCache.instance.countryCode);
+    if (s instanceof AddFavouriteErrorState) {
+      OrvanSnackBar.show(s.message);
+      if (shown.includes(id)) store(shown.filter((x) => x !== id));
+    }
+  });
+  useBlocListener(remove, (s) => {
+    if (s instanceof RemoveFavouritesSuccessState) reportFavouriteChange(dish, false, GlobalCache.instance.countryCode);
+    if (s instanceof RemoveFavouritesErrorState) {
+      OrvanSnackBar.show(s.message);
+      if (!shown.includes(id)) store([...shown, id]);
+    }
+  });
   const onHeart = () => {
     if (!isSignedIn) return OrvanSnackBar.show(translate("pleaseLogInFavourites"));
     if (shown.includes(id)) {

@@ -52,6 +52,8 @@ const HOLDERS: Array<{
   make: (useCase: { call: (arg: string) => Promise<Result<unknown>> }) => AnyBloc;
   data: () => unknown;
   service: string;
+  /** The text of a time-out, where the holder tells it from a missing connection. */
+  slow?: string;
 }> = [
   {
     name: "RestaurantGeoFencesRepoBloc",
@@ -70,12 +72,14 @@ const HOLDERS: Array<{
     make: (u) => new RestaurantBranchRepoBloc(u as unknown as RestaurantBranchUseCase, GlobalCache.instance, translate) as unknown as AnyBloc,
     data: () => new RestaurantBranchDataEvent(),
     service: "Something went wrong",
+    slow: "[ar] Server Not Responding",
   },
   {
     name: "UserCityBloc",
     make: (u) => new UserCityBloc(u as unknown as UserCityUseCase, GlobalCache.instance, translate) as unknown as AnyBloc,
     data: () => new UserCityDataEvent(),
     service: "Something went wrong",
+    slow: "[ar] Server Not Responding",
   },
 ];
 
@@ -103,6 +107,7 @@ describe("failure messages of the ordering-context holders", () => {
       ["HTTPFailure, its message through the translation tables", new HTTPFailure("Connection closed while receiving data"), "[ar] Connection closed while receiving data"],
       ["SerivceFailure", new SerivceFailure(), holder.service],
       ["NetworkConnectFailure", new NetworkConnectFailure(), "[ar] No Internet connection"],
+      ["NetworkConnectFailure of a time-out", new NetworkConnectFailure(true), holder.slow ?? "[ar] No Internet connection"],
       ["any other failure", other, "Something went wrong!!"],
     ])(`${holder.name}: %s`, async (_kind, failure, message) => {
       const bloc = holder.make(fixed([left(failure)]).useCase);

@@ -3,12 +3,16 @@ import { freshStore } from "../../../../common/testing/fresh_store";
 import { StoredKeys as K } from "../../../../common/storage/stored_keys";
 import { SecureStorage } from "../../../../common/storage/secure_storage";
 import { FakeMarketingPlatform, setMarketingPlatform } from "../../../../platform/marketing/marketing_platform";
+import { ModalQueue } from "../../../../core/navigation/modal_queue";
 import { FixedNetworkTime } from "../../../../platform/time/network_time";
 import type { OrderHistoryData } from "../../../drawer/data/data_model/order_detail_model";
 import { User, UserData } from "../../../login/data/data_model/user_model";
 import { Geofences } from "../../../order_type_select/data/data_model/delivery_zones";
+import type { Restaurant } from "../../../order_type_select/data/data_model/restaurant_branches";
+import type { BannerData } from "../../data/data_model/banners";
 import type { ReviewPrompt } from "../logics/live_order";
 import { HomeCubit, type HomeStartUp } from "./home_cubit";
+import { HomeModal } from "./home_modals";
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
@@ -22,11 +26,12 @@ function home(deps: Partial<HomeStartUp> = {}) {
     loadOrders: (limit) => calls.loadOrders.push(limit),
     restoreCart: () => {},
     checkUser: () => calls.checkUser++,
+    modals: new ModalQueue(),
     notify: () => {},
-    showDisclaimer: () => {},
-    showPopup: () => {},
+    showDisclaimer: () => Promise.resolve(),
+    preparePopup: () => Promise.resolve(null),
     readPosition: () => Promise.resolve(null),
-    showLocationDialog: () => {},
+    showLocationDialog: () => Promise.resolve(),
     openReview: () => Promise.resolve(),
     ...deps,
   });
@@ -113,6 +118,9 @@ describe("the home's review prompt", () => {
     let close: () => void = () => {};
     const { cubit } = home({ openReview: (p) => (opened.push(p), new Promise<void>((r) => (close = r))) });
     cubit.start();
+    // a branch and a banner answer without notices nor a popup
+    void cubit.branchArrived(undefined, (t) => t);
+    void cubit.bannersArrived([]);
     void cubit.ordersArrived([delivered]);
     await settle();
     await cubit.ordersArrived([delivered]);
@@ -133,5 +141,91 @@ describe("the home's review prompt", () => {
     cubit.close();
     await cubit.ordersArrived([delivered]);
     expect(opened).toEqual([]);
+  });
+});
+
+describe("the home's dialogs and sheets", () => {
+  const zone = Geofences.serialize(Geofences.make({ id: 9, geofence_id: 3, rest_brId: 7101, geoFence: "[24.70, 46.60],[24.70, 46.70],[24.80, 46.70],[24.80, 46.60]" }));
+  const popup = { id: 402, is_popup: 1, mon: 1, image_url: "/kunafa.svg" } as BannerData;
+  const delivered = { id: 880102, status: 3, reviewStatus: 0, ordertime: "2026-01-05 11:00:00" } as unknown as OrderHistoryData;
+  const restaurant = { restaurant_branches: [{ id: 7101, disclaimer: "Two hours' notice" }] } as Restaurant;
+
+  /** Every modal stays open until the test closes it; `order` tells which opened, in turn. */
+  function modalsOf(preOrder = true) {
+    store.cache.isCircularGeofence = 0;
+    store.map.set(K.orderType, preOrder ? "preOrder" : "pickUpFrom");
+    store.map.set(K.geofenceObject, zone);
+    const order: string[] = [];
+    const closers: Array<() => void> = [];
+    const modal = (name: string) => () =>
+      new Promise<void>((resolve) => {
+        order.push(name);
+        closers.push(resolve);
+      });
+    const modals = new ModalQueue();
+    const { cubit } = home({
+      modals,
+      // the opening-hours notice is raised after the frame, as the page does
+      notify: () => void setTimeout(() => void modals.enqueue(HomeModal.notice, modal("notice")), 0),
+      showDisclaimer: modal("disclaimer"),
+      preparePopup: () => Promise.resolve(modal("popup")),
+      readPosition: () => Promise.resolve({ latitude: 21.5, longitude: 39.2 }),
+      showLocationDialog: modal("location"),
+      openReview: modal("review"),
+    });
+    const closeTop = async () => {
+      closers.shift()?.();
+      await settle();
+    };
+    return { cubit, order, closeTop };
+  }
+
+  it("opens one at a time, whatever order the answers come in: notices, disclaimer, location, popup, review", async () => {
+    const { cubit, order, closeTop } = modalsOf();
+    cubit.start();
+    // the orders and the banners answer before the branch
+    void cubit.ordersArrived([delivered]);
+    void cubit.bannersArrived([popup]);
+    await settle();
+    expect(order).toEqual([]);
+    void cubit.branchArrived(restaurant, (t) => t);
+    await settle();
+    expect(order).toEqual(["notice"]);
+    for (let i = 0; i < 4; i++) await closeTop();
+    expect(order).toEqual(["notice", "disclaimer", "location", "popup", "review"]);
+    await closeTop();
+    // each once: nothing opens again
+    expect(order).toHaveLength(5);
+  });
+
+  it("lets the later ones go on when the branch or the banners fail, and drops nothing", async () => {
+    const { cubit, order, closeTop } = modalsOf(false);
+    cubit.start();
+    void cubit.ordersArrived([delivered]);
+    await settle();
+    expect(order).toEqual([]);
+    cubit.branchFailed();
+    await settle();
+    expect(order).toEqual([]);
+    cubit.bannersFailed();
+    await settle();
+    // a pickup is never asked about its place, so the review need not wait for the position
+    expect(order).toEqual(["review"]);
+    await closeTop();
+  });
+
+  it("shows no popup whose picture cannot be loaded, and goes on to the review", async () => {
+    store.map.set(K.orderType, "pickUpFrom");
+    const opened: string[] = [];
+    const { cubit } = home({
+      preparePopup: () => Promise.resolve(null),
+      openReview: () => (opened.push("review"), Promise.resolve()),
+    });
+    cubit.start();
+    void cubit.ordersArrived([delivered]);
+    void cubit.branchArrived(restaurant, (t) => t);
+    await cubit.bannersArrived([popup]);
+    await settle();
+    expect(opened).toEqual(["review"]);
   });
 });

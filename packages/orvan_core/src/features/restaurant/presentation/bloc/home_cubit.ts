@@ -3,6 +3,7 @@ import { readStoredRecord } from "../../../../common/storage/stored_record";
 import type { SecureStorage } from "../../../../common/storage/secure_storage";
 import { StoredKeys as K } from "../../../../common/storage/stored_keys";
 import { Cubit } from "../../../../core/bloc/cubit";
+import type { ModalQueue } from "../../../../core/navigation/modal_queue";
 import type { RecordDef } from "../../../../core/codec/record";
 import { Logger } from "../../../../core/logger";
 import type { NetworkTime } from "../../../../platform/time/network_time";
@@ -17,8 +18,9 @@ import { dayBannerCheck } from "../logics/banner_day_check";
 import { applyBranchSwitches, firstBranch } from "../logics/branch_settings";
 import { MARKETING_BRAND, tellMarketing, type StoredPlace } from "../logics/customer_marketing";
 import { reviewPromptFor, type ReviewPrompt } from "../logics/live_order";
-import { ordersForAnotherPlace, type KnownPosition } from "../logics/location_check";
+import { mayAskAboutPlace, ordersForAnotherPlace, type KnownPosition } from "../logics/location_check";
 import { englishWeekday, formatTimeOfDay } from "../logics/time_of_day";
+import { HomeModal } from "./home_modals";
 import { HomeLoadedState, HomeLoadingState, type HomeContext, type HomeState } from "./home_state";
 
 const ORDER_TYPE_CODES: Readonly<Record<string, number>> = { deliverTo: 0, pickUpFrom: 2, dineInAt: 4, preOrder: 5 };
@@ -36,16 +38,25 @@ export interface HomeStartUp {
   restoreCart: (cart: Cart) => void;
   /** Profile and city of the signed-in customer. */
   checkUser: () => void;
-  /** The opening-hours notices of a branch answer. */
+  /**
+   * The home's dialogs and sheets, one at a time, in the order of
+   * `HomeModal`; the opening-hours notices take their turns in it too.
+   */
+  modals: ModalQueue;
+  /** The opening-hours notices of a branch answer; raised after the current frame. */
   notify: (restaurant: Restaurant, context: HomeContext) => void;
-  /** The branch's disclaimer, already in the customer's language. */
-  showDisclaimer: (text: string) => void;
-  /** The popup banner of a banner answer. */
-  showPopup: (banner: BannerData) => void;
+  /** Opens the branch's disclaimer, already in the customer's language; resolves when it closes. */
+  showDisclaimer: (text: string) => Promise<unknown>;
+  /**
+   * Loads the popup banner's picture; gives what opens the popup (and
+   * resolves when it closes) once the picture is in, or null when it
+   * cannot be loaded.
+   */
+  preparePopup: (banner: BannerData) => Promise<(() => Promise<unknown>) | null>;
   /** The device's position, or null when it cannot be read (refused, no service). */
   readPosition: () => Promise<KnownPosition | null>;
-  /** The customer orders delivery into a zone they are not in now. */
-  showLocationDialog: (context: HomeContext) => void;
+  /** Opens the different-location dialog; resolves when it closes. */
+  showLocationDialog: (context: HomeContext) => Promise<unknown>;
   /** Opens the review sheet for a delivered order; resolves when it closes. */
   openReview: (prompt: ReviewPrompt) => Promise<unknown>;
 }
@@ -60,6 +71,9 @@ export class HomeCubit extends Cubit<HomeState> {
   constructor(private readonly deps: HomeStartUp) {
     // each banner answer is a new state, though of the same class
     super(new HomeLoadingState(), (a, b) => a === b);
+    this.releaseNotices = deps.modals.hold(HomeModal.notice);
+    this.releaseLocation = deps.modals.hold(HomeModal.location);
+    this.releasePopup = deps.modals.hold(HomeModal.popup);
   }
 
   private contextRead: (context: HomeContext) => void = () => {};
@@ -69,8 +83,15 @@ export class HomeCubit extends Cubit<HomeState> {
   private placeRead: (place: StoredPlace) => void = () => {};
   /** Resolves once the stored city and zone are read, before the time is asked for. */
   private readonly place: Promise<StoredPlace> = new Promise((resolve) => (this.placeRead = resolve));
-  /** A review sheet this home opened is still open. */
+  /** A review sheet this home asked for is waiting for its turn or open. */
   private reviewPromptOpen = false;
+  /**
+   * Places held in the modal queue until the answer that decides them is
+   * in, so that a later kind never opens before an earlier one is known.
+   */
+  private readonly releaseNotices: () => void;
+  private readonly releaseLocation: () => void;
+  private readonly releasePopup: () => void;
 
   get brandTax(): number {
     return this.restaurantTax;
@@ -86,17 +107,40 @@ export class HomeCubit extends Cubit<HomeState> {
     this.restaurantTax = applyBranchSwitches(restaurant, this.deps.cache, this.deps.storage);
     if (restaurant) this.deps.notify(restaurant, context);
     const disclaimer = firstBranch(restaurant)?.disclaimer;
-    if (disclaimer) this.deps.showDisclaimer(toLocal(disclaimer));
+    if (disclaimer) {
+      const text = toLocal(disclaimer);
+      void this.deps.modals.enqueue(HomeModal.disclaimer, () => this.deps.showDisclaimer(text));
+    }
+    // the notices take their places after the current frame; the hold goes after them
+    const release = this.releaseNotices;
+    setTimeout(release, 0);
   }
 
-  /** A banner answer: today's banners replace the earlier ones; a popup among them opens once. */
+  /** The branch could not be had: it has no notices to wait for. */
+  branchFailed(): void {
+    this.releaseNotices();
+  }
+
+  /**
+   * A banner answer: today's banners replace the earlier ones; a popup
+   * among them takes its turn once, when its picture has loaded.
+   */
   async bannersArrived(all: readonly BannerData[]): Promise<void> {
     const context = await this.loaded;
     const today: BannerData[] = [];
     dayBannerCheck(context.dayText, all, today, this.deps.cache.lang ?? "", context.now);
     this.emit(new HomeLoadedState(context, today));
     const popup = today.find((b) => b.is_popup === 1);
-    if (popup) this.deps.showPopup(popup);
+    if (popup) {
+      const open = await this.deps.preparePopup(popup);
+      if (open) void this.deps.modals.enqueue(HomeModal.popup, open);
+    }
+    this.releasePopup();
+  }
+
+  /** The banners could not be had: no popup to wait for. */
+  bannersFailed(): void {
+    this.releasePopup();
   }
 
   /**
@@ -111,7 +155,7 @@ export class HomeCubit extends Cubit<HomeState> {
     if (!prompt) return;
     this.reviewPromptOpen = true;
     try {
-      await this.deps.openReview(prompt);
+      await this.deps.modals.enqueue(HomeModal.review, () => this.deps.openReview(prompt));
     } finally {
       this.reviewPromptOpen = false;
     }
@@ -176,15 +220,27 @@ export class HomeCubit extends Cubit<HomeState> {
   /**
    * Reads the device position at once, and compares it with the stored
    * zone once both are known; without a position nothing is compared.
+   * An order type that is never asked about lets the later modals go on
+   * without waiting for the position.
    */
   private async checkLocation(): Promise<void> {
-    const position = await this.deps.readPosition();
-    if (position) {
-      this.deps.cache.latitude = position.latitude;
-      this.deps.cache.longitude = position.longitude;
-    }
+    const read = this.deps.readPosition().then((position) => {
+      if (position) {
+        this.deps.cache.latitude = position.latitude;
+        this.deps.cache.longitude = position.longitude;
+      }
+      return position;
+    });
     const context = await this.loaded;
-    if (ordersForAnotherPlace(context.orderType, this.deps.cache.isCircularGeofence, context.geofences, position)) this.deps.showLocationDialog(context);
+    if (!mayAskAboutPlace(context.orderType)) {
+      this.releaseLocation();
+      return;
+    }
+    const position = await read;
+    if (ordersForAnotherPlace(context.orderType, this.deps.cache.isCircularGeofence, context.geofences, position)) {
+      void this.deps.modals.enqueue(HomeModal.location, () => this.deps.showLocationDialog(context));
+    }
+    this.releaseLocation();
   }
 
   private async checkCartObject(): Promise<void> {

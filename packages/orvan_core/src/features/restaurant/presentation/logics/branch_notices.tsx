@@ -3,6 +3,7 @@ import { OrvanDialog } from "../../../../common/dialogs/orvan_dialog";
 import { DialogCard } from "../../../../common/dialogs/dialog_card";
 import { translate } from "../../../../common/language/i18n";
 import { AppColors } from "../../../../common/constants/orvan_color";
+import type { ModalOpener } from "../../../../core/navigation/modal_queue";
 import type { NavigatorState } from "../../../../core/navigation/navigator";
 import type { Restaurant } from "../../../order_type_select/data/data_model/restaurant_branches";
 import { firstBranch } from "./branch_settings";
@@ -21,7 +22,7 @@ export function takesOrdersForLater(restaurant: Restaurant): boolean {
  * orders for now the closed dialog with its hours. Runs once per branch
  * answer, so the dialogs are never stacked by redraws.
  */
-export function calculateTime(restaurant: Restaurant, now: Date, nowText: string, navigator: NavigatorState, orderType: string): void {
+export function calculateTime(restaurant: Restaurant, now: Date, nowText: string, navigator: ModalOpener, orderType: string): void {
   const rows = firstBranch(restaurant)?.restaurant_branch_timings ?? [];
   if (takesOrdersForLater(restaurant)) {
     const open = new CheckTime().checkTimeNew(rows, nowText, now, navigator, false, orderType);
@@ -35,10 +36,14 @@ export function calculateTime(restaurant: Restaurant, now: Date, nowText: string
   new CheckTime().checkTimeNew(rows, nowText, now, navigator, true, orderType);
 }
 
-/** The branch takes no orders at all: say so, then send the customer back to choosing how to order. */
-export function showClosedDialog(navigator: NavigatorState): void {
+/**
+ * The branch takes no orders at all: say so, then send the customer back
+ * to choosing how to order. The dialog opens through `opener` (the
+ * navigator itself unless given a queue's turn of it).
+ */
+export function showClosedDialog(navigator: NavigatorState, opener: ModalOpener = navigator): void {
   setTimeout(() => {
-    void navigator.showModal(
+    void opener.showModal(
       () => (
         <DialogCard
           testId="closed-branch-dialog"

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { freshStore } from "../../../../common/testing/fresh_store";
 import { SecureStorage } from "../../../../common/storage/secure_storage";
 import { Restaurant } from "../../../order_type_select/data/data_model/restaurant_branches";
-import { applyBranchSwitches, applyMenuSettings, type DeliveryContext } from "./branch_settings";
+import { applyBranchSwitches, menuRendering, type DeliveryContext } from "./branch_settings";
 
 // records read through the codec, so numbers keep the forms the backend sends
 const read = (json: object): Restaurant => {
@@ -57,7 +57,7 @@ describe("branch settings", () => {
   const apply = (r: Restaurant, context: DeliveryContext) => {
     const storage = new SecureStorage();
     applyBranchSwitches(r, store.cache, storage);
-    return applyMenuSettings(r, context, store.cache, storage, toLocal);
+    return menuRendering(r, context, store.cache, storage, toLocal);
   };
 
   it("stores the delivery terms of the last matching zone, and the branch's settings as texts", async () => {

@@ -90,14 +90,16 @@ function matchingTerms(restaurant: Restaurant, branch: RestaurantBranches, conte
 }
 
 /**
- * The settings the menu needs whenever it is drawn: currency texts in the
- * current language, the delivery charge and time of the customer's zone or
- * circle, and the branch's taxes, payment and policy keys in the store.
+ * Run by the branch builder on every build of a branch answer, before it
+ * draws the menu: the settings the menu needs whenever it is drawn, that
+ * is the currency texts in the current language, the delivery charge and
+ * time of the customer's zone or circle, and the branch's taxes, payment
+ * and policy keys in the store.
  * Keys whose value this branch does not carry are removed, so that nothing
  * of an earlier branch is left behind (a pickup cart never carries an
  * earlier delivery charge).
  */
-export function applyMenuSettings(
+export function menuRendering(
   restaurant: Restaurant | undefined,
   context: DeliveryContext,
   cache: GlobalCache,

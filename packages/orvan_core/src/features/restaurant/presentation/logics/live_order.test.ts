@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OrderHistoryData } from "../../../drawer/data/data_model/order_detail_model";
-import { etaLine, liveOrderShown, newestFirst, orderStatusKey, parseOrderTime, reviewPromptFor } from "./live_order";
+import { etaLine, liveOrderShown, newestFirst, orderStatusKey, parseOrderTime, reviewPromptFor, SocketStatuses } from "./live_order";
 
 const now = new Date(Date.UTC(2026, 11, 21, 12, 0, 0));
 const order = (ordertime: string, more: Record<string, unknown> = {}): OrderHistoryData => ({ ordertime, orderToken: "tok", ...more }) as unknown as OrderHistoryData;
@@ -9,6 +9,7 @@ const t = (k: string) => k;
 describe("live order card", () => {
   it.each([
     ["status 6 placed 23 h 59 min ago", "2026-12-20 12:01:00", 6, true],
+    ["status 1 placed 23 h 59 min 59 s ago", "2026-12-20 12:00:01", 1, true],
     ["status 1 placed 24 h ago", "2026-12-20 12:00:00", 1, false],
     ["status 3", "2026-12-21 11:00:00", 3, false],
     ["status 0 just now", "2026-12-21 12:00:00", 0, true],
@@ -46,6 +47,12 @@ describe("live order card", () => {
   it.each([
     ["fixed, 10 minutes in of 30", 1, { deliveryEta: 30 }, "2026-12-21 11:50:00", "remainingTime:20 min."],
     ["fixed, past due", 1, { deliveryEta: 30 }, "2026-12-21 11:29:00", "anytimeNow"],
+    // the one-minute boundary: whole minutes, cut towards zero
+    ["fixed, due in exactly one minute", 1, { deliveryEta: 30 }, "2026-12-21 11:31:00", "remainingTime:1 min."],
+    ["fixed, due in 59 seconds", 1, { deliveryEta: 30 }, "2026-12-21 11:30:59", "anytimeNow"],
+    ["fixed, due in 1 min 59 s", 1, { deliveryEta: 30 }, "2026-12-21 11:31:59", "remainingTime:1 min."],
+    ["fixed, due now", 1, { deliveryEta: 30 }, "2026-12-21 11:30:00", "anytimeNow"],
+    ["fixed, due 30 seconds ago", 1, { deliveryEta: 30 }, "2026-12-21 11:29:30", "anytimeNow"],
     ["a range", 0, { deliveryEtaRange: "30-45" }, "2026-12-21 11:50:00", "30-45 day"],
     ["no range", 0, {}, "2026-12-21 11:50:00", null],
     ["no setting", null, { deliveryEta: 30 }, "2026-12-21 11:50:00", null],
@@ -75,5 +82,18 @@ describe("review prompt", () => {
   it("gives the order time, the empty text when there is none", () => {
     expect(reviewPromptFor([delivered()], undefined)).toEqual({ orderId: 880102, orderTime: "2026-12-21 11:00:00" });
     expect(reviewPromptFor([{ id: 5, status: 3, reviewStatus: 0 } as unknown as OrderHistoryData], undefined)).toEqual({ orderId: 5, orderTime: "" });
+  });
+});
+
+describe("socket statuses", () => {
+  it("keep the last whole-number status per order of one loaded list, and only for that list", () => {
+    const statuses = new SocketStatuses();
+    const loaded = {};
+    const reloaded = {};
+    statuses.take(loaded, 7, "2");
+    statuses.take(loaded, 7, "3");
+    statuses.take(loaded, 7, "null");
+    statuses.take(loaded, 8, "1");
+    expect([statuses.of(loaded, 7), statuses.of(loaded, 8), statuses.of(loaded, 9), statuses.of(reloaded, 7)]).toEqual([3, 1, undefined, undefined]);
   });
 });

@@ -68,3 +68,29 @@ export function reviewPromptFor(orders: readonly OrderHistoryData[], reviewAdded
   if (!Number.isFinite(id) || Number(newest.status) !== 3 || Number(newest.reviewStatus) !== 0 || String(id) === reviewAdded) return null;
   return { orderId: id, orderTime: newest.ordertime ?? "" };
 }
+
+/**
+ * Statuses the order-status socket told for the orders of one loaded
+ * history. A status taken lives with that list until the orders are
+ * loaded again, so a socket that falls silent after an order's last step
+ * (it closes after a final status) leaves the order at that step rather
+ * than at the older status the history had: a finished order stays
+ * finished and is never followed again.
+ */
+export class SocketStatuses {
+  private readonly taken = new WeakMap<object, Map<number, number>>();
+
+  /** Takes a socket status text for an order of `list`; a text that is no whole number changes nothing. */
+  take(list: object, orderId: number, status: string): void {
+    const value = Number.parseInt(status, 10);
+    if (Number.isNaN(value)) return;
+    let statuses = this.taken.get(list);
+    if (!statuses) this.taken.set(list, (statuses = new Map()));
+    statuses.set(orderId, value);
+  }
+
+  /** The status taken last for that order of `list`, if any. */
+  of(list: object, orderId: number): number | undefined {
+    return this.taken.get(list)?.get(orderId);
+  }
+}

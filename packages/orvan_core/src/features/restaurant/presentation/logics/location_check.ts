@@ -6,6 +6,11 @@ export interface KnownPosition {
   readonly longitude: number;
 }
 
+/** Only delivery and pre-order are ever asked whether they order for another place. */
+export function mayAskAboutPlace(orderType: string): boolean {
+  return orderType === "deliverTo" || orderType === "preOrder";
+}
+
 /**
  * Whether the customer orders delivery into a zone they are not in now.
  * Only delivery and pre-order into zones are tested, and only against a
@@ -13,7 +18,7 @@ export interface KnownPosition {
  * customer is elsewhere.
  */
 export function ordersForAnotherPlace(orderType: string, zoneMode: number | null, zone: Geofences | undefined, position: KnownPosition | null): boolean {
-  if (orderType !== "deliverTo" && orderType !== "preOrder") return false;
+  if (!mayAskAboutPlace(orderType)) return false;
   if (zoneMode !== 0 || !position) return false;
   return !new CheckUserInGeofence().pointsInPolygon(position, zone?.geoFence ?? "");
 }

@@ -1,13 +1,16 @@
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState, type CSSProperties } from "react";
 import { launchURL } from "../../../../../common/helpers/link_launcher";
+import { useSizeConfig } from "../../../../../common/helpers/size_config";
 import { translateWithArgs } from "../../../../../common/language/i18n";
+import { useBloc, useBlocState } from "../../../../../core/bloc/react";
 import { useNavigator } from "../../../../../core/navigation/navigator_view";
 import type { Cart } from "../../../../cart/data/data_model/cart/cart_model";
 import { openItemOptionsSheet } from "../../../../cart/presentation/draggable_scroll_sheet/open_options_sheet";
 import type { BannerData } from "../../../data/data_model/banners";
 import type { AllSection } from "../../../data/data_model/store_menu_data_model";
+import { IndicatorBloc, UpdateInitialIndicatorEvent } from "../../bloc/indicator_bloc";
 import { findBannerDish } from "../../logics/banner_dish";
 import { DishPicture } from "../widgets/dish_picture";
 import placeHolder2 from "../../../../../../assets/place_holder_2.svg";
@@ -20,26 +23,51 @@ export interface HomeCarouselProps {
   readonly cart: Cart;
 }
 
-/** Today's banners as slides, one every four seconds, with a dot per slide; nothing without a slide. */
+/**
+ * Today's banners as slides, one every four seconds, with a dot per
+ * slide. The carousel's place keeps its height whether or not the
+ * banners have come and hold a slide, so that nothing under it moves
+ * when they arrive: sixteen by nine of the width in the compact header,
+ * a quarter of the screen's height in the full one.
+ */
 export function HomeCarousel({ banners, full, logo, sections, cart }: HomeCarouselProps) {
+  const { screenHeight } = useSizeConfig();
   const slides = useMemo(() => banners.filter((b) => b.is_popup !== 1), [banners]);
-  if (slides.length === 0) return null;
-  return <Slides key={slides.length} slides={slides} full={full} logo={logo} sections={sections} cart={cart} />;
+  const place: CSSProperties = full ? { height: Math.round(screenHeight / 4) } : { aspectRatio: "16 / 9" };
+  return (
+    <div data-testid="banner-place" style={{ position: "relative", width: "100%", ...place }}>
+      {slides.length > 0 && <Slides key={slides.length} slides={slides} full={full} logo={logo} sections={sections} cart={cart} />}
+    </div>
+  );
+}
+
+/** A banner picture drawn whole at its own aspect inside the slide, rounded and raised; its placeholder until it loads. */
+function RaisedPicture({ src }: { src: string }) {
+  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  const look: CSSProperties = { display: "block", maxWidth: "100%", maxHeight: "100%", borderRadius: 12, boxShadow: "0 2px 6px rgba(0,0,0,0.2)" };
+  return (
+    <>
+      {state !== "shown" && <img src={placeHolder2} alt="" aria-hidden="true" style={look} />}
+      {state !== "failed" && <img src={src} alt="" onLoad={() => setState("shown")} onError={() => setState("failed")} style={{ ...look, display: state === "shown" ? "block" : "none" }} />}
+    </>
+  );
 }
 
 function Slides({ slides, full, logo, sections, cart }: Omit<HomeCarouselProps, "banners"> & { slides: readonly BannerData[] }) {
   const nav = useNavigator();
+  const indicator = useBloc(IndicatorBloc);
+  const index = useBlocState(indicator);
   const many = slides.length > 1;
   const plugins = useMemo(() => (many ? [Autoplay({ delay: 4000, stopOnInteraction: true, stopOnMouseEnter: false })] : []), [many]);
   const [ref, api] = useEmblaCarousel({ loop: many, startIndex: 0, duration: 30, direction: document.dir === "rtl" ? "rtl" : "ltr" }, plugins);
-  const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!api) return;
-    const onSelect = () => setIndex(api.selectedScrollSnap());
+    // the dots follow the slide in view; a new carousel starts at its first slide
+    const onSelect = () => indicator.add(new UpdateInitialIndicatorEvent(api.selectedScrollSnap()));
+    onSelect();
     api.on("select", onSelect);
     return () => void api.off("select", onSelect);
-  }, [api]);
-
+  }, [api, indicator]);
   const tap = (banner: BannerData) => {
     if (banner.hyperlink) {
       // only allowed schemes open; anything else is refused with a log line
@@ -50,11 +78,10 @@ function Slides({ slides, full, logo, sections, cart }: Omit<HomeCarouselProps, 
     if (dish) openItemOptionsSheet(nav, dish, cart);
   };
 
-  const box = full ? { margin: "8px 16px", borderRadius: 12, overflow: "hidden", boxShadow: "0 2px 6px rgba(0,0,0,0.2)" } : {};
   return (
-    <div data-testid="banner-carousel" style={{ position: "relative", ...box }}>
-      <div ref={ref} style={{ overflow: "hidden" }}>
-        <div style={{ display: "flex", touchAction: "pan-y pinch-zoom" }}>
+    <div data-testid="banner-carousel" style={{ position: "absolute", inset: 0 }}>
+      <div ref={ref} style={{ overflow: "hidden", height: "100%" }}>
+        <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
           {slides.map((banner, i) => (
             <button
               key={banner.id ?? i}
@@ -62,10 +89,14 @@ function Slides({ slides, full, logo, sections, cart }: Omit<HomeCarouselProps, 
               data-testid={`banner-slide-${i}`}
               aria-label={translateWithArgs("bannerSlide", [String(i + 1), String(slides.length)])}
               onClick={() => tap(banner)}
-              style={{ flex: "0 0 100%", minWidth: 0, aspectRatio: "16 / 9", border: "none", padding: 0, background: "transparent", cursor: "pointer", display: "flex", alignItems: "center", justifyContent: "center" }}
+              style={{ flex: "0 0 100%", minWidth: 0, height: "100%", boxSizing: "border-box", border: "none", padding: full ? "8px 16px" : 0, background: "transparent", cursor: "pointer", display: "flex", alignItems: "center", justifyContent: "center" }}
             >
               {banner.image_url ? (
-                <DishPicture src={banner.image_url} placeholder={placeHolder2} fit={full ? "cover" : "contain"} style={{ width: "100%", height: "100%" }} />
+                full ? (
+                  <RaisedPicture src={banner.image_url} />
+                ) : (
+                  <DishPicture src={banner.image_url} placeholder={placeHolder2} fit="contain" style={{ width: "100%", height: "100%" }} />
+                )
               ) : (
                 <DishPicture src={logo} placeholder={placeHolder2} fit="contain" style={{ width: "100%", height: 100 }} />
               )}
@@ -74,7 +105,7 @@ function Slides({ slides, full, logo, sections, cart }: Omit<HomeCarouselProps, 
         </div>
       </div>
       {many && (
-        <div data-testid="banner-dots" style={{ position: "absolute", bottom: 6, insetInline: 0, display: "flex", justifyContent: "center", gap: 6 }}>
+        <div data-testid="banner-dots" style={{ position: "absolute", bottom: full ? 14 : 6, insetInline: 0, display: "flex", justifyContent: "center", gap: 6 }}>
           {slides.map((_, i) => (
             <button
               key={i}

@@ -16,10 +16,13 @@ import { RestaurantGeoFencesRepoBloc } from "../../../../order_type_select/prese
 import { RestaurantGeofencesRepoLoadingState, RestaurantGeofencesRepoSuccessState } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_state";
 import type { HomeCubit } from "../../bloc/home_cubit";
 import { HomeLoadedState } from "../../bloc/home_state";
+import { RestaurantBranchRepoBloc } from "../../bloc/restaurant_branch_bloc";
+import { RestaurantBranchDataEvent } from "../../bloc/restaurant_branch_event";
 import { RestaurantBranchErrorState, RestaurantBranchSuccessState, type RestaurantBranchState } from "../../bloc/restaurant_branch_state";
 import { StoreMenuRepoBloc } from "../../bloc/store_menu_bloc";
+import { StoreMenuRepoDataEvent } from "../../bloc/store_menu_event";
 import { StoreMenuErrorState, StoreMenuSuccessState } from "../../bloc/store_menu_state";
-import { applyMenuSettings, branchDoesNotDeliver } from "../../logics/branch_settings";
+import { menuRendering, branchDoesNotDeliver } from "../../logics/branch_settings";
 import { CHIP_ORDER_TYPES, homeLook, orderTypeChips, type ChipName } from "../../logics/home_look";
 import { sectionPipeline } from "../../logics/section_pipeline";
 import { HomeCarousel } from "./home_carousel";
@@ -41,7 +44,9 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
   const locale = useLocale();
   const nav = useNavigator();
   const homeState = useBlocState(home);
-  const menuState = useBlocState(useBloc(StoreMenuRepoBloc));
+  const branchBloc = useBloc(RestaurantBranchRepoBloc);
+  const menuBloc = useBloc(StoreMenuRepoBloc);
+  const menuState = useBlocState(menuBloc);
   const zonesState = useBlocState(useBloc(RestaurantGeoFencesRepoBloc));
   const cartState = useBlocState(useBloc(AddToCartBloc));
   const tabs = useTabbedScroll();
@@ -52,7 +57,7 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
 
   // the currency texts follow the language, so this runs again when it changes
   const terms = useMemo(
-    () => (context && branchState instanceof RestaurantBranchSuccessState ? applyMenuSettings(restaurant, context, cache, storage, toLocal) : undefined),
+    () => (context && branchState instanceof RestaurantBranchSuccessState ? menuRendering(restaurant, context, cache, storage, toLocal) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [context, branchState, locale],
   );
@@ -109,7 +114,12 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
 
   const menuBody = menuState instanceof StoreMenuErrorState ? <HomeMessage text={menuState.message} /> : menu ? undefined : <ShimmerEffect />;
   let body: HomeBody;
-  if (branchState instanceof RestaurantBranchErrorState) body = { kind: "message", text: branchState.message };
+  // a failed branch asks again, and so does the menu when it failed too
+  const retry = () => {
+    branchBloc.add(new RestaurantBranchDataEvent());
+    if (menuState instanceof StoreMenuErrorState) menuBloc.add(new StoreMenuRepoDataEvent());
+  };
+  if (branchState instanceof RestaurantBranchErrorState) body = { kind: "message", text: branchState.message, header, retry: { label: t("tryAgain"), onRetry: retry } };
   else if (!(branchState instanceof RestaurantBranchSuccessState) || !context) body = { kind: "loading" };
   else if (branchDoesNotDeliver(restaurant)) body = { kind: "closed" };
   else

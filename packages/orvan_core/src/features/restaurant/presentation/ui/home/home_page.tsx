@@ -9,8 +9,9 @@ import { StoredKeys } from "../../../../../common/storage/stored_keys";
 import type { RouteArgs } from "../../../../../common/constants/route_table";
 import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc/react";
 import { Logger } from "../../../../../core/logger";
+import { ModalQueue } from "../../../../../core/navigation/modal_queue";
 import type { PageProps } from "../../../../../core/navigation/page_props";
-import { useNavigator } from "../../../../../core/navigation/navigator_view";
+import { useNavigator, useRoute } from "../../../../../core/navigation/navigator_view";
 import { platform } from "../../../../../platform/platform";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
 import { AddToCartAddedEvent } from "../../../../cart/presentation/bloc/add_to_cart_event";
@@ -27,10 +28,11 @@ import { GeofenceDataEvent } from "../../../../order_type_select/presentation/bl
 import { RestaurantGeoFencesRepoBloc } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_bloc";
 import { StoreMenuRepoBloc } from "../../bloc/store_menu_bloc";
 import { BannersRepoBloc } from "../../bloc/banners_bloc";
-import { BannersRepoSuccessState } from "../../bloc/banners_state";
+import { BannersRepoErrorState, BannersRepoSuccessState } from "../../bloc/banners_state";
 import { HomeCubit } from "../../bloc/home_cubit";
+import { HomeModal } from "../../bloc/home_modals";
 import { RestaurantBranchRepoBloc } from "../../bloc/restaurant_branch_bloc";
-import { RestaurantBranchSuccessState } from "../../bloc/restaurant_branch_state";
+import { RestaurantBranchErrorState, RestaurantBranchSuccessState } from "../../bloc/restaurant_branch_state";
 import { UserCityBloc } from "../../bloc/user_city_bloc";
 import { UserCityDataEvent } from "../../bloc/user_city_event";
 import { calculateTime, showClosedDialog } from "../../logics/branch_notices";
@@ -41,7 +43,7 @@ import { readDevicePosition } from "./device_position";
 import { LocationDialog } from "./location_dialog";
 import { startHomeLoads } from "./home_loads";
 import { HomeMenu } from "./home_menu";
-import { openPopupBanner } from "./popup_banner";
+import { preparePopupBanner } from "./popup_banner";
 import { useReviewResultSnackBar } from "./review_result";
 
 /**
@@ -53,6 +55,10 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
   const toLocal = useToLocal();
   useLocale();
   const nav = useNavigator();
+  const route = useRoute();
+  // one modal at a time, and only while the home is what the customer sees
+  const [modals] = useState(() => new ModalQueue({ canOpen: () => route === null || nav.top === route }));
+  const [notices] = useState(() => modals.opener(HomeModal.notice, nav));
   const branch = useBloc(RestaurantBranchRepoBloc);
   const banners = useBloc(BannersRepoBloc);
   const userDetail = useBloc(UserDetailBloc);
@@ -76,9 +82,10 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
           userDetail.add(new UserDetailDataEvent());
           userCity.add(new UserCityDataEvent());
         },
-        notify: (restaurant, context) => calculateTime(restaurant, context.now, context.timeText, nav, context.orderType),
-        showDisclaimer: (text) => void nav.showModal(() => <OrvanDialog title="" content={text} />, { kind: "dialog" }),
-        showPopup: (banner) => openPopupBanner(nav, banner, cache.lang ?? "en"),
+        modals,
+        notify: (restaurant, context) => calculateTime(restaurant, context.now, context.timeText, notices, context.orderType),
+        showDisclaimer: (text) => nav.showModal(() => <OrvanDialog title="" content={text} />, { kind: "dialog" }),
+        preparePopup: (banner) => preparePopupBanner(nav, banner, cache.lang ?? "en"),
         readPosition: () => readDevicePosition(cache),
         showLocationDialog: (context) => {
           const change = () => {
@@ -86,7 +93,7 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
             // the dialog stays under the order-type screen, so going back shows it again
             void nav.pushNamed("/orderTypeSelect", { isFromInApp: true });
           };
-          void nav.showModal(() => <LocationDialog location={context.selectedLocation} centre={zoneCentre(context.geofences)} onChange={change} />, { kind: "dialog", label: translate("orderingForDifferentLocation") });
+          return nav.showModal(() => <LocationDialog location={context.selectedLocation} centre={zoneCentre(context.geofences)} onChange={change} />, { kind: "dialog", label: translate("orderingForDifferentLocation") });
         },
         openReview: ({ orderId, orderTime }) =>
           BottomSheetForApp.showBottomSheet(<OrderReview orderId={orderId} orderTime={orderTime} automatic />, { navigator: nav, label: translate("writeReview") }),
@@ -95,14 +102,16 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
   const branchState = useBlocState(branch);
 
   useBlocListener(branch, (s) => {
+    if (s instanceof RestaurantBranchErrorState) home.branchFailed();
     if (!(s instanceof RestaurantBranchSuccessState)) return;
     const restaurant = s.restaurantBranchesData.data;
     // once per answer, so redraws never stack the dialog
-    if (branchDoesNotDeliver(restaurant)) showClosedDialog(nav);
+    if (branchDoesNotDeliver(restaurant)) showClosedDialog(nav, notices);
     void home.branchArrived(restaurant, toLocal);
   });
   useBlocListener(banners, (s) => {
     if (s instanceof BannersRepoSuccessState) void home.bannersArrived(s.bannersModel.data ?? []);
+    if (s instanceof BannersRepoErrorState) home.bannersFailed();
   });
   useBlocListener(orders, (s) => {
     if (s instanceof OrderDetailSuccessState) void home.ordersArrived(s.orders);
@@ -121,8 +130,12 @@ export function Home(_props: PageProps<RouteArgs<"/home">>) {
   useEffect(() => {
     home.start();
     const stop = startHomeLoads({ branch, banners, menu, zones, cartCalculator });
+    // a modal waiting while another page or sheet covers the home opens when the home shows again
+    const unsubscribe = nav.subscribe(() => modals.resume());
     return () => {
       stop();
+      unsubscribe();
+      modals.close();
       home.close();
     };
     // the holders are the app's own and never change while the page lives

@@ -1,9 +1,25 @@
 import type { ReactNode } from "react";
 import type { Color } from "../../../../../common/constants/color";
+import { OrvanColor } from "../../../../../common/constants/orvan_color";
 import { ShimmerEffect } from "../../../../../common/dialogs/shimmer_effect";
+import { OrvanButton } from "../../../../../common/widgets/orvan_button";
 
-/** What stands where the menu goes, by the branch and menu answers. */
-export type HomeBody = { readonly kind: "loading" } | { readonly kind: "message"; readonly text: string } | { readonly kind: "closed" } | { readonly kind: "menu"; readonly list: ReactNode };
+/** A failed load's way on: a button that asks again. */
+export interface HomeRetry {
+  readonly label: string;
+  readonly onRetry: () => void;
+}
+
+/**
+ * What stands where the menu goes, by the branch and menu answers. A
+ * message keeps the header above it (the way back to the order-type
+ * choice) and may offer to ask again.
+ */
+export type HomeBody =
+  | { readonly kind: "loading" }
+  | { readonly kind: "message"; readonly text: string; readonly header?: ReactNode; readonly retry?: HomeRetry }
+  | { readonly kind: "closed" }
+  | { readonly kind: "menu"; readonly list: ReactNode };
 
 export interface HomeViewProps {
   readonly background: Color;
@@ -30,7 +46,17 @@ export function HomeView({ background, body, layers }: HomeViewProps) {
           <ShimmerEffect />
         </div>
       )}
-      {body.kind === "message" && <HomeMessage text={body.text} />}
+      {body.kind === "message" && (
+        <div data-testid="home-failure" style={{ height: "100%", overflowY: "auto" }}>
+          {body.header}
+          <HomeMessage text={body.text} />
+          {body.retry && (
+            <div style={{ display: "flex", justifyContent: "center" }}>
+              <OrvanButton text={body.retry.label} onPressed={body.retry.onRetry} width={200} height={44} background={OrvanColor.mainColor} testId="home-retry" />
+            </div>
+          )}
+        </div>
+      )}
       {body.kind === "menu" && body.list}
       <div style={{ position: "absolute", insetInline: 0, bottom: 0, zIndex: 4 }}>{layers}</div>
     </main>

@@ -43,7 +43,11 @@ export function OrderTypeRow({ chips, current, iconsColor, highlight, label, onC
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
+            justifyContent: "center",
             gap: 4,
+            // as high as the placeholder's boxes, so that nothing moves when the chips come
+            height: 80,
+            boxSizing: "border-box",
             padding: "8px 4px",
             border: "none",
             borderRadius: 10,

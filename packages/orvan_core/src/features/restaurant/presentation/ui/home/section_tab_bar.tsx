@@ -40,7 +40,7 @@ export function SectionTabBar({ labels, selected, onTap, solid, color, label }: 
             data-testid={`section-tab-${i}`}
             onClick={() => onTap(i)}
             style={{
-              flex: scrolls ? "0 0 auto" : "1 1 0",
+              flex: scrolls ? "0 0 auto" : "1 1 0px",
               minWidth: 0,
               height: 40,
               padding: "0 14px",
