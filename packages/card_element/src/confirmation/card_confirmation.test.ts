@@ -79,7 +79,7 @@ function setUp(answers: Record<string, { status: number; body: unknown }[]>, val
   const form = { isValid: () => valid, markAllFields: vi.fn(), hideKeyboard: vi.fn(), card: () => card, reset: vi.fn() };
   const handlers: { profiling?: (t: string) => void; challenge?: (t: string) => void } = {};
   const pages: ConfirmationPages & Record<string, ReturnType<typeof vi.fn>> = {
-    openProfiling: vi.fn((_: string, on: (t: string) => void) => (handlers.profiling = on)),
+    openProfiling: vi.fn((_: unknown, on: (t: string) => void) => (handlers.profiling = on)),
     openChallenge: vi.fn((_: unknown, on: (t: string) => void) => (handlers.challenge = on)),
     closeChallenge: vi.fn(),
     clear: vi.fn(),
@@ -162,7 +162,7 @@ describe("the confirm decision", () => {
     });
     const result = confirmation.run("Sara", "pi");
     await until(() => confirmation.state === "profiling");
-    expect(pages.openProfiling).toHaveBeenCalledWith("<p>profile</p>", expect.any(Function));
+    expect(pages.openProfiling).toHaveBeenCalledWith({ kind: "html", html: "<p>profile</p>" }, expect.any(Function));
     expect(pages.openChallenge).not.toHaveBeenCalled();
     handlers.profiling!(JSON.stringify({ event: "other", data: "{}" }));
     expect(confirmation.state).toBe("profiling");
@@ -174,6 +174,14 @@ describe("the confirm decision", () => {
     expect(confirmation.state).toBe("challenge");
     handlers.challenge!(done({}));
     expect(await result).toEqual({ error: false, message: "Oops!, Something went wrong" });
+  });
+
+  it("loads a hidden page given by address in the hidden frame", async () => {
+    const { confirmation, pages } = setUp({ [CONFIRM]: [ok({ html_response: { hidden: true, next_action: { redirect: "https://cards.example/profile" } } })] });
+    void confirmation.run("Sara", "pi");
+    await until(() => confirmation.state === "profiling");
+    expect(pages.openProfiling).toHaveBeenCalledWith({ kind: "address", url: "https://cards.example/profile" }, expect.any(Function));
+    expect(pages.openChallenge).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -18,7 +18,7 @@ export interface ConfirmationForm {
 
 /** The 3-D Secure pages: a hidden profiling page, and a challenge in a dialog. */
 export interface ConfirmationPages {
-  openProfiling(html: string, onMessage: (text: string) => void): void;
+  openProfiling(page: NextAction & { kind: "html" | "address" }, onMessage: (text: string) => void): void;
   openChallenge(page: NextAction & { kind: "html" | "address" }, onMessage: (text: string) => void): void;
   closeChallenge(): void;
   /** Takes the current page away and forgets what it stored. */
@@ -98,18 +98,19 @@ export class CardConfirmation {
     const read = readPaymentAnswer(answer.body, true);
     const page = read.nextAction;
     if (page.kind !== "none" && !read.hidden) this.openChallenge(page);
-    else if (page.kind !== "none") this.openProfiling(page.kind === "html" ? page.html : "", clientSecret);
+    else if (page.kind !== "none") this.openProfiling(page, clientSecret);
     else if (!read.error) this.succeed(read.message);
     else this.finish(true, read.message);
   }
 
-  private openProfiling(html: string, clientSecret: string): void {
+  /** A hidden page given by address is loaded from it like one given as HTML; either ends in the profile message or the time limit. */
+  private openProfiling(page: NextAction & { kind: "html" | "address" }, clientSecret: string): void {
     this.stateValue = "profiling";
     this.profilingTimer = setTimeout(() => {
       this.pages.clear();
       this.finish(true, PROFILING_TIMED_OUT);
     }, this.limits.profilingMs);
-    this.pages.openProfiling(html, (text) => void this.onProfilingMessage(text, clientSecret));
+    this.pages.openProfiling(page, (text) => void this.onProfilingMessage(text, clientSecret));
   }
 
   private async onProfilingMessage(text: string, clientSecret: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { WebViewController } from "../../../orvan_core/src/platform/web_view/web_view_controller";
 import type { ConfirmationPages } from "../confirmation/card_confirmation";
+import type { NextAction } from "../service/card_answers";
 
 /** The channel the card service's 3-D Secure pages post on. */
 export const CARD_CHANNEL = "Android";
@@ -10,6 +11,12 @@ export interface PageSlots {
   /** Opens the challenge dialog over the page with the view; resolves nothing. */
   openDialog(view: WebViewController): void;
   closeDialog(): void;
+}
+
+function load(view: WebViewController, page: NextAction & { kind: "html" | "address" }): WebViewController {
+  if (page.kind === "address") view.loadUrl(page.url);
+  else view.loadHtml(page.html);
+  return view;
 }
 
 /**
@@ -27,15 +34,11 @@ export function cardPages(slots: PageSlots): ConfirmationPages {
     return current;
   };
   return {
-    openProfiling(html, onMessage) {
-      const view = make(onMessage);
-      view.loadHtml(html);
-      slots.setHidden(view);
+    openProfiling(page, onMessage) {
+      slots.setHidden(load(make(onMessage), page));
     },
     openChallenge(page, onMessage) {
-      const view = make(onMessage);
-      if (page.kind === "address") view.loadUrl(page.url);
-      else view.loadHtml(page.html);
+      const view = load(make(onMessage), page);
       slots.setHidden(null);
       slots.openDialog(view);
     },

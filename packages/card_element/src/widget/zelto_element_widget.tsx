@@ -70,6 +70,7 @@ export function ZeltoElementWidget({ style, controller, onReady }: ZeltoElementW
 
   if (model.loading) return <FormSkeleton height={style.inputStyle.height} />;
   const styles = { input: style.inputStyle, label: style.inputLabelStyle, focus: style.onFocusInputStyle, invalid: style.invalidStyle };
+  // no autofill hints: the browser is not asked to keep the card
   const field = (name: FieldName, key: "cardNumber" | "expiry" | "cvc", autoComplete: string, suffix: ReactNode) => (
     <CardField
       id={`${id}-${name}`}
@@ -89,17 +90,17 @@ export function ZeltoElementWidget({ style, controller, onReady }: ZeltoElementW
   const error = (name: FieldName) => (model.errors[name] ? <span style={textStyle(style.errorMessageStyle)}>{ERRORS[name]}</span> : null);
   return (
     <div data-testid="card-form" style={column}>
-      {field("number", "cardNumber", "cc-number", <NumberSuffix host={imageHost} type={model.cardType} allowed={model.allowed} error={model.errors.number} />)}
+      {field("number", "cardNumber", "off", <NumberSuffix host={imageHost} type={model.cardType} allowed={model.allowed} error={model.errors.number} />)}
       <div style={{ height: 2 }} />
       {error("number") ?? <div style={{ height: 9 }} />}
       <div style={{ display: "flex", gap: 10, alignItems: "flex-start", width: "100%" }}>
         <div style={half}>
-          {field("expiry", "expiry", "cc-exp", null)}
+          {field("expiry", "expiry", "off", null)}
           <div style={{ height: 1 }} />
           {error("expiry")}
         </div>
         <div style={half}>
-          {field("cvc", "cvc", "cc-csc", <CvcSuffix host={imageHost} />)}
+          {field("cvc", "cvc", "off", <CvcSuffix host={imageHost} />)}
           <div style={{ height: 1 }} />
           {error("cvc")}
         </div>
