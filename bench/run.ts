@@ -1,10 +1,12 @@
 /**
  * Benchmarks print figures; they never pass or fail on a time.
- * Each module exports `run()`; add new ones to the list.
+ * Each module exports `run()`; add new ones to the list. `BENCH=codec,menuHome`
+ * runs only the named ones.
  */
 import * as addToCart from "./add_to_cart.bench";
 import * as codec from "./codec.bench";
 import * as lighthouse from "./lighthouse.bench";
+import * as lighthouseHome from "./lighthouse_home.bench";
 import * as menuHome from "./menu_home.bench";
 import * as optionsSheet from "./options_sheet.bench";
 import * as orderingMenu from "./ordering_menu.bench";
@@ -12,6 +14,7 @@ import * as secureStorage from "./secure_storage.bench";
 import * as signature from "./signature.bench";
 import * as startBudget from "./start_budget.bench";
 
-const benchmarks: Array<{ run(): Promise<void> }> = [secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, menuHome, startBudget, lighthouse];
+const benchmarks: Record<string, { run(): Promise<void> }> = { secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, menuHome, startBudget, lighthouse, lighthouseHome };
 
-for (const b of benchmarks) await b.run();
+const only = process.env.BENCH?.split(",").map((s) => s.trim()).filter(Boolean);
+for (const [name, b] of Object.entries(benchmarks)) if (!only || only.includes(name)) await b.run();

@@ -3,7 +3,7 @@ import { OrvanSnackBar } from "../common/dialogs/orvan_snack_bar";
 import { SizeConfig } from "../common/helpers/size_config";
 import { translate, useTranslate } from "../common/language/i18n";
 import { LanguageCubit } from "../common/language/language_cubit";
-import { MergnEvents } from "../common/marketing/mergn_events";
+import { marketing } from "../common/marketing/marketing_on_use";
 import { GlobalCache } from "../common/storage/global_cache";
 import { useBloc, useBlocListener, useBlocState } from "../core/bloc/react";
 import { useNavigator } from "../core/navigation/navigator_view";
@@ -58,7 +58,7 @@ export function SplashScreen({ preparePage }: SplashScreenProps = {}) {
         restoreLanguage: () => language.getLanguage(),
         translate,
         trackAppOpen,
-        registerMarketing: () => void MergnEvents.registerApi(),
+        registerMarketing: () => void marketing((m) => m.registerApi()),
       }),
   );
   const state = useBlocState(splash);

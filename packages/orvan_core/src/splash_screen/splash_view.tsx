@@ -1,10 +1,25 @@
-import type { CSSProperties } from "react";
+import { lazy, Suspense, useEffect, type CSSProperties } from "react";
 import { Color, Colors } from "../common/constants/color";
 import { AppColors } from "../common/constants/orvan_color";
 import { LoadingWidget } from "../common/dialogs/loading_widget";
 import type { AppConfigModel } from "../restaurant_config/data/data_model/app_config_model";
-import { SplashImageBody, SplashVideoBody } from "./splash_bodies";
+import { SplashImageBody } from "./splash_bodies";
 import { SplashStatus } from "./splash_status";
+
+type VideoBodyProps = { app: AppConfigModel; onDuration: (ms: number | null) => void };
+
+/** Without the video body's code (no network) the splash shows its picture and waits as for a video that cannot play. */
+function VideoUnavailable({ app, onDuration }: VideoBodyProps) {
+  useEffect(() => onDuration(null), [onDuration]);
+  return <SplashImageBody app={app} />;
+}
+
+const SplashVideoBody = lazy(() =>
+  import("./splash_video_body").then(
+    (m) => ({ default: m.SplashVideoBody }),
+    () => ({ default: VideoUnavailable }),
+  ),
+);
 
 /** What the splash shows: the loading view, a message (with a retry when asking again can help), or the brand. */
 export type SplashBody =
@@ -58,7 +73,9 @@ export function SplashView({ body, background, isVideoSplash, onVideoLength }: S
           )}
         </div>
       ) : isVideoSplash ? (
-        <SplashVideoBody app={body.appConfig} onDuration={onVideoLength} />
+        <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: "#000" }} />}>
+          <SplashVideoBody app={body.appConfig} onDuration={onVideoLength} />
+        </Suspense>
       ) : (
         <SplashImageBody app={body.appConfig} />
       )}
