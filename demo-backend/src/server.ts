@@ -12,6 +12,7 @@ import { StaticFiles } from "./static_files";
 import { demoTile, tileAddress, TILES_PREFIX } from "./tiles";
 import { CARD_SERVICE_PREFIX, handleCardService } from "./card_service/card_service";
 import { CARD_CALLBACK_PATH, cardCallback } from "./card_service/card_callback";
+import { resetDemoRecords } from "./records_reset";
 
 export const API_PREFIX = "/application/app/";
 /** Pictures of the demo restaurant (its logo), served from demo-backend/assets. */
@@ -151,6 +152,13 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         // tests set look-and-behaviour settings by name; an empty object restores the fixture's
         const next = JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>;
         settings.appConfig = Object.fromEntries(Object.entries(next).filter((e): e is [string, string | number] => typeof e[1] === "string" || typeof e[1] === "number"));
+        send(res, { status: 204 });
+        return;
+      }
+
+      if (settings.testHooks && url.pathname === "/__demo/reset" && method === "POST") {
+        injected.clear();
+        resetDemoRecords();
         send(res, { status: 204 });
         return;
       }

@@ -29,6 +29,10 @@ export interface CardIntent {
 
 const intents = new Map<string, CardIntent>();
 
+export function resetIntents(): void {
+  intents.clear();
+}
+
 export function createIntent(orderId: number, userId: number | null, saveCard: boolean, paidWithSavedCard: boolean): CardIntent {
   const id = `pi_${orderId}_${randomBytes(4).toString("hex")}`;
   const intent: CardIntent = {

@@ -6,6 +6,10 @@ import type { CardIntent } from "./card_intents";
 /** Each signed-in customer's saved cards, starting from the fixture's. */
 const savedCards = new Map<number, JsonRecord[]>();
 
+export function resetSavedCards(): void {
+  savedCards.clear();
+}
+
 export function cardsOfUser(userId: number): JsonRecord[] {
   let cards = savedCards.get(userId);
   if (!cards) {

@@ -25,6 +25,11 @@ export function newOrderKeys(): { id: number; token: string } {
   return { id: nextId++, token: `demo-${randomBytes(12).toString("hex")}` };
 }
 
+/** Forgets every placed order; ids go on counting, so an old id never names a new order. */
+export function resetPlacedOrders(): void {
+  orders.clear();
+}
+
 export function keepOrder(order: PlacedOrder): void {
   orders.set(order.id, order);
 }
