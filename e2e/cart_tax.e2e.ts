@@ -23,6 +23,7 @@ for (const lang of ["en", "ar"] as const) {
     await expect(page.getByTestId("totals-grandTotal")).toContainText("66.7");
     await expect(page.getByTestId("totals-menuInclusiveTax")).toHaveCount(0);
     await expect(page.getByTestId("totals-grandTotal")).not.toContainText("%");
+    await page.getByTestId("totals-grandTotal").scrollIntoViewIfNeeded();
     await snap(page, `cart-tax-excluded-${lang}`);
   });
 }
