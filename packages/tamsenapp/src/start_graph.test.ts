@@ -78,4 +78,13 @@ describe("the splash's static import graph", () => {
     expect(holders).toEqual([]);
     expect(inCore.filter((f) => /^based_injection\/.*_holders\.ts$/.test(f))).toEqual([]);
   });
+
+  // each is fetched when first needed: the snack bar when the start fails, the branch's
+  // reading for a stored context, the network clock by the ordering pages
+  it.each(["common/dialogs/orvan_snack_bar.tsx", "common/dialogs/overlay_host.tsx", "features/order_type_select/domain/branch_of_request.ts", "platform/time/network_time.ts"])(
+    "leaves out %s",
+    (module) => {
+      expect(inCore).not.toContain(module);
+    },
+  );
 });

@@ -3,7 +3,6 @@ import type { GlobalCache } from "../common/storage/global_cache";
 import { SecureStorage } from "../common/storage/secure_storage";
 import { StoredKeys } from "../common/storage/stored_keys";
 import { Logger } from "../core/logger";
-import { branchOfRequest } from "../features/order_type_select/domain/branch_of_request";
 import type { RouteSettings } from "../core/navigation/navigator";
 
 /** true: a complete ordering context of this restaurant is stored; false or undefined: none. */
@@ -38,6 +37,15 @@ export async function checkSavedContext(cache: GlobalCache, storage = new Secure
   if (!(await storage.check(StoredKeys.selectedLocation))) return undefined;
   // the zone mode decides which stored record gives the branch
   await restoreContextFlags(cache, storage);
+  // the branch's reading belongs to the ordering screens; its code is fetched only for a stored context
+  let branchOfRequest: typeof import("../features/order_type_select/domain/branch_of_request").branchOfRequest;
+  try {
+    ({ branchOfRequest } = await import("../features/order_type_select/domain/branch_of_request"));
+  } catch (e) {
+    // the context stays as stored: the ordering screens read its branch themselves
+    Logger.warn("the stored branch could not be checked", e);
+    return true;
+  }
   const branch = await branchOfRequest(storage, cache);
   if (branch.kind === "unreadable") {
     Logger.warn(`Saved ordering context dropped: its "${branch.key}" is unreadable`);
