@@ -4,6 +4,7 @@
  * runs only the named ones.
  */
 import * as addToCart from "./add_to_cart.bench";
+import * as cartScreen from "./cart_screen.bench";
 import * as codec from "./codec.bench";
 import * as lighthouse from "./lighthouse.bench";
 import * as lighthouseHome from "./lighthouse_home.bench";
@@ -14,7 +15,7 @@ import * as secureStorage from "./secure_storage.bench";
 import * as signature from "./signature.bench";
 import * as startBudget from "./start_budget.bench";
 
-const benchmarks: Record<string, { run(): Promise<void> }> = { secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, menuHome, startBudget, lighthouse, lighthouseHome };
+const benchmarks: Record<string, { run(): Promise<void> }> = { secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, cartScreen, menuHome, startBudget, lighthouse, lighthouseHome };
 
 const only = process.env.BENCH?.split(",").map((s) => s.trim()).filter(Boolean);
 for (const [name, b] of Object.entries(benchmarks)) if (!only || only.includes(name)) await b.run();

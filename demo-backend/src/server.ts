@@ -10,6 +10,8 @@ import { operations as allOperations } from "./ops";
 import { attachOrderSocket } from "./order_socket";
 import { StaticFiles } from "./static_files";
 import { demoTile, tileAddress, TILES_PREFIX } from "./tiles";
+import { CARD_SERVICE_PREFIX, handleCardService } from "./card_service/card_service";
+import { CARD_CALLBACK_PATH, cardCallback } from "./card_service/card_callback";
 
 export const API_PREFIX = "/application/app/";
 /** Pictures of the demo restaurant (its logo), served from demo-backend/assets. */
@@ -168,6 +170,17 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         // a test can let the app open before the status starts to walk; a delivered order does not walk
         if (order && !delivered) setTimeout(() => registerOrder(keys.id, keys.token), walkAfterMs).unref();
         send(res, order ? { status: 200, body: { id: keys.id } } : { status: 404 });
+        return;
+      }
+
+      if (url.pathname.startsWith(`${CARD_SERVICE_PREFIX}/`)) {
+        // the demo card service, reached on the server's other loopback name so that it is cross-origin
+        handleCardService(req, res, url, (await readBody(req)).toString("utf8"));
+        return;
+      }
+
+      if (url.pathname === CARD_CALLBACK_PATH && method === "GET") {
+        send(res, cardCallback(url));
         return;
       }
 

@@ -10,6 +10,8 @@ export interface PlacedOrder {
   status: number;
   customerName: string;
   customerPhone: string;
+  /** Set once the card service's record of its payment said it went through. */
+  paid?: boolean;
   /** The saved order as the placement answer gives it. */
   data: Record<string, unknown>;
 }

@@ -30,10 +30,10 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   },
   "/home": { page: "Home", load: () => import("../features/restaurant/presentation/ui/home/home_page").then((m) => m.Home) },
   "/grocery": { page: "Grocery", load: placeholder("Grocery") },
-  "/myCart": { page: "MyCart", load: placeholder("MyCart") },
+  "/myCart": { page: "MyCart", load: () => import("../features/cart/presentation/my_cart/my_cart_page").then((m) => m.MyCart) },
   "/checkout": { page: "CheckOut", load: placeholder("CheckOut") },
   "/paymentOption": { page: "PaymentOption", load: placeholder("PaymentOption") },
-  "/promo": { page: "MyPromo", load: placeholder("MyPromo") },
+  "/promo": { page: "MyPromo", load: () => import("../features/cart/presentation/my_promo/my_promo_page").then((m) => m.MyPromo) },
   "/search": { page: "Search", load: placeholder("Search") },
   "/accountSetting": { page: "AccountSettings", load: placeholder("AccountSettings") },
   "/paymentMethod": { page: "PaymentMethod", load: placeholder("PaymentMethod") },
@@ -49,7 +49,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/trackingWebView": { page: "TrackingWebView", load: placeholder("TrackingWebView") },
   "/categorySectionSubSection": { page: "CategoriesSectionSubSection", load: placeholder("CategoriesSectionSubSection") },
   "/loyaltyPoint": { page: "LoyaltyPointsScreen", load: placeholder("LoyaltyPointsScreen") },
-  "/zelto": { page: "ZeltoScreen", load: placeholder("ZeltoScreen") },
+  "/zelto": { page: "ZeltoScreen", load: () => import("../features/checkout/presentation/ui/zelto/zelto_page").then((m) => m.ZeltoScreen) },
 };
 
 /** Names are compared exactly, case and slashes included. */

@@ -9,6 +9,7 @@ import { SecureStorage } from "../../../../../common/storage/secure_storage";
 import { useBloc, useBlocState } from "../../../../../core/bloc/react";
 import { useNavigator } from "../../../../../core/navigation/navigator_view";
 import { PlaceholderPage } from "../../../../../common/widgets/placeholder_page";
+import { ViewCartButton } from "../../../../../common/widgets/view_cart_button";
 import { emptyCart } from "../../../../cart/data/data_model/cart/cart_model";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
 import { AddToCartLoadedState } from "../../../../cart/presentation/bloc/add_to_cart_state";
@@ -33,6 +34,7 @@ import { OrderTypeRow } from "./order_type_row";
 import { SectionList } from "./section_list";
 import { SectionTabBar } from "./section_tab_bar";
 import { useTabbedScroll } from "./tabbed_scroll";
+import { orderTypeLabel } from "../../../../order_type_select/domain/order_type";
 
 const storage = new SecureStorage();
 
@@ -99,7 +101,7 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
       panelColor={look.background}
       barColor={cache.appBarColor ?? Colors.white}
       textColor={cache.appBarTextColor ?? Colors.black}
-      orderTypeText={t(context.orderType)}
+      orderTypeText={orderTypeLabel(context.orderType, t)}
       addressLabel={cache.addressLabel ?? ""}
       location={toLocal(context.selectedLocation)}
       texts={{ menu: t("openMenu"), search: t("searchItem"), searchHint: t("searchItem"), change: t("changeOrderType") }}
@@ -140,6 +142,12 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
         />
       ),
     };
-  const layers = body.kind === "menu" && context ? <LiveOrderLayer now={context.now} /> : null;
+  const layers =
+    body.kind === "menu" && context ? (
+      <>
+        <LiveOrderLayer now={context.now} />
+        {cartBarShown && <ViewCartButton cart={cart} allSection={sections} />}
+      </>
+    ) : null;
   return <HomeView background={look.background} body={body} layers={layers} />;
 }
