@@ -8,7 +8,8 @@ import type { RemoteConfig } from "./remote_config/remote_config_types";
 import { locationOnUse } from "./location/location_on_use";
 import type { LocationService } from "./location/location_service";
 import { CountryCoderGeocoder, type ReverseGeocoder } from "./location/reverse_geocoder";
-import { BackendNetworkTime, type NetworkTime } from "./time/network_time";
+import type { NetworkTime } from "./time/network_time";
+import { networkTimeOnUse } from "./time/network_time_on_use";
 import { DomToaster, type Toaster } from "./toast";
 import { LeafletMapFactory } from "./map/browser_map_factory";
 import type { MapFactory } from "./map/map_controller";
@@ -54,7 +55,7 @@ function browserServices(): PlatformServices {
     kochava: new RecordingSink("kochava"),
     location: locationOnUse(),
     geocoder: new CountryCoderGeocoder(),
-    networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
+    networkTime: networkTimeOnUse(() => appSettings().backendOrigin),
     maps: new LeafletMapFactory(),
   };
 }
