@@ -96,6 +96,7 @@ describe("registrations", () => {
       ...HOLDERS,
       "OrderDetailBloc",
       "OrderReviewBloc",
+      "ReviewStatusBloc",
       ...FAVOURITE_HOLDERS,
       "CartCalculatorBloc",
       ...CHAINS.map(([u]) => u),
@@ -169,13 +170,16 @@ describe("the holder tree's order and cart holders", () => {
     const { sl, made } = setup();
     const fetchSpy = vi.spyOn(globalThis, "fetch");
     const tree = new BlocTree([...orderTreeEntries(sl), ...cartTreeEntries(sl)]);
-    expect(tree.types().map((t) => t.name)).toEqual(["OrderDetailBloc", "OrderReviewBloc", "CartCalculatorBloc"]);
+    expect(tree.types().map((t) => t.name)).toEqual(["OrderDetailBloc", "OrderReviewBloc", "ReviewStatusBloc", "ImagePickerBloc", "LoaderBloc", "CartCalculatorBloc"]);
     expect(tree.types().map((t) => tree.get(t as HolderType<AnyStateHolder>).state?.constructor.name)).toEqual([
       "OrderDetailLoadingState",
       "OrderReviewLoadingState",
+      "ReviewStatusLoadingState",
+      "ImagePickerInitial",
+      "LoaderInitial",
       "CartCalculatorLoadingState",
     ]);
-    expect(made).toEqual(expect.arrayContaining(["OrderReviewUseCase", "OrderReviewBloc", "CartCalculatorUseCase", "CartCalculatorBloc"]));
+    expect(made).toEqual(expect.arrayContaining(["OrderReviewUseCase", "OrderReviewBloc", "ReviewStatusUseCase", "ReviewStatusBloc", "CartCalculatorUseCase", "CartCalculatorBloc"]));
     await new Promise((r) => setTimeout(r, 0));
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();

@@ -10,6 +10,7 @@ import { BackendNetworkTime, type NetworkTime } from "./time/network_time";
 import { DomToaster, type Toaster } from "./toast";
 import { LeafletMapFactory } from "./map/browser_map_factory";
 import type { MapFactory } from "./map/map_controller";
+import { BrowserImageServices, type ImageServices } from "./image_picker/image_picker";
 
 /** The platform services the app starts with; tests replace any of them. */
 export interface PlatformServices {
@@ -31,6 +32,8 @@ export interface PlatformServices {
   geocoder: ReverseGeocoder;
   networkTime: NetworkTime;
   maps: MapFactory;
+  /** Photo picking and re-encoding for reviews. */
+  images: ImageServices;
 }
 
 function remoteConfig(): RemoteConfig {
@@ -58,6 +61,7 @@ function browserServices(): PlatformServices {
     geocoder: new CountryCoderGeocoder(),
     networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
     maps: new LeafletMapFactory(),
+    images: new BrowserImageServices(),
   };
 }
 
