@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { CameraIcon, PhotoLibraryIcon } from "../../../../../../common/widgets/icons";
+import { useCloseModal } from "../../../../../../core/navigation/navigator_view";
 import type { ImageSource } from "../../../../../../platform/image_picker/image_picker";
 
 export interface PhotoSourceSheetProps {
@@ -16,12 +17,17 @@ function Row({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () =
   );
 }
 
-/** Where the review's photos come from: the camera or the gallery. The two texts stay in English. */
+/** Where the review's photos come from: the camera or the gallery. A row closes the sheet, then picks. The two texts stay in English. */
 export function PhotoSourceSheet({ onChoose }: PhotoSourceSheetProps) {
+  const close = useCloseModal();
+  const choose = (source: ImageSource) => {
+    close();
+    onChoose(source);
+  };
   return (
     <div style={styles.sheet}>
-      <Row icon={<CameraIcon />} text="Take a Photo" onTap={() => onChoose("camera")} />
-      <Row icon={<PhotoLibraryIcon />} text="Choose from Gallery" onTap={() => onChoose("gallery")} />
+      <Row icon={<CameraIcon />} text="Take a Photo" onTap={() => choose("camera")} />
+      <Row icon={<PhotoLibraryIcon />} text="Choose from Gallery" onTap={() => choose("gallery")} />
     </div>
   );
 }
