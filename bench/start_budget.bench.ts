@@ -18,6 +18,8 @@ const SPLASH_BUDGET_KB = 100;
 const ROUTE_BUDGET_KB = 60;
 /** The map's route brings the map library with it and is allowed more. */
 const MAP_ROUTE = /map|select_location/i;
+/** A route's page module (the other views fetched on use, such as the update dialog, are listed with the modules). */
+const ROUTE_PAGE = /(_page|placeholder_pages)\.tsx$/;
 
 /** The files a chunk loads before it runs: itself, its static imports, and their styles. */
 function closure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
@@ -70,7 +72,7 @@ export async function run(): Promise<void> {
 
   const lazy = Object.entries(manifest).filter(([, c]) => c.isDynamicEntry);
   const own = (key: string) => [...closure(manifest, key)].filter((f) => !splash.has(f));
-  const routes = lazy.filter(([key]) => key.endsWith(".tsx"));
+  const routes = lazy.filter(([key]) => ROUTE_PAGE.test(key));
   for (const [key] of routes) {
     const files = own(key);
     line(`route ${shortName(key)}`, sizeOf(outDir, files, "js"), sizeOf(outDir, files, "css"), MAP_ROUTE.test(key) ? undefined : ROUTE_BUDGET_KB);
@@ -83,9 +85,12 @@ export async function run(): Promise<void> {
     line("splash + home (and the home's static imports)", sizeOf(outDir, both, "js"), sizeOf(outDir, both, "css"));
   }
 
-  const others = lazy.filter(([key]) => !key.endsWith(".tsx")).map(([key]) => ({ key, js: sizeOf(outDir, own(key), "js") }));
+  const others = lazy.filter(([key]) => !ROUTE_PAGE.test(key)).map(([key]) => ({ key, js: sizeOf(outDir, own(key), "js") }));
   const total = others.reduce((s, o) => s + o.js.gzip, 0);
-  console.log(`${others.length} other modules loaded on first use (data sources, Firebase), ${kb(total)} gz together; the largest:`);
+  console.log(`${others.length} other modules loaded on first use (data sources, feature groups, tables, Firebase, views shown rarely), ${kb(total)} gz together; the largest:`);
   others.sort((a, b) => b.js.gzip - a.js.gzip);
   for (const o of others.slice(0, 5)) line(`  ${shortName(o.key)}`, o.js, { raw: 0, gzip: 0, brotli: 0 });
+  // the offline country lookup, fetched at the first question once a position is known
+  const borders = others.find((o) => o.key.includes("country-coder"));
+  if (borders) line("offline country lookup (fetched once a position is known)", borders.js, { raw: 0, gzip: 0, brotli: 0 });
 }

@@ -70,6 +70,8 @@ for (const lang of LANGUAGES) {
       if (opener === "gallery-open-language") await snap(page, `gallery-${lang.code}-language-sheet`);
       await page.goBack();
       await expect(modal).toHaveCount(0);
+      // the closed modal's fading barrier would dim the next one's page while it is checked
+      await expect(page.getByTestId("modal-closing")).toHaveCount(0);
     }
   });
 }

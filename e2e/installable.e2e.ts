@@ -47,12 +47,22 @@ test("after a first visit the app starts without a network, shows its no-connect
   await page.reload();
   await expect(page.getByTestId("splash-screen")).toBeVisible();
   await expect(page.getByTestId("splash-message")).toHaveText("No internet connection");
+  // without the configuration a screen reader still hears the brand's own name, not the app's technical one
+  await expect(page.getByTestId("splash-status")).toHaveText("Tamsen Food");
+  // the app's own state: on the brand's background, with a way to ask again
+  const ground = await page.getByTestId("splash-message").evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+  expect(ground).toBe("rgb(31, 42, 68)");
+  const retry = page.getByRole("button", { name: "Retry" });
+  await expect(retry).toBeVisible();
   await snap(page, "offline-start-en");
+  // asking again without a network says so again
+  await retry.click();
+  await expect(page.getByTestId("splash-message")).toHaveText("No internet connection");
 
+  // the network comes back: the app goes on by itself, no reload, no tap
   await context.setOffline(false);
-  await page.reload();
-  await expect(page.getByTestId("splash-logo")).toHaveAttribute("src", /demo-assets/);
-  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("splash-logo")).toHaveAttribute("src", /demo-assets/, { timeout: 10_000 });
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
 
   // the same start in Arabic, the language kept from the last run
   await page.getByRole("button", { name: "العربية" }).click();
@@ -66,6 +76,10 @@ test("after a first visit the app starts without a network, shows its no-connect
   // the failure comes before the stored language is read; it is worded in Arabic all the same
   await expect(page.getByTestId("splash-message")).toHaveText("لا يوجد اتصال بالإنترنت");
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.getByRole("button", { name: "إعادة المحاولة" })).toBeVisible();
   await snap(page, "offline-start-ar");
+  // a tap on the retry once the network is back goes on too
   await context.setOffline(false);
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
 });

@@ -4,9 +4,9 @@ import { openHome } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
 
 test.describe("live order card", () => {
-  for (const [lang, texts] of [
-    ["en", ["Pending", "Confirmed", "On the way"]],
-    ["ar", ["قيد الانتظار", "تم التأكيد", "في الطريق"]],
+  for (const [lang, texts, eta] of [
+    ["en", ["Pending", "Confirmed", "On the way"], "1-2 days"],
+    ["ar", ["قيد الانتظار", "تم التأكيد", "في الطريق"], "1-2 أيام"],
   ] as const) {
     test(`follows the newest order as the backend walks its status, then goes (${lang})`, async ({ page }) => {
       await page.goto("/");
@@ -20,6 +20,8 @@ test.describe("live order card", () => {
       const status = card.getByTestId("live-order-status");
       // the walk may take its first step while the screen is shot
       await expect(status).toHaveText(texts[0]);
+      // the order's time range is given in the days the card names
+      await expect(card.getByTestId("live-order-eta")).toHaveText(eta);
       await snap(page, `home-live-order-${lang}`);
       await expect(status).toHaveText(texts[1], { timeout: 10_000 });
       await expect(status).toHaveText(texts[2], { timeout: 10_000 });
@@ -46,7 +48,7 @@ test.describe("live order card", () => {
   test("a finished order ends the following: one socket, and the card stays away", async ({ page }) => {
     await page.goto("/");
     await signIn(page);
-    const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 2000 } });
+    const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 8000 } });
     expect(placed.ok()).toBe(true);
     let sockets = 0;
     page.on("websocket", (ws) => {

@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
-import { snap } from "./support";
 import { areaField, cityField, NOWHERE, OLAYA, openPicker, stored, toArabic } from "./picker";
+import { hitsWholeTouchSquare, snap } from "./support";
 
 test.describe("with the device position known", () => {
   test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
@@ -21,9 +21,15 @@ test.describe("with the device in Riyadh but outside every zone", () => {
 
   test("polygon delivery says no delivery area was found and keeps no area", async ({ page }) => {
     await openPicker(page, 1, "deliverTo", 0);
-    await expect(page.getByRole("status").filter({ hasText: "We could not find a delivery area here" })).toBeVisible({ timeout: 10_000 });
+    const snack = page.getByTestId("snack-bar").filter({ hasText: "We could not find a delivery area here" });
+    await expect(snack).toBeVisible({ timeout: 10_000 });
     await expect(cityField(page)).toHaveValue("Riyadh");
     await expect(areaField(page)).toHaveValue("");
+    // the message stands above the confirm button, which stays in reach
+    const confirm = page.getByRole("button", { name: "Confirm location" });
+    expect((await snack.boundingBox())!.y + (await snack.boundingBox())!.height).toBeLessThanOrEqual((await confirm.boundingBox())!.y);
+    expect(await hitsWholeTouchSquare(confirm)).toBe(true);
+    await snap(page, "picker-snack-bar");
   });
 });
 
@@ -63,7 +69,8 @@ test.describe("leaving backwards", () => {
     test(`by ${how} puts the earlier ordering context back`, async ({ page }) => {
       await openPicker(page, 2, "pickUpFrom", 0, before);
       await expect(areaField(page)).toHaveValue("Olaya Street", { timeout: 10_000 });
-      expect((await stored(page, ["branchID"])).branchID).toBe("7101");
+      // the store is written just after the field shows the branch
+      await expect.poll(async () => (await stored(page, ["branchID"])).branchID).toBe("7101");
       if (how === "the back button") await page.getByRole("button", { name: "Back" }).click();
       else await page.goBack();
       await expect(page.getByTestId("select-order-type")).toBeVisible();
@@ -84,6 +91,8 @@ test.describe("in Arabic", () => {
     const locate = (await page.getByRole("button", { name: "حدد موقعي" }).boundingBox())!;
     expect(back.x).toBeGreaterThan(390 / 2);
     expect(locate.x + locate.width).toBeLessThan(390 / 2);
+    // the chip draws 34 high; a finger finds it in a 44 x 44 square all the same
+    expect(await hitsWholeTouchSquare(page.getByRole("button", { name: "حدد موقعي" }))).toBe(true);
     await snap(page, "location-select-pickup-ar");
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
 import { dishTile, openHome } from "./home";
-import { inject, snap } from "./support";
+import { hitsWholeTouchSquare, inject, snap } from "./support";
 
 test.describe("menu home", () => {
   for (const lang of ["en", "ar"] as const) {
@@ -10,6 +10,8 @@ test.describe("menu home", () => {
       const popup = page.getByTestId("popup-banner");
       await expect(popup).toBeVisible();
       await snap(page, `home-popup-${lang}`);
+      // the close icon draws small; a finger finds it in a 44 x 44 square all the same
+      expect(await hitsWholeTouchSquare(popup.getByTestId("popup-banner-close"))).toBe(true);
       await popup.getByTestId("popup-banner-close").click();
       await expect(popup).toHaveCount(0);
       const tabs = page.getByTestId("section-tabs");

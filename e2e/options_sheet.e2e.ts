@@ -1,8 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { snap } from "./support";
 import { dishTile, openHome } from "./home";
 import { signIn } from "./sign_in";
+import { hitsWholeTouchSquare, shownWhole, snap } from "./support";
 
 type Lang = "en" | "ar";
 
@@ -86,9 +86,21 @@ test.describe("item options sheet from the menu home", () => {
       const t = TEXT[lang];
       const { sheet, tile } = await openSheet(page, lang);
       await shoot(page, `open-${lang}`);
+      // the calories' figure is never cut, in either direction of reading
+      const calories = sheet.getByText("860 kCal", { exact: true });
+      await expect(calories).toBeVisible();
+      expect(await shownWhole(calories)).toBe(true);
+      // the heart draws small, and a finger finds it all the same
+      expect(await hitsWholeTouchSquare(sheet.getByTestId("sheet-heart"))).toBe(true);
       await sheet.getByRole("button", { name: t.add }).click();
       await expect(page.getByText(t.refused)).toBeVisible();
       await expect(sheet).toBeVisible();
+      // the message stands above the sheet's bar: the stepper and the add button stay in reach
+      const snack = (await page.getByTestId("snack-bar").boundingBox())!;
+      const bar = (await sheet.getByTestId("sheet-bottom-row").boundingBox())!;
+      expect(snack.y + snack.height).toBeLessThanOrEqual(bar.y);
+      expect(await hitsWholeTouchSquare(sheet.getByTestId("sheet-add"))).toBe(true);
+      await snap(page, `options-sheet-refused-${lang}`);
 
       // a linked group shows with its parent's choice, and a group linked to that one with its choice
       await expect(group(sheet, t.largeExtras)).toHaveCount(0);
@@ -114,6 +126,8 @@ test.describe("item options sheet from the menu home", () => {
       await expect(sheet).toHaveCount(0);
       await expect(tile.getByTestId("dish-quantity")).toHaveText("2");
       await expect(tile.getByRole("button", { name: t.tile(2) })).toBeVisible();
+      // the sheet may still be sliding away from the tile
+      await expect.poll(() => hitsWholeTouchSquare(tile.getByTestId("dish-quantity"))).toBe(true);
 
       // the cart holds the regular box with the packing, hummus and two falafel: nothing of the large extras
       await expect.poll(() => storedLines(page)).toEqual([{ dishId: 1205, quantity: 2, suboptions: [81001, 81061, 81071, 81041] }]);

@@ -42,6 +42,46 @@ test("after the splash the brand's order types show as tiles, in English and in 
   await snap(page, "order-type-ar");
 });
 
+/** Where each of these elements lies on the page. */
+const boxes = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })));
+
+test("every offered tile shows on a 390 x 844 phone without scrolling, and the greeting stays clear of the panel's edge", async ({ page }) => {
+  for (const lang of ["en", "ar"] as const) {
+    await openOrderTypes(page);
+    if (lang === "ar") {
+      await page.getByRole("button", { name: "العربية" }).click();
+      await page.getByTestId("language-wheel-item-1").click();
+      await page.getByTestId("language-confirm").click();
+      await page.getByTestId("dialog-yes").click();
+      await expect(page.locator("html")).toHaveAttribute("dir", "rtl", { timeout: 15_000 });
+    }
+    await expect(tiles(page)).toHaveCount(4, { timeout: 15_000 });
+    const list = page.getByTestId("order-type-tiles");
+    // nothing to scroll: the logo's area gave way to the tiles
+    expect(await list.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    for (const tile of await boxes(page, '[data-testid="select-order-type"] section button')) expect(tile.bottom).toBeLessThanOrEqual(844);
+    await expect(page.getByTestId("select-order-type").locator("img").first()).toBeVisible();
+    await snap(page, `order-type-390x844-${lang}`);
+  }
+
+  // a shorter screen scrolls the tiles under the greeting; the greeting itself stays where it is
+  await page.setViewportSize({ width: 390, height: 460 });
+  const heading = page.getByTestId("select-order-type").getByRole("heading");
+  const panel = page.getByTestId("select-order-type").locator("section");
+  const before = await heading.boundingBox();
+  expect(await page.getByTestId("order-type-tiles").evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await page.getByTestId("order-type-tiles").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(100);
+  const after = await heading.boundingBox();
+  const panelBox = await panel.boundingBox();
+  expect(after?.y).toBe(before?.y);
+  expect(after!.y).toBeGreaterThanOrEqual(panelBox!.y + 16);
+  const listTop = (await page.getByTestId("order-type-tiles").boundingBox())!.y;
+  expect(listTop).toBeGreaterThanOrEqual(after!.y + after!.height);
+  await snap(page, "order-type-short-scrolled");
+});
+
 test("a tap on pickup opens the location picker with only the cities that offer pickup", async ({ page }) => {
   await openOrderTypes(page);
   await tiles(page).filter({ hasText: "Pick up" }).click();

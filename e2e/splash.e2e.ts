@@ -30,6 +30,38 @@ test("the splash shows the brand, then opens the order-type screen after about 5
   await expect(page.getByTestId("splash-screen")).toHaveCount(0);
 });
 
+test.describe("a slow start", () => {
+  // the route's code comes from the network here, not from the worker's copy
+  test.use({ serviceWorkers: "block" });
+
+  test("keeps the splash on screen while the next page's code loads: no blank page, no bare spinner", async ({ page }) => {
+    await page.addInitScript(() => {
+      const frames: string[] = [];
+      (window as Window & { shownFrames?: string[] }).shownFrames = frames;
+      const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+      const look = () => {
+        frames.push(has("splash-screen") ? "splash" : has("select-order-type") ? "page" : "other");
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    let slow = false;
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      if (slow) await new Promise((done) => setTimeout(done, 3_000));
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("splash-logo")).toBeVisible();
+    slow = true;
+    await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 20_000 });
+    const frames = await page.evaluate(() => (window as Window & { shownFrames?: string[] }).shownFrames ?? []);
+    const shown = frames.slice(frames.indexOf("splash"));
+    expect(shown.length).toBeGreaterThan(10);
+    // from the splash's first frame on, every frame shows the splash or the next page
+    expect(shown.filter((f) => f === "other")).toEqual([]);
+  });
+});
+
 test("an enforced version above the installed one brings the compulsory dialog, which stays", async ({ page }) => {
   await page.request.post("/__demo/remote-config", { data: { enforced_version: "99.0.0" } });
   await page.goto("/");

@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
-import { test } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 /** Saves a screenshot in the running test's own output folder (under test-results/) for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
@@ -43,4 +43,40 @@ export async function poweredByInk(page: Page): Promise<number> {
     for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
     return painted;
   }, src);
+}
+
+/**
+ * True when a finger anywhere in the 44 x 44 square around the control's
+ * middle lands on the control (or on what it holds): the least touch
+ * target, whatever the control's drawing.
+ */
+export async function hitsWholeTouchSquare(control: Locator): Promise<boolean> {
+  // a modal that has just closed leaves a shield that takes every tap for a moment
+  await expect(control.page().getByTestId("modal-closing")).toHaveCount(0);
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const half = 21.5;
+    const points = [-half, 0, half].flatMap((dx) => [-half, 0, half].map((dy) => [x + dx, y + dy]));
+    return points.every(([px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && (el === hit || el.contains(hit));
+    });
+  });
+}
+
+/** True when no box that clips its content (up to the page) cuts any part of this element's text. */
+export async function shownWhole(text: Locator): Promise<boolean> {
+  return text.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.left < 0 || r.right > window.innerWidth) return false;
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const b = box.getBoundingClientRect();
+      if (r.left < b.left - 0.5 || r.right > b.right + 0.5) return false;
+    }
+    return el.scrollWidth <= el.clientWidth + 1 || getComputedStyle(el).display === "inline";
+  });
 }

@@ -1,7 +1,8 @@
 /**
  * The brand as the installed app shows it: its name on the home screen and
  * its colours behind the app while it opens (the splash's background) and
- * in the system bars. The logo is the one the splash shows.
+ * in the system bars. The app reads its name too, so this file holds no
+ * build-time paths (the icons' logo is named by their script).
  */
 export const BRAND = {
   name: "Tamsen Food",
@@ -11,5 +12,4 @@ export const BRAND = {
   themeColor: "#C8102E",
   /** The splash's background. */
   backgroundColor: "#1F2A44",
-  logo: new URL("../../demo-backend/assets/tamsen_grill_logo.svg", import.meta.url).pathname,
 } as const;

@@ -10,6 +10,8 @@ import { chromium } from "@playwright/test";
 import { chromiumPath } from "../../../e2e/chromium_path";
 import { BRAND } from "../brand";
 
+/** The logo the splash shows. */
+const LOGO_FILE = new URL("../../../demo-backend/assets/tamsen_grill_logo.svg", import.meta.url).pathname;
 const outDir = new URL("../public/icons/", import.meta.url).pathname;
 
 /** The page of one icon: the logo, scaled to `logoShare` of the side, on `background`. */
@@ -27,7 +29,7 @@ const ICONS = [
   { file: "maskable-512.png", size: 512, logoShare: 0.78, background: BRAND.backgroundColor },
 ];
 
-const svg = readFileSync(BRAND.logo, "utf8");
+const svg = readFileSync(LOGO_FILE, "utf8");
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--headless", "--disable-gpu", "--no-first-run"] });
 try {
   for (const icon of ICONS) {

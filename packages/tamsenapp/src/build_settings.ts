@@ -1,4 +1,5 @@
 import type { AppSettings, FirebaseOptions } from "orvan_core";
+import { BRAND } from "../brand";
 import { buildSettingProblems, usesDevelopmentValues, type Env } from "./build_checks";
 
 /**
@@ -10,7 +11,7 @@ export const RESTAURANT_ID = 55462;
 export const APP_NAME = "tamsenfood";
 export const IS_VIDEO_SPLASH = false;
 /** The brand's name in each language, shown as the page title. */
-export const DOCUMENT_TITLES = { en: "Tamsen Food", ar: "تامسن فود" } as const;
+export const DOCUMENT_TITLES = { en: BRAND.name, ar: "تامسن فود" } as const;
 
 // DEVELOPMENT VALUES ONLY, shared with the demo backend's defaults. The
 // mode is fixed at build time, so other builds do not even carry them.
@@ -64,6 +65,7 @@ export function readBuildSettings(env: Env, origin: string, mode: string): AppSe
     restaurantId: RESTAURANT_ID,
     appName: APP_NAME,
     documentTitles: DOCUMENT_TITLES,
+    splashBackground: BRAND.backgroundColor,
     isVideoSplash: IS_VIDEO_SPLASH,
     backendOrigin: noSlash(env.VITE_BACKEND_ORIGIN || origin),
     socketOrigin: noSlash(env.VITE_SOCKET_ORIGIN || origin.replace(/^http/, "ws")),

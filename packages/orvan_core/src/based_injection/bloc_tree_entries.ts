@@ -1,64 +1,72 @@
-import { constructed, fromRegistry, type BlocTreeEntry } from "../core/bloc/bloc_tree";
-import { sl } from "../core/registry/service_locator";
+import { constructed, fromRegistry, type BlocTreeEntry, type HolderGroup } from "../core/bloc/bloc_tree";
+import { sl as defaultLocator, type ServiceLocator } from "../core/registry/service_locator";
 import { LanguageCubit } from "../common/language/language_cubit";
-import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login/presentation/verify_otp/verify_otp_bloc";
-import { WebSocketBloc } from "../features/grocery/presentation/order_detail/web_socket_bloc";
 import { RestaurantConfigInitialEvent } from "../restaurant_config/presentation/bloc/restaurant_config_event";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
-import { GeoFenceBloc } from "../features/order_type_select/presentation/bloc/geofence_bloc";
-import { GeofenceInitialEvent } from "../features/order_type_select/presentation/bloc/geofence_event";
-import { RestaurantGeoFencesRepoBloc } from "../features/order_type_select/presentation/bloc/restaurant_geofences_bloc";
-import { RestaurantGeofencesRepoInitialEvent } from "../features/order_type_select/presentation/bloc/restaurant_geofences_event";
-import { RestaurantBranchRepoBloc } from "../features/restaurant/presentation/bloc/restaurant_branch_bloc";
-import { RestaurantBranchInitialEvent } from "../features/restaurant/presentation/bloc/restaurant_branch_event";
-import { UserCityBloc } from "../features/restaurant/presentation/bloc/user_city_bloc";
-import { UserCityInitialEvent } from "../features/restaurant/presentation/bloc/user_city_event";
-import { BannersRepoBloc } from "../features/restaurant/presentation/bloc/banners_bloc";
-import { BannersRepoInitialEvent } from "../features/restaurant/presentation/bloc/banners_event";
-import { DeliveryCalculatorBloc } from "../features/restaurant/presentation/bloc/delivery_calculator_bloc";
-import { IndicatorBloc, IndicatorCubit } from "../features/restaurant/presentation/bloc/indicator_bloc";
-import { StoreMenuRepoBloc } from "../features/restaurant/presentation/bloc/store_menu_bloc";
-import { StoreMenuRepoInitialEvent } from "../features/restaurant/presentation/bloc/store_menu_event";
-import { cartTreeEntries } from "./cart_holders";
-import { favouriteTreeEntries } from "./favourite_holders";
-import { locationAndAccountTreeEntries } from "./location_account_holders";
-import { orderTreeEntries } from "./order_holders";
-import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
-import { SaveAddressBloc } from "../features/checkout/presentation/bloc/save_address/save_address_bloc";
+import { registerChains } from "./backend_chains";
+import type { FeatureGroup } from "./feature_group";
 
 /**
- * The app's state holders in their fixed order, outermost first. Each is
- * made the first time a screen asks for it; one from the registry gets
- * its initial event at once.
+ * The holders the splash itself uses, in the first download. Nothing of
+ * a feature belongs here: a test fails when a feature's holder enters
+ * the splash's code.
  */
-export function blocTreeEntries(): BlocTreeEntry[] {
+export function blocTreeEntries(sl: ServiceLocator = defaultLocator): BlocTreeEntry[] {
   return [
     constructed(LanguageCubit, () => new LanguageCubit()),
-    fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
     fromRegistry(RestaurantConfigRepoBloc, () => sl.get(RestaurantConfigRepoBloc), () => new RestaurantConfigInitialEvent()),
-    // ordering context
-    fromRegistry(RestaurantGeoFencesRepoBloc, () => sl.get(RestaurantGeoFencesRepoBloc), () => new RestaurantGeofencesRepoInitialEvent()),
-    fromRegistry(GeoFenceBloc, () => sl.get(GeoFenceBloc), () => new GeofenceInitialEvent()),
-    fromRegistry(RestaurantBranchRepoBloc, () => sl.get(RestaurantBranchRepoBloc), () => new RestaurantBranchInitialEvent()),
-    fromRegistry(UserCityBloc, () => sl.get(UserCityBloc), () => new UserCityInitialEvent()),
-    constructed(WebSocketBloc, () => new WebSocketBloc()),
-    // the branch menu and its banners
-    fromRegistry(StoreMenuRepoBloc, () => sl.get(StoreMenuRepoBloc), () => new StoreMenuRepoInitialEvent()),
-    fromRegistry(BannersRepoBloc, () => sl.get(BannersRepoBloc), () => new BannersRepoInitialEvent()),
-    // the banner slide in view, shared by the carousels of the menu and grocery homes
-    constructed(IndicatorBloc, () => new IndicatorBloc()),
-    constructed(IndicatorCubit, () => new IndicatorCubit()),
-    constructed(DeliveryCalculatorBloc, () => new DeliveryCalculatorBloc()),
-    // device position, account and saved addresses
-    ...locationAndAccountTreeEntries(sl),
-    ...orderTreeEntries(sl),
-    // favourite changes from the options sheet
-    ...favouriteTreeEntries(sl),
-    // the cart in memory
-    constructed(AddToCartBloc, () => new AddToCartBloc()),
-    // the backend's pricing of that cart
-    ...cartTreeEntries(sl),
-    // the delivery address handed to the checkout and the location picker
-    constructed(SaveAddressBloc, () => new SaveAddressBloc()),
   ];
+}
+
+/**
+ * The features' holders and backend chains, by group name, in the tree's
+ * order. Each group is a module of its own (a chunk of the build),
+ * fetched with the first page after the splash: pages open once every
+ * group is in the tree.
+ *
+ * To add a holder: add its tree entry (and, for a registry holder, its
+ * factory in `register`) to the `group` of its feature's module below;
+ * a new feature is one more line here with a module exporting a
+ * `FeatureGroup` as `group`.
+ */
+const FEATURE_GROUPS: Record<string, () => Promise<{ group: FeatureGroup }>> = {
+  signIn: () => import("./sign_in_holders"),
+  ordering: () => import("./ordering_holders"),
+  menu: () => import("./menu_holders"),
+  locationAndAccount: () => import("./location_account_holders"),
+  orders: () => import("./order_holders"),
+  favourites: () => import("./favourite_holders"),
+  cart: () => import("./cart_holders"),
+  checkout: () => import("./checkout_holders"),
+  grocery: () => import("./grocery_holders"),
+};
+
+const registered = new WeakMap<ServiceLocator, Map<string, Promise<FeatureGroup>>>();
+
+/** The group's module, its chains and registry holders registered in `sl` once; a failed fetch is tried again next time. */
+function loadGroup(name: string, sl: ServiceLocator): Promise<FeatureGroup> {
+  const groups = registered.get(sl) ?? new Map<string, Promise<FeatureGroup>>();
+  registered.set(sl, groups);
+  let pending = groups.get(name);
+  if (!pending) {
+    pending = FEATURE_GROUPS[name]().then(async ({ group }) => {
+      await Promise.all(group.chains.map((c) => c.fetchWithGroup?.()));
+      registerChains(sl, group.chains);
+      group.register(sl);
+      return group;
+    });
+    pending.catch(() => groups.delete(name));
+    groups.set(name, pending);
+  }
+  return pending;
+}
+
+/** The groups of the holder tree, each giving its entries once its module has arrived. */
+export function holderGroups(sl: ServiceLocator = defaultLocator): HolderGroup[] {
+  return Object.keys(FEATURE_GROUPS).map((name) => ({ name, load: async () => (await loadGroup(name, sl)).entries(sl) }));
+}
+
+/** Every feature's chains and registry holders in `sl`, for code that looks them up without the tree. */
+export async function loadFeatureRegistrations(sl: ServiceLocator = defaultLocator): Promise<void> {
+  await Promise.all(Object.keys(FEATURE_GROUPS).map((name) => loadGroup(name, sl)));
 }

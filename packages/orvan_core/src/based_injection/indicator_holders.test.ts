@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { BlocTree } from "../core/bloc/bloc_tree";
 import { IndicatorBloc, IndicatorCubit, InitialState, UpdateInitialIndicatorEvent } from "../features/restaurant/presentation/bloc/indicator_bloc";
-import { blocTreeEntries } from "./bloc_tree_entries";
+import { ServiceLocator } from "../core/registry/service_locator";
+import { blocTreeEntries, holderGroups } from "./bloc_tree_entries";
 
 describe("the banner slide holders of the holder tree", () => {
-  it("are made once each, on first lookup, in their first states", () => {
-    const tree = new BlocTree(blocTreeEntries());
+  it("are made once each, on first lookup, in their first states", async () => {
+    const sl = new ServiceLocator();
+    const tree = new BlocTree(blocTreeEntries(sl), holderGroups(sl));
+    await tree.loadGroups();
     expect(tree.isCreated(IndicatorBloc)).toBe(false);
     const indicator = tree.get(IndicatorBloc);
     expect(tree.get(IndicatorBloc)).toBe(indicator);

@@ -6,10 +6,7 @@ import { RestaurantConfigRepoBloc } from "../restaurant_config";
 import { BlocTree, type AnyStateHolder, type HolderType } from "../core/bloc";
 import { UserAddressBloc } from "../features/drawer/presentation/bloc/user_address/user_address_bloc";
 import { di } from "./injection_container";
-import { cartTreeEntries } from "./cart_holders";
-import { favouriteTreeEntries } from "./favourite_holders";
-import { orderTreeEntries } from "./order_holders";
-import { locationAndAccountTreeEntries } from "./location_account_holders";
+import { blocTreeEntries, holderGroups } from "./bloc_tree_entries";
 
 // The chains of the backend operation tables: use case, repository key, data source key.
 const CHAINS: Array<[string, string, string | null]> = [
@@ -58,19 +55,41 @@ const CHAINS: Array<[string, string, string | null]> = [
   ["DeleteSaveMethodUseCase", "DeleteSaveMethodRepositories", "DeleteSavedCardDataSource"],
 ];
 
-// the holders of the device position, the account and the saved addresses
-const HOLDERS = [
-  "GeoLocationBloc",
-  "UserDetailBloc",
-  "LogoutBloc",
-  "DeleteAccountBloc",
-  "UserLoyaltyBloc",
-  "UserAddressBloc",
-  "SaveUserAddressBloc",
-  "DeleteUserAddressBloc",
+// The holder tree in its order, each holder with its first state once made; "registry" marks those from the registry.
+const TREE: Array<[string, string, "registry"?]> = [
+  ["LanguageCubit", "Locale"],
+  ["RestaurantConfigRepoBloc", "RestaurantConfigLoadingState", "registry"],
+  ["VerifyOTPBloc", "VerifyOTPLoadingState", "registry"],
+  ["RestaurantGeoFencesRepoBloc", "RestaurantGeofencesRepoLoadingState", "registry"],
+  ["GeoFenceBloc", "GeofenceLoadingState", "registry"],
+  ["RestaurantBranchRepoBloc", "RestaurantBranchLoadingState", "registry"],
+  ["UserCityBloc", "UserCityLoadingState", "registry"],
+  ["StoreMenuRepoBloc", "StoreMenuLoadingState", "registry"],
+  ["BannersRepoBloc", "BannersRepoLoadingState", "registry"],
+  ["IndicatorBloc", "Number"],
+  ["IndicatorCubit", "InitialState"],
+  ["DeliveryCalculatorBloc", "DeliveryCalculatorLoadingState"],
+  ["GeoLocationBloc", "GeoLocationInitialState", "registry"],
+  ["FindLocationBloc", "Boolean"],
+  ["UserDetailBloc", "UserDetailLoadingState", "registry"],
+  ["LogoutBloc", "LogoutLoadingState", "registry"],
+  ["DeleteAccountBloc", "DeleteAccountLoadingState", "registry"],
+  ["UserLoyaltyBloc", "UserLoyaltyLoadingState", "registry"],
+  ["UserAddressBloc", "UserAddressLoadingState", "registry"],
+  ["SaveUserAddressBloc", "SaveUserAddressLoadingState", "registry"],
+  ["DeleteUserAddressBloc", "DeleteUserAddressLoadingState", "registry"],
+  ["WebSocketBloc", "WebSocketInitial"],
+  ["OrderDetailBloc", "OrderDetailLoadingState", "registry"],
+  ["OrderReviewBloc", "OrderReviewLoadingState", "registry"],
+  ["ReviewStatusBloc", "ReviewStatusLoadingState", "registry"],
+  ["ImagePickerBloc", "ImagePickerInitial"],
+  ["LoaderBloc", "LoaderInitial"],
+  ["AddFavouritesBloc", "AddFavouriteLoadingState", "registry"],
+  ["RemoveFavouritesBloc", "RemoveFavouritesLoadingState", "registry"],
+  ["AddToCartBloc", "AddToCartLoadingState"],
+  ["CartCalculatorBloc", "CartCalculatorLoadingState", "registry"],
+  ["SaveAddressBloc", "SaveAddressLoadingState"],
 ];
-// the holders of favourite changes from the options sheet
-const FAVOURITE_HOLDERS = ["AddFavouritesBloc", "RemoveFavouritesBloc"];
 
 function setup() {
   const sl = new ServiceLocator();
@@ -81,29 +100,19 @@ function setup() {
 }
 
 describe("registrations", () => {
-  it("register every chain in order and make nothing while registering", () => {
+  it("register only the configuration's holder and chain at start, and make nothing while registering", () => {
     const { sl, made } = setup();
+    expect(sl.registeredNames()).toEqual(["RestaurantConfigRepoBloc", "RestaurantConfigUseCase", "RestaurantConfigRepositories", "GetRestaurantConfigDataSource"]);
     expect(made).toEqual([]);
-    const expected = [
-      "VerifyOTPBloc",
-      "RestaurantConfigRepoBloc",
-      "RestaurantGeoFencesRepoBloc",
-      "GeoFenceBloc",
-      "RestaurantBranchRepoBloc",
-      "UserCityBloc",
-      "StoreMenuRepoBloc",
-      "BannersRepoBloc",
-      ...HOLDERS,
-      "OrderDetailBloc",
-      "OrderReviewBloc",
-      "ReviewStatusBloc",
-      ...FAVOURITE_HOLDERS,
-      "CartCalculatorBloc",
-      ...CHAINS.map(([u]) => u),
-      ...CHAINS.flatMap(([, r, d]) => (d ? [r, d] : [])),
-      "GeoLocationRepository",
-    ];
-    expect(sl.registeredNames()).toEqual(expected);
+  });
+
+  it("register every chain and registry holder once the features arrive, still making nothing", async () => {
+    const { sl, made } = setup();
+    await Promise.all([di.loadFeatures(sl), di.loadFeatures(sl)]);
+    const registryHolders = TREE.filter(([, , from]) => from).map(([h]) => h);
+    const expected = [...registryHolders, ...CHAINS.flatMap(([u, r, d]) => (d ? [u, r, d] : [u, r]))];
+    expect([...sl.registeredNames()].sort()).toEqual(expected.sort());
+    expect(made).toEqual([]);
   });
 
   it("make data source, repository, use case and holder on the first lookup, only a holder on the second", () => {
@@ -120,6 +129,7 @@ describe("registrations", () => {
 
   it("share one delivery-zone use case, and make the inert code-verification chain without any request", async () => {
     const { sl, made } = setup();
+    await di.loadFeatures(sl);
     expect(sl.get(RestaurantGeofencesUseCase)).toBe(sl.get(RestaurantGeofencesUseCase));
     expect(sl.get(RestaurantGeoFencesRepositories)).toBeDefined();
     made.length = 0;
@@ -136,50 +146,30 @@ describe("registrations", () => {
   });
 });
 
-describe("the holder tree's location and account holders", () => {
-  it("come from the registry once each, in their first states; the position holder starts loading the position", async () => {
-    const { sl, made } = setup();
-    const tree = new BlocTree(locationAndAccountTreeEntries(sl));
-    expect(tree.types().map((t) => t.name)).toEqual(["GeoLocationBloc", "FindLocationBloc", ...HOLDERS.slice(1)]);
-    const holders = tree.types().map((t) => tree.get(t as HolderType<AnyStateHolder>));
-    expect(holders.map((h) => h.state?.constructor.name)).toEqual([
-      "GeoLocationInitialState",
-      "Boolean",
-      ...HOLDERS.slice(1).map((h) => h.replace("Bloc", "LoadingState")),
-    ]);
-    expect(tree.get(UserAddressBloc)).toBe(tree.get(UserAddressBloc));
-    expect(made.filter((m) => m.endsWith("Bloc"))).toEqual(HOLDERS);
-    expect(made).toContain("GeoLocationRepository");
-  });
-});
-
-describe("the holder tree's favourite holders", () => {
-  it("come from the registry, in their first states", () => {
+describe("the holder tree", () => {
+  it("holds the splash's holders at once and the features' once their groups are loaded, in order", async () => {
     const { sl } = setup();
-    const tree = new BlocTree(favouriteTreeEntries(sl));
-    expect(tree.types().map((t) => t.name)).toEqual(FAVOURITE_HOLDERS);
-    expect(tree.types().map((t) => tree.get(t as HolderType<AnyStateHolder>).state?.constructor.name)).toEqual([
-      "AddFavouriteLoadingState",
-      "RemoveFavouritesLoadingState",
-    ]);
+    const tree = new BlocTree(blocTreeEntries(sl), holderGroups(sl));
+    expect(tree.types().map((t) => t.name)).toEqual(["LanguageCubit", "RestaurantConfigRepoBloc"]);
+    expect(() => tree.get(UserAddressBloc)).toThrow(/UserAddressBloc is not provided by the holder tree \(its group may not be loaded yet/);
+    await Promise.all([tree.loadGroups(), tree.loadGroups()]);
+    expect(tree.groupsLoaded).toBe(true);
+    expect(tree.types().map((t) => t.name)).toEqual(TREE.map(([h]) => h));
   });
-});
 
-describe("the holder tree's order and cart holders", () => {
-  it("come from the registry with their use cases, in their first states, without a request", async () => {
+  it("makes each holder once, from the registry in its first state, without a request", async () => {
     const { sl, made } = setup();
     const fetchSpy = vi.spyOn(globalThis, "fetch");
-    const tree = new BlocTree([...orderTreeEntries(sl), ...cartTreeEntries(sl)]);
-    expect(tree.types().map((t) => t.name)).toEqual(["OrderDetailBloc", "OrderReviewBloc", "ReviewStatusBloc", "ImagePickerBloc", "LoaderBloc", "CartCalculatorBloc"]);
-    expect(tree.types().map((t) => tree.get(t as HolderType<AnyStateHolder>).state?.constructor.name)).toEqual([
-      "OrderDetailLoadingState",
-      "OrderReviewLoadingState",
-      "ReviewStatusLoadingState",
-      "ImagePickerInitial",
-      "LoaderInitial",
-      "CartCalculatorLoadingState",
-    ]);
-    expect(made).toEqual(expect.arrayContaining(["OrderReviewUseCase", "OrderReviewBloc", "ReviewStatusUseCase", "ReviewStatusBloc", "CartCalculatorUseCase", "CartCalculatorBloc"]));
+    const tree = new BlocTree(blocTreeEntries(sl), holderGroups(sl));
+    await tree.loadGroups();
+    const holders = tree.types().map((t) => tree.get(t as HolderType<AnyStateHolder>));
+    TREE.forEach(([name, state], i) => {
+      expect(holders[i].state?.constructor.name, name).toBe(state);
+    });
+    expect(tree.get(UserAddressBloc)).toBe(tree.get(UserAddressBloc));
+    const registryHolders = TREE.filter(([, , from]) => from).map(([h]) => h);
+    expect(made.filter((m) => registryHolders.includes(m))).toEqual(registryHolders);
+    expect(made).toContain("GeoLocationRepository");
     await new Promise((r) => setTimeout(r, 0));
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();

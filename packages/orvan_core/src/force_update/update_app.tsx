@@ -3,18 +3,29 @@ import { Logger } from "../core/logger";
 import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
 import { platform } from "../platform/platform";
-import { checkLatestVersion } from "./check_latest_version";
-import { CompulsoryUpdateDialog } from "./compulsory_update_dialog";
 
 let dialogOpen = false;
 
-/** The compulsory dialog, at most one on screen however many pages ask for it. */
+/**
+ * The compulsory dialog, at most one on screen however many pages ask
+ * for it. Its code is fetched only when an update is required.
+ */
 export function showCompulsoryUpdateDialog(): void {
   if (dialogOpen) return;
   dialogOpen = true;
-  void rootNavigator.showModal(() => <CompulsoryUpdateDialog />, { kind: "dialog", barrierDismissible: false }).then(() => {
-    dialogOpen = false;
-  });
+  // from the decision on, the splash stays, also while the dialog's code arrives
+  const cache = GlobalCache.instance;
+  const shownBefore = cache.updateDialogShown;
+  cache.updateDialogShown = true;
+  void import("./compulsory_update_dialog")
+    .then(({ CompulsoryUpdateDialog }) => rootNavigator.showModal(() => <CompulsoryUpdateDialog />, { kind: "dialog", barrierDismissible: false }))
+    .catch((e: unknown) => {
+      cache.updateDialogShown = shownBefore;
+      Logger.warn("the update dialog could not be shown", e);
+    })
+    .finally(() => {
+      dialogOpen = false;
+    });
 }
 
 /**
@@ -25,12 +36,17 @@ export function showCompulsoryUpdateDialog(): void {
 export function UpdateApp({ child }: { child: ReactNode }) {
   useEffect(() => {
     const controller = new AbortController();
-    checkLatestVersion({
-      cache: GlobalCache.instance,
-      remoteConfig: platform().remoteConfig,
-      signal: controller.signal,
-      showDialog: showCompulsoryUpdateDialog,
-    }).catch((e: unknown) => Logger.warn("version check failed", e));
+    // the check's code and the remote values' code, fetched side by side when the first page is placed
+    Promise.all([import("./check_latest_version"), import("../platform/remote_config/remote_config")])
+      .then(([{ checkLatestVersion }]) =>
+        checkLatestVersion({
+          cache: GlobalCache.instance,
+          remoteConfig: platform().remoteConfig,
+          signal: controller.signal,
+          showDialog: showCompulsoryUpdateDialog,
+        }),
+      )
+      .catch((e: unknown) => Logger.warn("version check failed", e));
     return () => controller.abort();
   }, []);
   return <>{child}</>;

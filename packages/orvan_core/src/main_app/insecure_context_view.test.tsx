@@ -11,10 +11,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-it("a page without Web Crypto shows, in both languages, that it is not secure, and starts nothing", () => {
+it("a page without Web Crypto shows, in both languages, that it is not secure, and starts nothing", async () => {
   vi.stubGlobal("crypto", { getRandomValues: crypto.getRandomValues.bind(crypto) });
   render(<MainApp restaurantId={55462} appName="tamsenfood" isVideoSplash={false} />);
-  const message = screen.getByRole("alert");
+  const message = await screen.findByRole("alert");
   expect([...message.querySelectorAll("p")].map((p) => [p.lang, p.dir, p.textContent?.includes("https://")])).toEqual([
     ["en", "ltr", true],
     ["ar", "rtl", true],

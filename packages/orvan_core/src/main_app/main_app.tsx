@@ -1,25 +1,24 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { BlocTree } from "../core/bloc/bloc_tree";
 import { BlocTreeProvider, useBloc, useBlocState } from "../core/bloc/react";
 import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
 import { LanguageCubit } from "../common/language/language_cubit";
-import { setCartReset, setRestartTarget } from "../common/language/restart";
-import { AddToCartBloc } from "../features/cart/presentation/bloc/add_to_cart_bloc";
-import { AddToCartInitialEvent } from "../features/cart/presentation/bloc/add_to_cart_event";
-import { translate } from "../common/language/i18n";
-import { MergnEvents } from "../common/marketing/mergn_events";
+import { setRestartTarget } from "../common/language/restart";
+import { loadTranslationTables, translate } from "../common/language/i18n";
+import { marketing } from "../common/marketing/marketing_on_use";
 import { Logger } from "../core/logger";
 import { platform } from "../platform/platform";
 import { hasWebCrypto } from "../platform/secure_context";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
+import { RestaurantConfigLoadingState } from "../restaurant_config/presentation/bloc/restaurant_config_state";
 import { requestConfigurationEarly } from "../splash_screen/bloc/splash_cubit";
-import { blocTreeEntries } from "../based_injection/bloc_tree_entries";
+import { blocTreeEntries, holderGroups } from "../based_injection/bloc_tree_entries";
 import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
-import { InsecureContextView } from "./insecure_context_view";
+import { loadAfterFirstAnswer } from "./deferred_loads";
 import { firstPage } from "./first_page";
-import { RouteGenerator } from "./route_generator";
+import { loadRouteArguments, RouteGenerator, setPagePrerequisite } from "./route_generator";
 import { listenToForegroundMessages, runStartUpTasks } from "./start_up";
 
 export interface MainAppProps {
@@ -66,16 +65,19 @@ function prepare(props: MainAppProps): RootState {
     cache,
     services: platform(),
     registrations: () => di.init(),
-    marketingPushToken: (token) => MergnEvents.mergnfcmToken(token),
+    marketingPushToken: (token) => marketing((m) => m.mergnfcmToken(token)),
     noInternetText: () => translate("No Internet connection"),
   });
   rootNavigator.setRouteFactory(RouteGenerator.generateRoute);
   setRestartTarget(firstPage);
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
-  const tree = new BlocTree(blocTreeEntries());
-  // a language change starts again without a cart on show; the stored one stays for the homes to restore
-  setCartReset(() => tree.get(AddToCartBloc).add(new AddToCartInitialEvent()));
-  requestConfigurationEarly(tree.get(RestaurantConfigRepoBloc));
+  const tree = new BlocTree(blocTreeEntries(), holderGroups());
+  // every page after the splash finds the features' holders in the tree and the full texts
+  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables(), loadRouteArguments()]);
+  setPagePrerequisite(async () => void (await pageNeeds()));
+  const config = tree.get(RestaurantConfigRepoBloc);
+  requestConfigurationEarly(config);
+  loadAfterFirstAnswer(config, (state) => state instanceof RestaurantConfigLoadingState, pageNeeds);
   prepared = { cache, tree };
   return prepared;
 }
@@ -91,10 +93,24 @@ export function prepareMainApp(props: MainAppProps): void {
   if (canRunHere()) prepare(props);
 }
 
+/** A page without Web Crypto is rare: its message's code is fetched only there; without it, the message in the current language. */
+const InsecureContextView = lazy(() =>
+  import("./insecure_context_view").then(
+    (m) => ({ default: m.InsecureContextView }),
+    () => ({ default: () => <main role="alert">{translate("insecureContext")}</main> }),
+  ),
+);
+
 /** The white-label root; on a page without Web Crypto, only a plain message. */
 export function MainApp(props: MainAppProps) {
   const [canRun] = useState(canRunHere);
-  return canRun ? <AppRoot {...props} /> : <InsecureContextView />;
+  return canRun ? (
+    <AppRoot {...props} />
+  ) : (
+    <Suspense fallback={null}>
+      <InsecureContextView />
+    </Suspense>
+  );
 }
 
 /** Start-up, the state-holder tree and the frame. */

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ROUTE_ARGUMENTS, type RouteName } from "../common/constants/route_table";
 import { emptyCart } from "../features/cart/data/data_model/cart/cart_model";
-import { PAGES, RouteGenerator, routeValues } from "./route_generator";
+import { loadRouteArguments, PAGES, RouteGenerator } from "./route_generator";
+import { routeValues } from "./route_values";
 
 const cart = emptyCart("");
 
@@ -46,6 +47,8 @@ const TABLE: Array<[RouteName, string, object]> = [
 const BUILT: ReadonlySet<RouteName> = new Set(["/orderTypeSelect", "/selectLocation", "/home"]);
 
 describe("route table", () => {
+  beforeAll(() => loadRouteArguments());
+
   it("holds the 24 names in order, each with its page and its argument specs", () => {
     expect(TABLE.map(([name]) => name)).toEqual(Object.keys(PAGES));
     expect(Object.keys(ROUTE_ARGUMENTS)).toEqual(Object.keys(PAGES));
@@ -107,5 +110,22 @@ describe("route pages", () => {
     expect(page.type).toBe(UpdateApp);
     const error = RouteGenerator.generateRoute({ name: "/nope" }).build() as { type: unknown };
     expect(error.type).not.toBe(UpdateApp);
+  });
+});
+
+describe("a route opened before the argument tables have arrived", () => {
+  it("checks its arguments once they have: the page for right ones, the error page for wrong ones", async () => {
+    vi.resetModules();
+    const fresh = await import("./route_generator");
+    const { PageLoader } = await import("../common/widgets/page_loader");
+    const wrong = fresh.RouteGenerator.generateRoute({ name: "/promo", arguments: { dishIds: [1, "2"], cart: {} } });
+    const right = fresh.RouteGenerator.generateRoute({ name: "/loyaltyPoint" });
+    expect(wrong.settings.name).toBe("/promo");
+    const content = (route: { build(): ReactNode }) => (route.build() as { props: { child: ReactNode } }).props.child;
+    render(<PageLoader>{content(wrong)}</PageLoader>);
+    expect(await screen.findByTestId("route-error")).toBeTruthy();
+    cleanup();
+    render(<PageLoader>{content(right)}</PageLoader>);
+    expect(await screen.findByTestId("page-LoyaltyPointsScreen")).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
 import { lazy, type LazyExoticComponent, type ReactNode } from "react";
-import { readArguments } from "../common/constants/route_arguments";
-import { ROUTE_ARGUMENTS, type RouteArgs, type RouteName } from "../common/constants/route_table";
+import type { RouteArgs, RouteName } from "../common/constants/route_table";
 import { PageLoader } from "../common/widgets/page_loader";
 import { Logger } from "../core/logger";
 import type { PageRoute, RouteSettings } from "../core/navigation/navigator";
@@ -55,58 +54,98 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
 
 /** Names are compared exactly, case and slashes included. */
 export function isRouteName(name: string): name is RouteName {
-  return Object.prototype.hasOwnProperty.call(ROUTE_ARGUMENTS, name);
+  return Object.prototype.hasOwnProperty.call(PAGES, name);
+}
+
+let pagePrerequisite: () => Promise<void> = () => Promise.resolve();
+
+/** What every page waits for, with its own module, before it first opens (the start sets it: the features' holders). */
+export function setPagePrerequisite(prerequisite: () => Promise<void>): void {
+  pagePrerequisite = prerequisite;
 }
 
 // one lazy component per route, so a page's module is fetched once
 const lazyPages = new Map<RouteName, LazyExoticComponent<PageComponent<never>>>();
+// pages whose code is here already: drawn at once, without a loading view in between
+const readyPages = new Map<RouteName, PageComponent<never>>();
 
-function lazyPage<N extends RouteName>(name: N): LazyExoticComponent<PageComponent<RouteArgs<N>>> {
+/**
+ * Fetches the code of a route's page ahead of opening it, so that the page
+ * draws on its first frame. A failure is only logged: opening the route
+ * then shows the page's own failure text.
+ */
+export async function preparePage(name: string): Promise<void> {
+  if (!isRouteName(name) || readyPages.has(name)) return;
+  try {
+    readyPages.set(name, (await PAGES[name].load()) as PageComponent<never>);
+  } catch (e) {
+    Logger.warn("page code not fetched ahead", e);
+  }
+}
+
+function lazyPage<N extends RouteName>(name: N): PageComponent<RouteArgs<N>> | LazyExoticComponent<PageComponent<RouteArgs<N>>> {
+  const ready = readyPages.get(name);
+  if (ready) return ready as unknown as PageComponent<RouteArgs<N>>;
   let page = lazyPages.get(name);
   if (!page) {
     const load = PAGES[name].load as () => Promise<PageComponent<never>>;
-    page = lazy(async () => ({ default: await load() }));
+    page = lazy(async () => {
+      const [component] = await Promise.all([load(), pagePrerequisite()]);
+      return { default: component };
+    });
     lazyPages.set(name, page);
   }
   return page as unknown as LazyExoticComponent<PageComponent<RouteArgs<N>>>;
 }
 
-/** The typed values a route's page would get for these settings; throws `RouteArgumentError` on a caller's mistake. */
-export function routeValues<N extends RouteName>(name: N, args: RouteSettings["arguments"]): RouteArgs<N> {
-  return readArguments(name, ROUTE_ARGUMENTS[name], args);
-}
+// the error page follows a caller's mistake only: its code is fetched then
+const ErrorPage = lazy(() => import("./route_error_page").then((m) => ({ default: m.ErrorPage })));
 
-function ErrorPage() {
-  return (
-    <div data-testid="route-error" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <header style={{ background: "#fff", height: 56, display: "flex", alignItems: "center", justifyContent: "center", boxShadow: "0 1px 3px rgba(0,0,0,0.2)" }}>
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: "#000" }}>ERROR!!</h1>
-      </header>
-      <div style={{ flex: 1, overflow: "auto", display: "flex", alignItems: "center", justifyContent: "center", padding: 16 }}>
-        <p style={{ fontSize: 16, fontWeight: 600, textAlign: "center" }}>{"Seems the route you've navigated to doesn't exist!!"}</p>
-      </div>
-    </div>
+type RouteValues = typeof import("./route_values");
+let argumentTables: RouteValues | null = null;
+let argumentTablesLoading: Promise<void> | null = null;
+
+/** Fetches the routes' argument tables once (again after a failed fetch); pages wait for them before they first open. */
+export function loadRouteArguments(): Promise<void> {
+  if (argumentTables) return Promise.resolve();
+  argumentTablesLoading ??= import("./route_values").then(
+    (m) => {
+      argumentTables = m;
+    },
+    (e: unknown) => {
+      argumentTablesLoading = null;
+      throw e;
+    },
   );
+  return argumentTablesLoading;
 }
 
-function openRoute<N extends RouteName>(name: N, settings: RouteSettings): PageRoute {
+/** The page with the typed values of its settings; null after a caller's mistake, which gets the error page rather than a broken one. */
+function checkedPage<N extends RouteName>(tables: RouteValues, name: N, settings: RouteSettings): ReactNode | null {
   let values: RouteArgs<N>;
   try {
-    values = routeValues(name, settings.arguments);
+    values = tables.routeValues(name, settings.arguments);
   } catch (e) {
-    // a caller's mistake: show the error page rather than a broken one
     Logger.error("page not opened", e);
-    return RouteGenerator.errorRoute();
+    return null;
   }
   const Page = lazyPage(name);
-  return RouteGenerator.buildRoute(
-    () => (
-      <PageLoader>
-        <Page args={values} />
-      </PageLoader>
-    ),
-    settings,
-  );
+  return <Page args={values} />;
+}
+
+// a route opened before the argument tables arrived checks its arguments once they have
+const CheckedAfterLoad = lazy(async () => {
+  await loadRouteArguments();
+  return { default: ({ name, settings }: { name: RouteName; settings: RouteSettings }) => checkedPage(argumentTables as RouteValues, name, settings) ?? <ErrorPage /> };
+});
+
+
+function openRoute<N extends RouteName>(name: N, settings: RouteSettings): PageRoute {
+  const tables = argumentTables;
+  if (!tables) return RouteGenerator.buildRoute(() => <PageLoader>{<CheckedAfterLoad name={name} settings={settings} />}</PageLoader>, settings);
+  const page = checkedPage(tables, name, settings);
+  if (page === null) return RouteGenerator.errorRoute();
+  return RouteGenerator.buildRoute(() => <PageLoader>{page}</PageLoader>, settings);
 }
 
 export const RouteGenerator = {
@@ -120,6 +159,13 @@ export const RouteGenerator = {
   },
 
   errorRoute(): PageRoute {
-    return { settings: { name: "__error" }, build: () => <ErrorPage /> };
+    return {
+      settings: { name: "__error" },
+      build: () => (
+        <PageLoader>
+          <ErrorPage />
+        </PageLoader>
+      ),
+    };
   },
 };

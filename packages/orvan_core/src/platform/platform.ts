@@ -3,8 +3,10 @@ import { FirebaseAnalyticsSink, RecordingSink, type EventSink } from "./analytic
 import { BrowserConnectivity, type Connectivity } from "./connectivity/connectivity";
 import { BrowserDeviceServices, type DeviceServices } from "./device/device_services";
 import { FirebasePushService, NoopPushService, type PushService } from "./push/push_service";
-import { FirebaseRemoteConfig, StaticRemoteConfig, UrlRemoteConfig, type RemoteConfig } from "./remote_config/remote_config";
-import { BrowserLocationService, type LocationService } from "./location/location_service";
+import { RemoteConfigOnUse } from "./remote_config/remote_config_on_use";
+import type { RemoteConfig } from "./remote_config/remote_config_types";
+import { locationOnUse } from "./location/location_on_use";
+import type { LocationService } from "./location/location_service";
 import { CountryCoderGeocoder, type ReverseGeocoder } from "./location/reverse_geocoder";
 import { BackendNetworkTime, type NetworkTime } from "./time/network_time";
 import { DomToaster, type Toaster } from "./toast";
@@ -37,11 +39,7 @@ export interface PlatformServices {
 }
 
 function remoteConfig(): RemoteConfig {
-  const s = appSettings();
-  const fixed = { enforced_version: s.enforcedVersion };
-  if (s.firebase) return new FirebaseRemoteConfig(s.firebase);
-  if (s.remoteConfigUrl) return new UrlRemoteConfig(s.remoteConfigUrl, fixed);
-  return new StaticRemoteConfig(fixed);
+  return new RemoteConfigOnUse(() => import("./remote_config/remote_config").then((m) => m.remoteConfigFor(appSettings())));
 }
 
 function browserServices(): PlatformServices {
@@ -57,7 +55,7 @@ function browserServices(): PlatformServices {
     remoteConfig: remoteConfig(),
     attribution: new RecordingSink("attribution"),
     kochava: new RecordingSink("kochava"),
-    location: new BrowserLocationService(),
+    location: locationOnUse(),
     geocoder: new CountryCoderGeocoder(),
     networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
     maps: new LeafletMapFactory(),

@@ -1,11 +1,20 @@
 import { useEffect, useState } from "react";
-import { useToLocal } from "../common/language/hooks";
+import { useLocale } from "../common/language/hooks";
+import { LanguageSelector } from "../common/language/language_selector";
 import { GlobalCache } from "../common/storage/global_cache";
+import { appSettings } from "../core/settings/app_settings";
 import { visuallyHidden } from "../common/widgets/visually_hidden";
 
-/** The brand's name: the configured restaurant's, or the app's own until the configuration has come. */
-function splashBrandName(cache: GlobalCache, toLocal: (text: string) => string): string {
-  return toLocal(cache.restaurantName ?? "") || cache.appName || "";
+/**
+ * The brand's name as the customer knows it: the configured restaurant's,
+ * or until the configuration has come (or when it cannot be had) the
+ * build's own name of the brand in the current language (the page's
+ * title), never the app's technical name that travels in the request
+ * headers.
+ */
+export function splashBrandName(cache: GlobalCache, languageCode: string): string {
+  const names = appSettings().documentTitles;
+  return LanguageSelector.toLocal({ languageCode }, cache.restaurantName ?? "") || names[languageCode] || names.en || "";
 }
 
 /**
@@ -15,8 +24,7 @@ function splashBrandName(cache: GlobalCache, toLocal: (text: string) => string):
  * screen readers announce changes of a region, not its first content.
  */
 export function SplashStatus() {
-  const toLocal = useToLocal();
-  const brand = splashBrandName(GlobalCache.instance, toLocal);
+  const brand = splashBrandName(GlobalCache.instance, useLocale().languageCode);
   const [text, setText] = useState("");
   useEffect(() => {
     const t = setTimeout(() => setText(brand), 0);

@@ -31,6 +31,7 @@ const english = (text: string | undefined) => (text ?? "").split("|")[0];
 const testPicker: TestPicker = {
   async open(orderType, orderTypeText, circularGeofence, newAddressFlow = 0) {
     di.init();
+    await di.loadFeatures();
     const cache = GlobalCache.instance;
     const answer = await sl.get(RestaurantGeofencesUseCase).call(restaurantGeofencesPath(String(cache.restId ?? "")));
     const cities = answer.fold(

@@ -32,6 +32,7 @@ function valueOf<T>(result: Result<T>, what: string): T {
 const testSession: TestSession = {
   async signIn(number, code) {
     di.init();
+    await di.loadFeatures();
     const sent = valueOf(await sl.get(NumberLoginOTPUseCase).call(NumberLoginOTPBody.serialize({ number, type: "0", resend: 0 })), "numberLoginOtp");
     if (sent !== 200) throw new Error(`numberLoginOtp answered ${sent}`);
     const user = valueOf(await sl.get(LoginUserUseCase).call(LoginWithNumberBody.serialize({ number, otp: code, udid: "" })), "login");

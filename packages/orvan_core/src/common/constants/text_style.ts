@@ -12,9 +12,14 @@ export interface TextStyle {
   decoration?: "underline" | "line-through";
 }
 
+/**
+ * The CSS of a text style. Every styled text is isolated in its own
+ * direction: a backend text that holds direction marks (a right-to-left
+ * override, say) reorders nothing outside its own element.
+ */
 export function textCss(style: TextStyle | null | undefined): CSSProperties {
   if (!style) return {};
-  const css: CSSProperties = {};
+  const css: CSSProperties = { unicodeBidi: "isolate" };
   if (style.fontSize !== undefined) css.fontSize = style.fontSize;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.color) css.color = style.color.css;

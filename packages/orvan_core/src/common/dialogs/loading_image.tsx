@@ -1,4 +1,5 @@
-import loadingImage from "../../../assets/loriva.svg";
+// a file of its own, fetched only by the restaurants that show it
+import loadingImage from "../../../assets/loriva.svg?no-inline";
 import type { Color } from "../constants/color";
 import { GlobalCache } from "../storage/global_cache";
 

@@ -1,61 +1,136 @@
-import i18next, { type TOptions } from "i18next";
 import { useMemo, useSyncExternalStore } from "react";
-import { useTranslation } from "react-i18next";
+import { Logger } from "../../core/logger";
 import { appSettings } from "../../core/settings/app_settings";
-import ar from "../../../assets/i18n/ar.json";
-import en from "../../../assets/i18n/en.json";
+import { START_TEXTS } from "./start_texts";
+
+type Table = Readonly<Record<string, string>>;
 
 /**
- * The translation tables, one per language. New texts are added as keys
- * to both JSON files under assets/i18n/ (the test beside this file checks
- * that the two hold the same keys).
+ * The translation tables, one per language: until the full tables have
+ * arrived, only the splash's own texts. New texts are added as keys to
+ * both JSON files under assets/i18n/ (a test checks that the two hold the
+ * same keys).
  */
-export const translationTables: Readonly<Record<string, Readonly<Record<string, string>>>> = { en, ar };
+let tables: Readonly<Record<string, Table>> = START_TEXTS;
+let loading: Promise<void> | null = null;
 
-/** The app's own i18next instance; texts are looked up by key, keys may hold "." and ":". */
-export const i18n = i18next.createInstance();
-void i18n.init({
-  resources: Object.fromEntries(Object.entries(translationTables).map(([lng, table]) => [lng, { translation: table }])),
-  lng: "en",
-  fallbackLng: "en",
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  returnNull: false,
-});
+/**
+ * Fetches the full tables once (again after a failed fetch); views are
+ * drawn again when they arrive. Pages wait for it before they open.
+ */
+export function loadTranslationTables(): Promise<void> {
+  if (tables !== START_TEXTS) return Promise.resolve();
+  loading ??= Promise.all([import("../../../assets/i18n/en.json"), import("../../../assets/i18n/ar.json")]).then(
+    ([en, ar]) => {
+      tables = { en: en.default, ar: ar.default };
+      revision += 1;
+      for (const l of [...listeners]) l();
+    },
+    (e: unknown) => {
+      loading = null;
+      Logger.warn("the translation tables could not be loaded", e);
+      throw e;
+    },
+  );
+  return loading;
+}
+
+/** The language whose table answers a key the current one lacks. */
+const FALLBACK = "en";
+const RTL = new Set(["ar", "fa", "he", "ur"]);
+
+/**
+ * Values of a lookup: `{{name}}` in the text takes the value of that name;
+ * `count` also picks the plural form (`key_one`, `key_few`, ... by the
+ * language's plural rules, `key_zero` first for a count of 0); `lng`
+ * looks the key up in that language instead of the current one.
+ */
+export type TranslateOptions = Readonly<Record<string, unknown>> & { readonly count?: number; readonly lng?: string };
+
+let language = FALLBACK;
+// counts arrivals of tables, so that views keyed on the language draw again
+let revision = 0;
+const listeners = new Set<() => void>();
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+function pluralCategory(languageCode: string, count: number): string {
+  let rules = pluralRules.get(languageCode);
+  if (!rules) {
+    rules = new Intl.PluralRules(languageCode);
+    pluralRules.set(languageCode, rules);
+  }
+  return rules.select(count);
+}
+
+/** The keys tried in one language, first the most particular. */
+function candidates(key: string, languageCode: string, count: number | undefined): string[] {
+  if (typeof count !== "number") return [key];
+  const keys = count === 0 ? [`${key}_zero`] : [];
+  keys.push(`${key}_${pluralCategory(languageCode, count)}`, key);
+  return keys;
+}
+
+function lookUp(key: string, languageCode: string, count: number | undefined): string {
+  for (const code of languageCode === FALLBACK ? [languageCode] : [languageCode, FALLBACK]) {
+    const table = tables[code];
+    if (!table) continue;
+    for (const candidate of candidates(key, code, count)) {
+      const text = table[candidate];
+      if (typeof text === "string") return text;
+    }
+  }
+  return key;
+}
+
+const PLACEHOLDER = /\{\{\s*([^{}]+?)\s*\}\}/g;
+
+/** The text with each `{{name}}` that has a value replaced by it; one without a value stays as written. */
+function fillIn(text: string, options: TranslateOptions): string {
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    const value = options[name];
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
 
 /** The text of a key in the current language (the key itself when no table has it). Usable outside React. */
-export function translate(key: string, options?: TOptions): string {
-  return String(i18n.t(key, options));
+export function translate(key: string, options?: TranslateOptions): string {
+  if (!options) return lookUp(key, language, undefined);
+  const count = typeof options.count === "number" ? options.count : undefined;
+  return fillIn(lookUp(key, options.lng ?? language, count), options);
 }
 
 const onLanguageChange = (changed: () => void) => {
-  i18n.on("languageChanged", changed);
-  return () => i18n.off("languageChanged", changed);
+  listeners.add(changed);
+  return () => listeners.delete(changed);
 };
-const currentLanguage = () => i18n.language;
+const currentLanguage = () => language;
+const currentTexts = () => `${language} ${revision}`;
 
 /**
  * `translate` for views: the view is drawn again when the language
- * changes, and the function is a new one then. It listens to the
- * instance itself: the library's own hook copies the instance for every
- * view that mounts, too dear for the many tiles of a long menu.
+ * changes, and the function is a new one then.
  */
-export function useTranslate(): (key: string, options?: TOptions) => string {
-  const language = useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
+export function useTranslate(): (key: string, options?: TranslateOptions) => string {
+  const texts = useSyncExternalStore(onLanguageChange, currentTexts, currentTexts);
   return useMemo(() => {
-    const t = i18n.getFixedT(language);
-    return (key: string, options?: TOptions) => String(t(key, options));
-  }, [language]);
+    const current = texts.split(" ")[0];
+    return (key: string, options?: TranslateOptions) => translate(key, { lng: current, ...options });
+  }, [texts]);
+}
+
+function directionOf(languageCode: string): "ltr" | "rtl" {
+  return RTL.has(languageCode.split("-")[0].toLowerCase()) ? "rtl" : "ltr";
 }
 
 /** Makes a language current: the texts, and the document's `lang`, direction and title. */
 export function applyLanguage(languageCode: string): void {
-  void i18n.changeLanguage(languageCode);
+  if (languageCode !== language) {
+    language = languageCode;
+    for (const l of [...listeners]) l();
+  }
   if (typeof document === "undefined") return;
   document.documentElement.lang = languageCode;
-  document.documentElement.dir = i18n.dir(languageCode);
+  document.documentElement.dir = directionOf(languageCode);
   const titles = appSettings().documentTitles;
   const title = titles[languageCode] || titles.en;
   if (title) document.title = title;
@@ -63,8 +138,7 @@ export function applyLanguage(languageCode: string): void {
 
 /** "rtl" while the current language is written right to left; views are drawn again on a change. */
 export function useTextDirection(): "ltr" | "rtl" {
-  const { i18n: instance } = useTranslation(undefined, { i18n });
-  return instance.dir();
+  return directionOf(useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage));
 }
 
 /** The text of a key whose placeholders {{0}}, {{1}}, ... take the arguments in order. */
@@ -78,5 +152,5 @@ export function translateWithArgs(key: string, args: readonly string[]): string 
  * that "12:00 PM" keeps its order among Arabic words.
  */
 export function embedLtr(text: string): string {
-  return i18n.dir() === "rtl" && text !== "" ? `\u2066${text}\u2069` : text;
+  return directionOf(language) === "rtl" && text !== "" ? `\u2066${text}\u2069` : text;
 }

@@ -1,4 +1,4 @@
-export { translate, useTranslate, useTextDirection, applyLanguage, i18n, translationTables } from "./i18n";
+export { translate, useTranslate, useTextDirection, applyLanguage, loadTranslationTables } from "./i18n";
 export { Locale } from "./locale";
 export { LanguageCubit } from "./language_cubit";
 export { LanguageSelector } from "./language_selector";

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { SNACK_BAR_FLOOR } from "../dialogs/orvan_snack_bar";
 
 /** The soft grey shadow above the app's bottom bars. */
 export const bottomBarShadow = "0 -1px 7px 5px rgba(158,158,158,0.2)";
@@ -18,6 +19,7 @@ export function BottomBarBox({
   return (
     <div
       data-testid={testId}
+      {...SNACK_BAR_FLOOR}
       style={{
         position: "absolute",
         left: 0,

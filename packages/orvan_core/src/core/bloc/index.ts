@@ -4,7 +4,7 @@ export { Bloc, type Emitter } from "./bloc";
 export { BlocObserver, BlocObservers, type Change, type Transition } from "./bloc_observer";
 export { BlocObserverDebug } from "./bloc_observer_debug";
 export { equalByClass, equalByIdentity } from "./equality";
-export { BlocTree, constructed, fromRegistry, type BlocTreeEntry, type HolderType } from "./bloc_tree";
+export { BlocTree, constructed, fromRegistry, type BlocTreeEntry, type HolderGroup, type HolderType } from "./bloc_tree";
 export { BlocTreeProvider, useBlocTree, useBloc, useBlocState, useBlocListener, BlocBuilder, BlocListener } from "./react";
 export { describe } from "./describe";
 export { runUseCase, type UseCaseRun } from "./run_use_case";

@@ -18,6 +18,12 @@ export interface AppSettings {
   appName: string;
   /** The brand's name as the page title, per language code; "en" is the fallback. */
   documentTitles: Readonly<Record<string, string>>;
+  /**
+   * The brand's background while the app opens (a CSS colour, as in the
+   * web app manifest): what the splash stands on before the restaurant
+   * configuration has named its own colour, or when it cannot be had.
+   */
+  splashBackground: string;
   isVideoSplash: boolean;
   /** Origin of the backend, e.g. "https://api.example" (no trailing slash). */
   backendOrigin: string;
@@ -57,6 +63,7 @@ export const emptySettings: AppSettings = {
   restaurantId: 0,
   appName: "",
   documentTitles: {},
+  splashBackground: "",
   isVideoSplash: false,
   backendOrigin: "",
   socketOrigin: "",

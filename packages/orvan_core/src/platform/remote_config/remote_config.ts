@@ -1,16 +1,8 @@
 import { Logger } from "../../core/logger";
-import type { FirebaseOptions } from "../../core/settings/app_settings";
+import type { AppSettings, FirebaseOptions } from "../../core/settings/app_settings";
+import type { RemoteConfig } from "./remote_config_types";
 
-/** The one remote value the app reads, and the settings of its fetches. */
-export interface RemoteConfig {
-  setConfigSettings(fetchTimeoutMs: number, minimumFetchIntervalMs: number): Promise<void>;
-  fetchAndActivate(): Promise<boolean>;
-  /** Makes the last fetched values the active ones. */
-  activate(): Promise<boolean>;
-  getString(key: string): string;
-  /** Live updates of the remote values; returns the unsubscribe function. */
-  onConfigUpdated(listener: () => void): () => void;
-}
+export type { RemoteConfig } from "./remote_config_types";
 
 /** A remote configuration whose values are fixed at build time (the demo and test builds). */
 export class StaticRemoteConfig implements RemoteConfig {
@@ -190,4 +182,12 @@ export class FakeRemoteConfig implements RemoteConfig {
   update(): void {
     for (const l of this.listeners) l();
   }
+}
+
+/** The remote configuration of these build settings: the Firebase project's, values at an address of our own, or fixed ones. */
+export function remoteConfigFor(s: AppSettings): RemoteConfig {
+  const fixed = { enforced_version: s.enforcedVersion };
+  if (s.firebase) return new FirebaseRemoteConfig(s.firebase);
+  if (s.remoteConfigUrl) return new UrlRemoteConfig(s.remoteConfigUrl, fixed);
+  return new StaticRemoteConfig(fixed);
 }

@@ -12,7 +12,7 @@ import { RestaurantConfigUseCase } from "../../restaurant_config/domain/use_case
 import { RestaurantConfigRepoBloc } from "../../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import { SPLASH_WAIT_MS } from "../splash_wait";
 import { requestConfigurationEarly, SplashCubit, type SplashDeps } from "./splash_cubit";
-import { SplashErrorState, SplashMoveOnState, SplashReadyState, type SplashState } from "./splash_state";
+import { SplashErrorState, SplashLoadingState, SplashMoveOnState, SplashReadyState, type SplashState } from "./splash_state";
 
 /** A store whose reads answer only after `delayMs`, like the browser's encrypted store on a slow start. */
 class SlowStore extends MemoryKeyValueStore {
@@ -100,7 +100,7 @@ describe("SplashCubit", () => {
     expect(s.states.some((x) => x instanceof SplashErrorState)).toBe(false);
     applied();
     await until(() => s.states.some((x) => x instanceof SplashErrorState));
-    expect(s.states.at(-1)).toEqual(new SplashErrorState("[ar] No internet connection"));
+    expect(s.states.at(-1)).toEqual(new SplashErrorState("[ar] No internet connection", true));
   });
 
   it("applies the configured default when no language is stored", async () => {
@@ -141,8 +141,31 @@ describe("SplashCubit", () => {
     const failed = setup([left(new NetworkConnectFailure())]);
     failed.cubit.start();
     await settle();
-    expect(failed.states).toEqual([new SplashErrorState("No internet connection")]);
+    expect(failed.states).toEqual([new SplashErrorState("No internet connection", true)]);
     expect(failed.waits).toEqual([]);
+  });
+
+  it("asks again after a failure: a tap shows the loading view, a quiet try keeps the message, an answer goes on as a first one", async () => {
+    const offline = () => left(new NetworkConnectFailure());
+    const s = setup([offline(), offline(), offline(), right(demoConfig())]);
+    s.cubit.start();
+    await settle();
+    expect(s.states).toEqual([new SplashErrorState("No internet connection", true)]);
+    s.cubit.retry();
+    await settle();
+    expect(s.states.slice(1)).toEqual([new SplashLoadingState(), new SplashErrorState("No internet connection", true)]);
+    // the same failure once more: nothing changes, no second message
+    s.cubit.retry(true);
+    await settle();
+    expect(s.states).toHaveLength(3);
+    s.cubit.retry(true);
+    await settle();
+    expect(s.states.at(-1)).toBeInstanceOf(SplashReadyState);
+    expect(s.requests()).toBe(4);
+    // once the configuration is here there is nothing to ask again
+    s.cubit.retry();
+    await settle();
+    expect(s.requests()).toBe(4);
   });
 
   it("waits for the video's length when the splash plays a video", async () => {

@@ -3,6 +3,7 @@ import { SecureStorage } from "../../common/storage/secure_storage";
 import { StoredKeys } from "../../common/storage/stored_keys";
 import { Cubit } from "../../core/bloc/cubit";
 import { failureMessage } from "../../core/error/failure_message";
+import { NetworkConnectFailure } from "../../core/error/failures";
 import { Logger } from "../../core/logger";
 import { abortableWait } from "../../core/time/abortable_wait";
 import { RestaurantConfigDataEvent } from "../../restaurant_config/presentation/bloc/restaurant_config_event";
@@ -93,6 +94,18 @@ export class SplashCubit extends Cubit<SplashState> {
     if (cache.restId === "24") this.d.registerMarketing();
   }
 
+  /**
+   * Asks for the configuration again after its request failed; the splash
+   * goes on as on a first answer when this one arrives. A tap shows the
+   * loading view meanwhile; a `quiet` try (the app looking for its network
+   * by itself) keeps the message, and the same failure again changes nothing.
+   */
+  retry(quiet = false): void {
+    if (this.isClosed || this.copied || !(this.state instanceof SplashErrorState)) return;
+    if (!quiet) this.emit(new SplashLoadingState());
+    this.d.config.add(new RestaurantConfigDataEvent());
+  }
+
   /** The splash video's length once the player knows it, or null when it cannot play. */
   videoLoaded(ms: number | null): void {
     this.reportVideoLength(ms);
@@ -126,7 +139,10 @@ export class SplashCubit extends Cubit<SplashState> {
     if (this.isClosed || this.copied) return;
     const { failure } = s;
     const translate = this.d.translate;
-    this.emit(new SplashErrorState(failure && translate ? failureMessage(failure, restaurantConfigFailureTexts, translate) : s.message));
+    const message = failure && translate ? failureMessage(failure, restaurantConfigFailureTexts, translate) : s.message;
+    const now = this.state;
+    if (now instanceof SplashErrorState && now.message === message) return;
+    this.emit(new SplashErrorState(message, failure instanceof NetworkConnectFailure));
   }
 
   private async copyAndSchedule(s: RestaurantConfigSuccessState): Promise<void> {

@@ -6,9 +6,13 @@ export abstract class SplashState {}
 /** The configuration has not arrived yet. */
 export class SplashLoadingState extends SplashState {}
 
-/** The configuration request failed; its message stays on screen. */
+/** The configuration request failed; its message stays on screen until an answer comes. */
 export class SplashErrorState extends SplashState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The request found no network: asking again once it is back is worth it. */
+    readonly offline = false,
+  ) {
     super();
   }
 }

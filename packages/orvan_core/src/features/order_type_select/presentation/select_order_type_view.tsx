@@ -47,10 +47,14 @@ function Panel({ panel, tint, labelStyle, errorStyle, rtl, onTile }: Omit<Select
     case "tiles":
       return (
         <div style={s.list}>
-          <WelcomeHeader {...panel.header} />
-          {panel.tiles.map((tile) => (
-            <OrderTypeTile key={tile.key} label={tile.label} image={tile.image} tint={tint} labelStyle={labelStyle} rtl={rtl} onTap={() => onTile(tile.key)} />
-          ))}
+          <div style={s.heading}>
+            <WelcomeHeader {...panel.header} />
+          </div>
+          <div data-testid="order-type-tiles" style={s.tiles}>
+            {panel.tiles.map((tile) => (
+              <OrderTypeTile key={tile.key} label={tile.label} image={tile.image} tint={tint} labelStyle={labelStyle} rtl={rtl} onTap={() => onTile(tile.key)} />
+            ))}
+          </div>
         </div>
       );
   }

@@ -6,6 +6,8 @@ import { OrvanButton } from "../../../common/widgets/orvan_button";
 import { locationSelectStyles as s } from "./styles";
 import { DeliveryCard, type DeliveryCardProps } from "./widgets/delivery_card";
 import { MapCanvas, type MapCanvasProps } from "./widgets/map_canvas";
+import { SNACK_BAR_FLOOR } from "../../../common/dialogs/orvan_snack_bar";
+import { TouchTarget } from "../../../common/widgets/touch_target";
 
 export interface LocationSelectViewProps {
   map: MapCanvasProps;
@@ -31,9 +33,10 @@ export function LocationSelectView({ map, card, backLabel, onBack, locateMeLabel
         <button type="button" style={{ ...s.locateMe, ...textCss(locateMeStyle) }} onClick={onLocateMe}>
           <MyLocationIcon size={18} />
           <span>{locateMeLabel}</span>
+          <TouchTarget />
         </button>
         <DeliveryCard {...card} />
-        <div style={s.confirm}>
+        <div style={s.confirm} {...SNACK_BAR_FLOOR}>
           <OrvanButton text={confirm.label} onPressed={confirm.onPressed} width={366} height={50} background={OrvanColor.mainColor} elevation={2} />
         </div>
       </div>

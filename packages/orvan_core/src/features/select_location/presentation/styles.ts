@@ -39,6 +39,7 @@ export const locationSelectStyles = {
   },
   // end of the line: the right in English, the left in Arabic
   locateMe: {
+    position: "relative",
     alignSelf: "flex-end",
     display: "flex",
     alignItems: "center",

@@ -9,6 +9,7 @@ import { textCss } from "../../../../../common/constants/text_style";
 import { useTranslate } from "../../../../../common/language/i18n";
 import { HeartIcon } from "../../../../../common/widgets/icons";
 import { clampLines } from "../../../../restaurant/presentation/ui/widgets/dish_styles";
+import { TouchTarget } from "../../../../../common/widgets/touch_target";
 
 /** The dish's name, up to 7 lines, and the favourite heart: filled in the brand colour for a favourite. */
 export function DishNameRow({ name, favourite, onHeart }: { name: string; favourite: boolean; onHeart: () => void }) {
@@ -20,6 +21,7 @@ export function DishNameRow({ name, favourite, onHeart }: { name: string; favour
       </h2>
       <button type="button" data-testid="sheet-heart" aria-pressed={favourite} aria-label={t("favourite")} onClick={onHeart} style={styles.heart}>
         <HeartIcon filled={favourite} size={24} color={favourite ? OrvanColor.mainColor : Colors.black} />
+        <TouchTarget />
       </button>
     </div>
   );
@@ -36,10 +38,11 @@ export function CaloriesAndPreparation({ calories, minutes }: { calories: JsonNu
   return (
     <div data-testid="sheet-diet-row" style={styles.dietRow}>
       {showCalories && (
-        <span style={{ ...styles.mark, width: minutes?.value === 0 ? "100%" : "32vw", padding: 16, boxSizing: "border-box" }}>
+        // the mark's width is where it starts: a longer figure widens it (or takes a line of its own), never cut
+        <span style={{ ...styles.mark, minWidth: minutes?.value === 0 ? "100%" : "32vw", padding: 16, boxSizing: "border-box" }}>
           <img src={caloriesIcon} alt="" height={20} />
           {/* the number and its unit read left to right in Arabic too */}
-          <span dir="ltr" style={{ ...textCss({ fontSize: 15 }), marginInlineStart: 2, marginInlineEnd: 26 }}>{`${plain(calories)} kCal`}</span>
+          <span dir="ltr" style={{ ...textCss({ fontSize: 15 }), marginInlineStart: 2, marginInlineEnd: 26, whiteSpace: "nowrap" }}>{`${plain(calories)} kCal`}</span>
         </span>
       )}
       {showMinutes && (
@@ -56,8 +59,8 @@ export function CaloriesAndPreparation({ calories, minutes }: { calories: JsonNu
 
 const styles: Record<string, CSSProperties> = {
   nameRow: { display: "flex", alignItems: "flex-start", gap: 18, paddingInline: 16 },
-  heart: { padding: 4, background: "none", border: "none", cursor: "pointer", flex: "none" },
+  heart: { position: "relative", padding: 4, background: "none", border: "none", cursor: "pointer", flex: "none" },
   dietRow: { display: "flex", flexWrap: "wrap", alignItems: "center" },
-  // a mark keeps to one line, as a short strip cut at its box's end
-  mark: { display: "inline-flex", alignItems: "center", height: 20, boxSizing: "content-box", whiteSpace: "nowrap", overflow: "hidden" },
+  // a mark keeps to one line while it fits the row; a wider one wraps its words, and its figures stay whole
+  mark: { display: "inline-flex", flexWrap: "wrap", alignItems: "center", minHeight: 20, maxWidth: "100%", boxSizing: "border-box" },
 };

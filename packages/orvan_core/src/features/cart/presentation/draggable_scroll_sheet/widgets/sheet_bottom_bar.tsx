@@ -6,10 +6,11 @@ import { useTranslate } from "../../../../../common/language/i18n";
 import { GlobalCache } from "../../../../../common/storage/global_cache";
 import { OrvanButton } from "../../../../../common/widgets/orvan_button";
 import { RoundStepButton } from "./round_step_button";
+import { SNACK_BAR_FLOOR } from "../../../../../common/dialogs/orvan_snack_bar";
 
 function BarPanel({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <div data-testid={testId} style={styles.panel}>
+    <div data-testid={testId} {...SNACK_BAR_FLOOR} style={styles.panel}>
       {children}
     </div>
   );

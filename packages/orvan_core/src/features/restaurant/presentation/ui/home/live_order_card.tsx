@@ -31,7 +31,11 @@ export function LiveOrderCard({ code, statusLabel, statusText, eta, onTap }: Liv
         <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" style={{ color: OrvanColor.mainColor.css }}>
           <path d="m6 15 6-6 6 6" stroke="currentColor" strokeWidth="2.4" fill="none" strokeLinecap="round" />
         </svg>
-        {eta && <span style={{ fontSize: 13 }}>{eta}</span>}
+        {eta && (
+          <span data-testid="live-order-eta" style={{ fontSize: 13 }}>
+            {eta}
+          </span>
+        )}
       </span>
       <style>{"@keyframes orvan-pulse { from { opacity: 0 } to { opacity: 1 } }"}</style>
     </button>

@@ -8,6 +8,7 @@ import type { ModalOpener } from "../../../../../core/navigation/modal_queue";
 import type { BannerData } from "../../../data/data_model/banners";
 import { DishPicture } from "../widgets/dish_picture";
 import placeHolder2 from "../../../../../../assets/place_holder_2.svg";
+import { TouchTarget } from "../../../../../common/widgets/touch_target";
 
 /** Room kept around the popup on the screen, above and below it together. */
 const SCREEN_MARGIN = 96;
@@ -31,8 +32,9 @@ export function PopupBanner({ banner, closeAtEnd, size }: { banner: BannerData; 
     <div data-testid="popup-banner" style={{ position: "relative", width }}>
       <DishPicture src={banner.image_url ?? ""} placeholder={placeHolder2} fit="contain" style={{ width: "100%", aspectRatio: `${size.width} / ${size.height}`, borderRadius: 12 }} />
       <div style={{ position: "absolute", top: 4, ...corner }}>
-        <button type="button" data-testid="popup-banner-close" aria-label={translate("closePopup")} onClick={() => close()} style={{ background: "#fff", border: "none", borderRadius: 16, padding: 4, cursor: "pointer", margin: 4 }}>
+        <button type="button" data-testid="popup-banner-close" aria-label={translate("closePopup")} onClick={() => close()} style={{ position: "relative", zIndex: 1, background: "#fff", border: "none", borderRadius: 16, padding: 4, cursor: "pointer", margin: 4 }}>
           <CancelIcon size={24} />
+          <TouchTarget />
         </button>
       </div>
     </div>

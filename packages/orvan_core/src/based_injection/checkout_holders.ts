@@ -1,0 +1,38 @@
+import { constructed } from "../core/bloc/bloc_tree";
+import { SaveAddressBloc } from "../features/checkout/presentation/bloc/save_address/save_address_bloc";
+import { DeleteSaveMethodRepoImpl } from "../features/checkout/data/repositories/delete_save_method_repo_impl";
+import { OrderRejectionRepoImpl } from "../features/checkout/data/repositories/order_rejection_repo_impl";
+import { PaymentGatewayRepoImpl } from "../features/checkout/data/repositories/payment_gateway_repo_impl";
+import { PaymentMethodRepoImpl } from "../features/checkout/data/repositories/payment_method_repo_impl";
+import { SaveOrderRepoImpl } from "../features/checkout/data/repositories/save_order_repo_impl";
+import { ZeltoIntentRepoImpl } from "../features/checkout/data/repositories/zelto_intent_repo_impl";
+import { DeleteSaveMethodRepositories } from "../features/checkout/domain/repositories/delete_save_method_repositories";
+import { OrderRejectionRepositories } from "../features/checkout/domain/repositories/order_rejection_repositories";
+import { PaymentGatewayRepositories } from "../features/checkout/domain/repositories/payment_gateway_repositories";
+import { PaymentMethodRepositories } from "../features/checkout/domain/repositories/payment_method_repositories";
+import { SaveOrderRepositories } from "../features/checkout/domain/repositories/save_order_repositories";
+import { ZeltoIntentRepositories } from "../features/checkout/domain/repositories/zelto_intent_repositories";
+import { DeleteSaveMethodUseCase } from "../features/checkout/domain/use_cases/delete_save_method_use_case";
+import { OrderRejectionUseCase } from "../features/checkout/domain/use_cases/order_rejection_use_case";
+import { PaymentGatewayUseCase } from "../features/checkout/domain/use_cases/payment_gateway_use_case";
+import { PaymentMethodUseCase } from "../features/checkout/domain/use_cases/payment_method_use_case";
+import { SaveOrderUseCase } from "../features/checkout/domain/use_cases/save_order_use_case";
+import { ZeltoIntentUseCase } from "../features/checkout/domain/use_cases/zelto_intent_use_case";
+import { deferred } from "./backend_chains";
+import type { FeatureGroup } from "./feature_group";
+
+// The checkout: placing the order, payment, and the delivery address
+// handed to the checkout and the location picker.
+
+export const group: FeatureGroup = {
+  chains: [
+    deferred(SaveOrderUseCase, SaveOrderRepositories, (d) => new SaveOrderRepoImpl(d), "SaveOrderSource", () => import("../datasource/save_order_data_source"), (m) => new m.SaveOrderSourceImpl()),
+    deferred(PaymentGatewayUseCase, PaymentGatewayRepositories, (d) => new PaymentGatewayRepoImpl(d), "PaymentGatewaysDataSource", () => import("../datasource/payment_gateways_data_source"), (m) => new m.PaymentGatewaysDataSourceImpl()),
+    deferred(OrderRejectionUseCase, OrderRejectionRepositories, (d) => new OrderRejectionRepoImpl(d), "OrderRejectionDataSource", () => import("../datasource/order_rejection_data_source"), (m) => new m.OrderRejectionDataSourceImpl()),
+    deferred(ZeltoIntentUseCase, ZeltoIntentRepositories, (d) => new ZeltoIntentRepoImpl(d), "ZeltoIntentDatasource", () => import("../datasource/zelto_intent_data_source"), (m) => new m.ZeltoIntentDataSourceImpl()),
+    deferred(PaymentMethodUseCase, PaymentMethodRepositories, (d) => new PaymentMethodRepoImpl(d), "PaymentMethodDataSource", () => import("../datasource/payment_method_data_source"), (m) => new m.PaymentMethodDataSourceImpl()),
+    deferred(DeleteSaveMethodUseCase, DeleteSaveMethodRepositories, (d) => new DeleteSaveMethodRepoImpl(d), "DeleteSavedCardDataSource", () => import("../datasource/delete_saved_card_data_source"), (m) => new m.DeleteSavedCardDataSourceImpl()),
+  ],
+  register() {},
+  entries: () => [constructed(SaveAddressBloc, () => new SaveAddressBloc())],
+};

@@ -1,0 +1,31 @@
+import { HomeFeatureRepoImpl } from "../features/grocery/data/repositories/home_feature_repo_impl";
+import { ItemSubSectionRepoImpl } from "../features/grocery/data/repositories/item_sub_section_repo_impl";
+import { MenuSectionRepoImpl } from "../features/grocery/data/repositories/menu_section_repo_impl";
+import { SubSectionRepoImpl } from "../features/grocery/data/repositories/sub_section_repo_impl";
+import { HomeFeatureRepositories } from "../features/grocery/domain/repositories/home_feature_repositories";
+import { ItemSubSectionRepositories } from "../features/grocery/domain/repositories/item_sub_section_repositories";
+import { MenuSectionRepositories } from "../features/grocery/domain/repositories/menu_section_repositories";
+import { SubSectionRepositories } from "../features/grocery/domain/repositories/sub_section_repositories";
+import { HomeFeatureUseCase } from "../features/grocery/domain/use_cases/home_feature_use_case";
+import { ItemSubSectionUseCase } from "../features/grocery/domain/use_cases/item_sub_section_use_case";
+import { MenuSectionUseCase } from "../features/grocery/domain/use_cases/menu_section_use_case";
+import { SubSectionUseCase } from "../features/grocery/domain/use_cases/sub_section_use_case";
+import { SearchGroceryRepoImpl } from "../features/search/data/repositories/search_grocery_repo_impl";
+import { SearchGroceryRepositories } from "../features/search/domain/repositories/search_grocery_repositories";
+import { SearchGroceryUseCase } from "../features/search/domain/use_cases/search_grocery_use_case";
+import { deferred } from "./backend_chains";
+import type { FeatureGroup } from "./feature_group";
+
+// The grocery catalogue and its search: chains only so far.
+
+export const group: FeatureGroup = {
+  chains: [
+    deferred(HomeFeatureUseCase, HomeFeatureRepositories, (d) => new HomeFeatureRepoImpl(d), "HomeFeatureDataSource", () => import("../datasource/home_feature_data_source"), (m) => new m.HomeFeatureDataSourceImpl()),
+    deferred(MenuSectionUseCase, MenuSectionRepositories, (d) => new MenuSectionRepoImpl(d), "MenuSectionDataSource", () => import("../datasource/menu_section_data_source"), (m) => new m.MenuSectionDataSourceImpl()),
+    deferred(SubSectionUseCase, SubSectionRepositories, (d) => new SubSectionRepoImpl(d), "SubSectionDataSource", () => import("../datasource/sub_section_data_source"), (m) => new m.SubSectionDataSourceImpl()),
+    deferred(ItemSubSectionUseCase, ItemSubSectionRepositories, (d) => new ItemSubSectionRepoImpl(d), "ItemSubSectionDataSource", () => import("../datasource/item_sub_section_data_source"), (m) => new m.ItemSubSectionDataSourceImpl()),
+    deferred(SearchGroceryUseCase, SearchGroceryRepositories, (d) => new SearchGroceryRepoImpl(d), "SearchGroceryDataSource", () => import("../datasource/search_grocery_data_source"), (m) => new m.SearchGroceryDataSourceImpl()),
+  ],
+  register() {},
+  entries: () => [],
+};

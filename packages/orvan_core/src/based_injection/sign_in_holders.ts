@@ -1,0 +1,26 @@
+import { fromRegistry } from "../core/bloc/bloc_tree";
+import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login/presentation/verify_otp/verify_otp_bloc";
+import { EmailLoginOTPRepoImpl, FetchUserEmailRepoImpl, LoginUserRepoImpl, NumberLoginOTPRepoImpl, RegisterUserRepoImpl, UpdateUserEmailRepoImpl, UserOTPRepoImpl, VerifyOTPRepoImpl } from "../features/login/data/repositories/sign_in_repo_impl";
+import { EmailLoginOTPRepositories, FetchUserEmailRepositories, LoginUserRepositories, NumberLoginOTPRepositories, RegisterUserRepositories, UpdateUserEmailRepositories, UserOTPRepositories, VerifyOTPRepositories } from "../features/login/domain/repositories/sign_in_repositories";
+import { EmailLoginOTPUseCase, FetchUserEmailUseCase, LoginUserUseCase, NumberLoginOTPUseCase, RegisterUserUseCase, UpdateUserEmailUseCase, UserOTPUseCase, VerifyOTPUseCase } from "../features/login/domain/use_cases/sign_in_use_cases";
+import { deferred } from "./backend_chains";
+import type { FeatureGroup } from "./feature_group";
+
+// Sign-in: the one-time codes, signing in and registering, the e-mail address.
+
+export const group: FeatureGroup = {
+  chains: [
+    deferred(UserOTPUseCase, UserOTPRepositories, (d) => new UserOTPRepoImpl(d), "SendOTPDataSource", () => import("../datasource/send_otp_data_source"), (m) => new m.SendOTPImpl()),
+    deferred(VerifyOTPUseCase, VerifyOTPRepositories, (d) => new VerifyOTPRepoImpl(d), "VerifyOTPDataSource", () => import("../datasource/verify_otp_data_source"), (m) => new m.VerifyOTPImpl()),
+    deferred(NumberLoginOTPUseCase, NumberLoginOTPRepositories, (d) => new NumberLoginOTPRepoImpl(d), "NumberLoginOTPDataSource", () => import("../datasource/number_login_otp_data_source"), (m) => new m.NumberLoginOTPImpl()),
+    deferred(EmailLoginOTPUseCase, EmailLoginOTPRepositories, (d) => new EmailLoginOTPRepoImpl(d), "EmailLoginOTPDataSource", () => import("../datasource/email_login_otp_data_source"), (m) => new m.EmailLoginOTPImpl()),
+    deferred(LoginUserUseCase, LoginUserRepositories, (d) => new LoginUserRepoImpl(d), "LoginUserDataSource", () => import("../datasource/login_user_data_source"), (m) => new m.LoginUserImpl()),
+    deferred(RegisterUserUseCase, RegisterUserRepositories, (d) => new RegisterUserRepoImpl(d), "RegisterUserDataSource", () => import("../datasource/register_user_data_source"), (m) => new m.RegisterUserImpl()),
+    deferred(FetchUserEmailUseCase, FetchUserEmailRepositories, (d) => new FetchUserEmailRepoImpl(d), "UserEmailDataSource", () => import("../datasource/user_email_data_source"), (m) => new m.UserEmailDataSourceImpl()),
+    deferred(UpdateUserEmailUseCase, UpdateUserEmailRepositories, (d) => new UpdateUserEmailRepoImpl(d), "UpdateUserEmailDataSource", () => import("../datasource/update_user_email_data_source"), (m) => new m.UpdateUserEmailDataSourceImpl()),
+  ],
+  register(sl) {
+    sl.registerFactory(VerifyOTPBloc, () => new VerifyOTPBloc(sl.get(VerifyOTPUseCase)));
+  },
+  entries: (sl) => [fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent())],
+};
