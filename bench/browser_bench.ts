@@ -29,8 +29,7 @@ export async function withBenchPage(what: string, settings: Partial<DemoSettings
     return;
   }
   try {
-    execSync("npm run build:e2e", { cwd: root, stdio: "ignore" });
-    demo = await startDemoServer({ ...readSettings({}), port: 0, staticDir: `${root}packages/tamsenapp/dist-e2e`, ...settings });
+    demo = await startBenchDemo(settings);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, baseURL: demo.url });
     const cdp = await page.context().newCDPSession(page);
     await body({ page, cdp, url: demo.url });
@@ -40,6 +39,12 @@ export async function withBenchPage(what: string, settings: Partial<DemoSettings
     await browser.close();
     await demo?.close();
   }
+}
+
+/** The test build, served by an in-process demo backend with `settings` on a free port. */
+export async function startBenchDemo(settings: Partial<DemoSettings>): Promise<Awaited<ReturnType<typeof startDemoServer>>> {
+  execSync("npm run build:e2e", { cwd: root, stdio: "ignore" });
+  return startDemoServer({ ...readSettings({}), port: 0, staticDir: `${root}packages/tamsenapp/dist-e2e`, ...settings });
 }
 
 /** Slows the page's CPU down by `rate` (4: a mid-range phone). */

@@ -23,3 +23,20 @@ export function formatTime(msPerOp: number): string {
 export function ratio(label: string, a: number, b: number): void {
   console.log(`${label.padEnd(56)} ${(a / b).toFixed(2).padStart(12)} x`);
 }
+
+/**
+ * Runs each of `ops` once per round, in turn, for `rounds` rounds (after a
+ * warm-up round), so that a load on the machine falls on all of them
+ * alike; gives each one's median time per run in milliseconds.
+ */
+export function interleaved(ops: ReadonlyArray<() => unknown>, rounds: number): number[] {
+  const times = ops.map(() => [] as number[]);
+  for (let round = -1; round < rounds; round++) {
+    ops.forEach((op, i) => {
+      const start = performance.now();
+      op();
+      if (round >= 0) times[i].push(performance.now() - start);
+    });
+  }
+  return times.map((t) => [...t].sort((a, b) => a - b)[Math.floor(t.length / 2)]);
+}

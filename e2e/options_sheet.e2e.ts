@@ -126,7 +126,10 @@ test.describe("item options sheet from the menu home", () => {
       await expect(sheet).toHaveCount(0);
       await expect(tile.getByTestId("dish-quantity")).toHaveText("2");
       await expect(tile.getByRole("button", { name: t.tile(2) })).toBeVisible();
+      // the cart bar that the addition brings stands over the bottom of the list: the tile is brought above it;
       // the sheet may still be sliding away from the tile
+      await expect(page.getByTestId("view-cart-bar")).toBeVisible();
+      await tile.evaluate((el) => el.scrollIntoView({ block: "center" }));
       await expect.poll(() => hitsWholeTouchSquare(tile.getByTestId("dish-quantity"))).toBe(true);
 
       // the cart holds the regular box with the packing, hummus and two falafel: nothing of the large extras

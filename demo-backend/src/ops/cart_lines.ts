@@ -25,6 +25,7 @@ export function linesOfCart(items: unknown): LineInput[] | null {
       details: textOr(item.details, ""),
       subOptionIds: subOptionIds as number[],
       subOptions: subOptions as Array<{ id: number; quantity: number }>,
+      promoDish: item.isPromodish === true,
     });
   }
   return out;

@@ -11,6 +11,8 @@ export interface LineInput {
   /** The chosen sub-option ids as the line lists them, echoed back for the app to match. */
   subOptionIds: number[];
   subOptions: Array<{ id: number; quantity: number }>;
+  /** A line the app added for a promo's free dish. */
+  promoDish?: boolean;
 }
 
 export interface PricingInput {
@@ -103,8 +105,16 @@ export function priceCart(input: PricingInput, menu: MenuPrices = menuPrices(), 
     if (charge === undefined) return { ok: false, msg: "Unknown delivery zone" };
     deliveryCharges = charge;
   }
-  const priced = priceLines(input.lines, input.branchId, menu);
-  const promo = input.promoCode === "" ? null : checkPromo(input.promoCode, priced.subtotal, input.zone !== null);
+  // a promo's free dishes cost nothing while that promo applies, and do not count towards its minimum
+  const own = priceLines(input.lines.filter((l) => !l.promoDish), input.branchId, menu);
+  const promo = input.promoCode === "" ? null : checkPromo(input.promoCode, own.subtotal, input.zone !== null);
+  const freeIds = promo?.ok && Array.isArray(promo.promo.dishes) ? promo.promo.dishes.map((d) => (d as { id?: unknown }).id) : [];
+  const free = input.lines.filter((l) => l.promoDish && freeIds.includes(l.dishId));
+  const charged = priceLines(input.lines.filter((l) => !free.includes(l)), input.branchId, menu);
+  const priced: PricedLines = {
+    ...charged,
+    lines: [...charged.lines, ...free.map((line) => ({ line, name: "", unitPrice: 0, actualUnitPrice: 0, price: 0, actualPrice: 0 }))],
+  };
   const promoDiscount = promo?.ok ? promo.discount : 0;
   if (promo?.ok && promo.freeDelivery) deliveryCharges = 0;
   const taxable = priced.subtotal - promoDiscount;

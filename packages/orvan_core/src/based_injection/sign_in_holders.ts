@@ -1,4 +1,12 @@
-import { fromRegistry } from "../core/bloc/bloc_tree";
+import { constructed, fromRegistry } from "../core/bloc/bloc_tree";
+import { translate } from "../common/language/i18n";
+import { GlobalCache } from "../common/storage/global_cache";
+import { EmailLoginOTPBloc, EmailLoginOTPInitialEvent } from "../features/login/presentation/bloc/email_login_otp_bloc";
+import { LoginUserBloc, LoginUserInitialEvent } from "../features/login/presentation/bloc/login_user_bloc";
+import { NumberLoginOTPBloc, NumberLoginOTPInitialEvent } from "../features/login/presentation/bloc/number_login_otp_bloc";
+import { PhoneFieldBloc } from "../features/login/presentation/bloc/phone_field_bloc";
+import { RegisterUserBloc, RegisterUserInitialEvent } from "../features/login/presentation/bloc/register_user_bloc";
+import { SendOTPBloc, SendOTPRepoInitialEvent } from "../features/login/presentation/bloc/send_otp_bloc";
 import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login/presentation/verify_otp/verify_otp_bloc";
 import { EmailLoginOTPRepoImpl, FetchUserEmailRepoImpl, LoginUserRepoImpl, NumberLoginOTPRepoImpl, RegisterUserRepoImpl, UpdateUserEmailRepoImpl, UserOTPRepoImpl, VerifyOTPRepoImpl } from "../features/login/data/repositories/sign_in_repo_impl";
 import { EmailLoginOTPRepositories, FetchUserEmailRepositories, LoginUserRepositories, NumberLoginOTPRepositories, RegisterUserRepositories, UpdateUserEmailRepositories, UserOTPRepositories, VerifyOTPRepositories } from "../features/login/domain/repositories/sign_in_repositories";
@@ -6,7 +14,8 @@ import { EmailLoginOTPUseCase, FetchUserEmailUseCase, LoginUserUseCase, NumberLo
 import { deferred } from "./backend_chains";
 import type { FeatureGroup } from "./feature_group";
 
-// Sign-in: the one-time codes, signing in and registering, the e-mail address.
+// Sign-in: the one-time codes, signing in and registering, the e-mail address;
+// the sign-in traffic that the sheets, the cart and the checkout follow.
 
 export const group: FeatureGroup = {
   chains: [
@@ -21,6 +30,19 @@ export const group: FeatureGroup = {
   ],
   register(sl) {
     sl.registerFactory(VerifyOTPBloc, () => new VerifyOTPBloc(sl.get(VerifyOTPUseCase)));
+    sl.registerFactory(LoginUserBloc, () => new LoginUserBloc(sl.get(LoginUserUseCase), GlobalCache.instance, translate));
+    sl.registerFactory(RegisterUserBloc, () => new RegisterUserBloc(sl.get(RegisterUserUseCase), GlobalCache.instance, translate));
+    sl.registerFactory(NumberLoginOTPBloc, () => new NumberLoginOTPBloc(sl.get(NumberLoginOTPUseCase), translate));
+    sl.registerFactory(EmailLoginOTPBloc, () => new EmailLoginOTPBloc(sl.get(EmailLoginOTPUseCase), translate));
+    sl.registerFactory(SendOTPBloc, () => new SendOTPBloc(sl.get(UserOTPUseCase), translate));
   },
-  entries: (sl) => [fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent())],
+  entries: (sl) => [
+    fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
+    fromRegistry(LoginUserBloc, () => sl.get(LoginUserBloc), () => new LoginUserInitialEvent()),
+    fromRegistry(RegisterUserBloc, () => sl.get(RegisterUserBloc), () => new RegisterUserInitialEvent()),
+    fromRegistry(NumberLoginOTPBloc, () => sl.get(NumberLoginOTPBloc), () => new NumberLoginOTPInitialEvent()),
+    fromRegistry(EmailLoginOTPBloc, () => sl.get(EmailLoginOTPBloc), () => new EmailLoginOTPInitialEvent()),
+    fromRegistry(SendOTPBloc, () => sl.get(SendOTPBloc), () => new SendOTPRepoInitialEvent()),
+    constructed(PhoneFieldBloc, () => new PhoneFieldBloc()),
+  ],
 };

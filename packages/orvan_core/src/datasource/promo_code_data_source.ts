@@ -1,14 +1,10 @@
 import { recordList } from "../core/codec/record_list";
-import { operationPath } from "../core/http/query";
 import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { PromoCodeModel } from "../features/cart/data/data_model/promo_code/promo_code_model";
 import { logAnswerJson, payloadOf } from "./answer_log";
 import { signedGet } from "./signed_get";
 
-/** The path of the promo codes offered in a city. */
-export function promoCodePath(cityId: number): string {
-  return operationPath("promoCode", { cityId });
-}
+export { promoCodePath } from "../features/cart/domain/cart_paths";
 
 export abstract class PromoCodeDataSource {
   abstract getPromoCodes(path: string): Promise<PromoCodeModel[] | undefined>;

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from "react";
 import { Logger } from "../core/logger";
+import { abortableWait } from "../core/time/abortable_wait";
 import { rootNavigator } from "../core/navigation/navigator";
 import { GlobalCache } from "../common/storage/global_cache";
 import { platform } from "../platform/platform";
@@ -36,6 +37,10 @@ export function showCompulsoryUpdateDialog(): void {
 export function UpdateApp({ child }: { child: ReactNode }) {
   useEffect(() => {
     const controller = new AbortController();
+    // the check's wait counts from the page's placing, not from its code's arrival: the splash's own
+    // wait starts later (at the configuration's answer), so the dialog still comes up over the splash
+    const placed = performance.now();
+    const waitFromPlacing = (ms: number, signal: AbortSignal) => abortableWait(Math.max(0, ms - (performance.now() - placed)), signal);
     // the check's code and the remote values' code, fetched side by side when the first page is placed
     Promise.all([import("./check_latest_version"), import("../platform/remote_config/remote_config")])
       .then(([{ checkLatestVersion }]) =>
@@ -43,6 +48,7 @@ export function UpdateApp({ child }: { child: ReactNode }) {
           cache: GlobalCache.instance,
           remoteConfig: platform().remoteConfig,
           signal: controller.signal,
+          wait: waitFromPlacing,
           showDialog: showCompulsoryUpdateDialog,
         }),
       )

@@ -1,4 +1,6 @@
 import { JsonNumber, copyJson, describeJson, type JsonValue } from "./json_value";
+import { fail, readValue, skipSpace, stepOver } from "./json_scanner";
+import { writeJson } from "./json_write";
 import { ReadFailure } from "./read_error";
 
 /**
@@ -13,7 +15,41 @@ export interface Kind<T> {
   copy(value: T): T;
   /** Kinds whose integers follow the record's form give their strict or truncating variant. */
   inForm?(strictIntegers: boolean): Kind<T>;
+  /**
+   * Reads the value that starts at the scanner's position (first character
+   * `c`, not null) straight from the text, without a JSON value between.
+   * It may throw on any input that `read` would refuse: the caller then
+   * reads the text the plain way, which gives the failure.
+   */
+  scan?(c: number): T;
+  /** The compact JSON text of `write(value)` for a value that is neither null nor undefined. */
+  writeText?(value: T): string;
 }
+
+/** Reads a value of `kind` straight from the scanner's text (see `Kind.scan`). */
+export function scanWith<T>(kind: Kind<T>, c: number): T {
+  return kind.scan ? kind.scan(c) : kind.read(readValue(c, ""));
+}
+
+/** The compact JSON text of a value of `kind` (null when absent). */
+export function textOf<T>(kind: Kind<T>, value: T | null | undefined): string {
+  if (value === undefined || value === null) return "null";
+  return kind.writeText ? kind.writeText(value) : writeJson(kind.write(value));
+}
+
+// what the engine escapes in a string: the quotation mark, the reverse solidus, control characters and surrogates (lone ones are escaped)
+// eslint-disable-next-line no-control-regex
+const ESCAPED_BY_ENGINE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** A string as JSON.stringify writes it; most need no escape, and the engine's call costs more than the test. */
+function stringText(v: string): string {
+  return ESCAPED_BY_ENGINE.test(v) ? JSON.stringify(v) : `"${v}"`;
+}
+
+/** A number as JSON.stringify writes it. */
+const numberText = (v: number): string => (Number.isFinite(v) ? String(v) : "null");
+/** The text of a value a kind writes unchanged: numbers by the engine's rule, anything else by the JSON writer. */
+const plainNumberText = (v: unknown): string => (typeof v === "number" ? numberText(v) : writeJson(v as JsonValue));
 
 export function wrongType(expected: string, value: unknown): never {
   throw new ReadFailure(expected, describeJson(value));
@@ -45,6 +81,7 @@ export const truncatingInteger: Kind<number> = {
   read: (value) => Math.trunc(numberValue(value)) || 0,
   write: same,
   copy: same,
+  writeText: plainNumberText,
 };
 
 export const strictInteger: Kind<number> = {
@@ -61,6 +98,7 @@ export const strictInteger: Kind<number> = {
   },
   write: same,
   copy: same,
+  writeText: plainNumberText,
 };
 
 /** An integer field that reads strictly in records of the strict form and truncates otherwise. */
@@ -79,15 +117,21 @@ export const keptNumber: Kind<JsonNumber> = {
   },
   write: same,
   copy: same,
+  writeText: (v) => (v instanceof JsonNumber ? v.lexeme : writeJson(v)),
 };
 
 /** A floating-point number; a whole value is written with a fraction (150 as 150.0). */
 export const realNumber: Kind<number> = {
   description: NUMBER,
   read: numberValue,
-  write: (v) => (Number.isInteger(v) && Math.abs(v) < 1e21 ? new JsonNumber(`${Object.is(v, -0) ? "-0" : v}.0`) : v),
+  write: (v) => (Number.isInteger(v) && Math.abs(v) < 1e21 ? new JsonNumber(wholeReal(v)) : v),
   copy: same,
+  writeText: (v) => (typeof v === "number" && Number.isInteger(v) && Math.abs(v) < 1e21 ? wholeReal(v) : plainNumberText(v)),
 };
+
+function wholeReal(v: number): string {
+  return `${Object.is(v, -0) ? "-0" : v}.0`;
+}
 
 /** Only a JSON string; numbers are never turned into text. */
 export const textKind: Kind<string> = {
@@ -95,6 +139,7 @@ export const textKind: Kind<string> = {
   read: (value) => (typeof value === "string" ? value : wrongType("a string", value)),
   write: same,
   copy: same,
+  writeText: (v) => (typeof v === "string" ? stringText(v) : writeJson(v)),
 };
 
 export const boolKind: Kind<boolean> = {
@@ -102,6 +147,7 @@ export const boolKind: Kind<boolean> = {
   read: (value) => (typeof value === "boolean" ? value : wrongType("true or false", value)),
   write: same,
   copy: same,
+  writeText: (v) => (v === true ? "true" : v === false ? "false" : writeJson(v)),
 };
 
 /** Whatever JSON value comes, kept as it is. */
@@ -134,6 +180,37 @@ export function listKind<T>(element: Kind<T>): Kind<T[]> {
     },
     write: (v) => v.map((item) => element.write(item)),
     copy: (v) => v.map((item) => element.copy(item)),
+    scan(c) {
+      if (c !== 91) fail("expected an array");
+      const out: T[] = [];
+      c = stepOver();
+      if (c === 93) {
+        stepOver();
+        return out;
+      }
+      for (;;) {
+        // a null element fails the read
+        if (c === 110) fail("a null element");
+        out.push(scanWith(element, c));
+        c = skipSpace();
+        if (c === 44) {
+          c = stepOver();
+          continue;
+        }
+        if (c === 93) {
+          stepOver();
+          return out;
+        }
+        fail("expected ',' or ']'");
+      }
+    },
+    writeText(v) {
+      if (!Array.isArray(v)) return writeJson(kind.write(v));
+      if (v.length === 0) return "[]";
+      let out = "[" + textOf(element, v[0]);
+      for (let i = 1; i < v.length; i++) out += "," + textOf(element, v[i]);
+      return out + "]";
+    },
   };
   if (element.inForm) {
     const strict = listKind(element.inForm(true));

@@ -1,10 +1,11 @@
-import { left, type Either } from "../either";
+import { left, right, type Either } from "../either";
+import { readTextDirectly } from "./direct_read";
 import { parseJson, type JsonSyntaxError } from "./json_parse";
 import { isJsonObject, setJsonMember, type JsonObject, type JsonValue } from "./json_value";
-import { writeJson } from "./json_write";
-import { wrongType, type Kind } from "./kinds";
+import { scanWith, textOf, wrongType, type Kind } from "./kinds";
 import { Field, type AnyField, type Presence } from "./fields";
 import { ReadFailure, readAsResult, type RecordReadError } from "./read_error";
+import { recordScanner, type CompiledField } from "./record_scan";
 
 export type FieldTable = Record<string, AnyField>;
 
@@ -67,23 +68,9 @@ export interface RecordDef<T> {
 
 export type RecordOf<D> = D extends RecordDef<infer T> ? T : never;
 
-interface Compiled {
-  prop: string;
-  key: string;
-  kind: Kind<unknown>;
-  required: boolean;
-  hasDefault: boolean;
-  defaultValue: unknown;
-  omitWhenAbsent: boolean;
-  readInside: string | undefined;
-  fixed: { readonly value: unknown } | undefined;
-  /** The key also names a member of Object.prototype, so only an own member counts. */
-  inherited: boolean;
-}
-
 const hasOwn = Object.prototype.hasOwnProperty;
 
-function compile(fields: FieldTable, options: RecordOptions): Compiled[] {
+function compile(fields: FieldTable, options: RecordOptions): CompiledField[] {
   const strict = options.integers === "strict";
   const except = new Set<string>(options.except ?? []);
   return Object.keys(fields).map((prop) => {
@@ -122,7 +109,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   type T = RecordShape<F, O>;
   const compiled = compile(fields, options ?? {});
   const byProp = new Map(compiled.map((f) => [f.prop, f]));
-  const written = options?.writes ? options.writes.map((p) => byProp.get(p) as Compiled) : compiled;
+  const written = options?.writes ? options.writes.map((p) => byProp.get(p) as CompiledField) : compiled;
   // the fields a record holds: fixed values are only written
   const table = compiled.filter((f) => f.fixed === undefined);
   const description = `an object (${name})`;
@@ -177,6 +164,25 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return out;
   }
 
+  // each written key with its quotation marks and colon
+  const heads = written.map((f) => `${JSON.stringify(f.key)}:`);
+
+  /** The compact text of `toJson(record)`, written straight from the record. */
+  function writeText(record: T): string {
+    const source = record as Record<string, unknown>;
+    let out = "";
+    for (let i = 0; i < written.length; i++) {
+      const f = written[i];
+      const v = f.fixed ? f.fixed.value : source[f.prop];
+      if (v === undefined || v === null) {
+        if (!f.omitWhenAbsent) out += `${out === "" ? "" : ","}${heads[i]}null`;
+      } else {
+        out += (out === "" ? "" : ",") + heads[i] + textOf(f.kind, v);
+      }
+    }
+    return `{${out}}`;
+  }
+
   function clone(record: T): T {
     const source = record as Record<string, unknown>;
     const out: Record<string, unknown> = {};
@@ -186,6 +192,9 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     }
     return out as T;
   }
+
+  const scan = recordScanner(table) as (c: number) => T;
+  const kind: Kind<T> = { description, read, write: (v) => toJson(v), copy: clone, scan, writeText };
 
   function fromJson(json: unknown): Either<RecordReadError, T> {
     return readAsResult(name, description, () => read(json as JsonValue));
@@ -200,17 +209,21 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       const values = (args[0] ?? {}) as Record<string, unknown>;
       const out: Record<string, unknown> = {};
       for (const f of table) {
-        const v = values[f.prop];
+        // only the caller's own values: a field named like a member of Object.prototype is not one of them
+        const v = hasOwn.call(values, f.prop) ? values[f.prop] : undefined;
         out[f.prop] = v !== undefined ? v : f.hasDefault ? f.kind.copy(f.defaultValue) : undefined;
       }
       return out as T;
     },
-    serialize: (record) => writeJson(toJson(record)),
+    serialize: writeText,
     deserialize(text) {
+      // one pass straight into records; a text it cannot read is read again the plain way, which tells why
+      const direct = readTextDirectly(text, kind);
+      if (direct) return right(direct.value);
       const parsed = parseJson(text);
       return parsed.isLeft ? left(parsed.value) : fromJson(parsed.value);
     },
-    kind: { description, read, write: (v) => toJson(v), copy: clone },
+    kind,
     extend(make) {
       return Object.assign(this, make(this));
     },
@@ -233,6 +246,8 @@ export function record<T>(def: RecordDef<T> | (() => RecordDef<T>), key?: string
       read: (v) => kind().read(v),
       write: (v) => kind().write(v),
       copy: (v) => kind().copy(v),
+      scan: (c) => scanWith(kind(), c),
+      writeText: (v) => textOf(kind(), v),
     },
     key,
   );

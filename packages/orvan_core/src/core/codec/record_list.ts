@@ -1,8 +1,8 @@
-import { left, type Either } from "../either";
+import { left, right, type Either } from "../either";
+import { readTextDirectly } from "./direct_read";
 import { parseJson } from "./json_parse";
 import type { JsonValue } from "./json_value";
-import { writeJson } from "./json_write";
-import { listKind } from "./kinds";
+import { listKind, textOf } from "./kinds";
 import { readAsResult, type RecordReadError } from "./read_error";
 import type { DecodeError, RecordDef } from "./record";
 
@@ -28,8 +28,10 @@ export function recordList<T>(def: RecordDef<T>): RecordListDef<T> {
     name,
     fromJson,
     toJson,
-    serialize: (records) => writeJson(toJson(records)),
+    serialize: (records) => textOf(kind, records as T[]),
     deserialize(text) {
+      const direct = readTextDirectly(text, kind);
+      if (direct) return right(direct.value);
       const parsed = parseJson(text);
       return parsed.isLeft ? left(parsed.value) : fromJson(parsed.value);
     },

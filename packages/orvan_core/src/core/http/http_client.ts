@@ -27,8 +27,8 @@ export function setHttpTransport(transport: HttpTransport | null): void {
 
 const JSON_TYPE = /^\s*(application|text)\/([\w.+-]*\+)?json\s*(;|$)/i;
 
-function decode(text: string, contentType: string | null): { data: HttpResponse["data"]; isJson: boolean } {
-  if (contentType && JSON_TYPE.test(contentType) && text.trim() !== "") {
+function decode(text: string, declaredJson: boolean): { data: HttpResponse["data"]; isJson: boolean } {
+  if (declaredJson) {
     const parsed = parseJson(text);
     if (parsed.isRight) return { data: parsed.value, isJson: true };
   }
@@ -144,13 +144,21 @@ export class HttpClient {
     } finally {
       req.signal?.removeEventListener("abort", cancel);
     }
-    const { data, isJson } = decode(text, answer.headers.get("Content-Type"));
+    const contentType = answer.headers.get("Content-Type");
+    const declaredJson = contentType !== null && JSON_TYPE.test(contentType) && text.trim() !== "";
+    // decoded on first use: a reader that takes records straight from the text never needs the decoded value
+    let decoded: ReturnType<typeof decode> | undefined;
     const response: HttpResponse = {
       statusCode: answer.status,
       statusMessage: answer.statusText,
       headers: answer.headers,
-      data,
-      isJson,
+      get data() {
+        return (decoded ??= decode(text, declaredJson)).data;
+      },
+      get isJson() {
+        return (decoded ??= decode(text, declaredJson)).isJson;
+      },
+      declaredJson,
       text,
       url: answer.url || req.url,
     };

@@ -8,6 +8,8 @@ export interface HttpResponse {
   /** The decoded body: JSON (numbers with their lexemes) when `isJson`, else the text. */
   readonly data: JsonValue;
   readonly isJson: boolean;
+  /** The answer says it is JSON (its content type) and has a body: `isJson` unless the text is no JSON. */
+  readonly declaredJson?: boolean;
   /** The body text as received. */
   readonly text: string;
   readonly url: string;

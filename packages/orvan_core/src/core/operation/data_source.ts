@@ -24,8 +24,8 @@ export interface DataSourceVariant<T> {
   badResponse(error: HttpClientError): T | undefined;
 }
 
-/** What reads a decoded JSON value into a value: a declared record, or the list form of one. */
-export type JsonReader<T> = Pick<RecordDef<T>, "name" | "fromJson">;
+/** What reads a decoded JSON value into a value: a declared record, or the list form of one; `deserialize` reads a text in one pass. */
+export type JsonReader<T> = Pick<RecordDef<T>, "name" | "fromJson"> & Partial<Pick<RecordDef<T>, "deserialize">>;
 
 /** The answer's payload under "data", read into the record (or list of records). */
 export function readPayload<T>(def: JsonReader<T>): AnswerReader<T> {
@@ -41,6 +41,9 @@ export function readPayload<T>(def: JsonReader<T>): AnswerReader<T> {
 /** The whole answer (envelope included) read into the record. */
 export function readWholeAnswer<T>(def: JsonReader<T>): AnswerReader<T> {
   return (response) => {
+    // records straight from a JSON text; a text that does not read is decoded, which tells why as before
+    const direct = response.declaredJson && def.deserialize ? def.deserialize(response.text) : undefined;
+    if (direct?.isRight) return direct.value;
     const read = def.fromJson(response.data);
     if (read.isLeft) throw read.value;
     return read.value;

@@ -1,3 +1,4 @@
+import { nextTask } from "../../../../common/helpers/next_task";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { Bloc } from "../../../../core/bloc/bloc";
 import { LatestRequest } from "../../../../core/bloc/latest_request";
@@ -44,14 +45,18 @@ export class StoreMenuRepoBloc extends Bloc<StoreMenuRepoEvents, StoreMenuRepoSt
         name: "StoreMenuRepoBloc",
         current: this.latest.begin(),
         loading: () => new StoreMenuLoadingState(),
-        call: () =>
-          withMenuRequestContext(this.globalCache, ({ orderType, branch }) => {
+        call: async () => {
+          const result = await withMenuRequestContext(this.globalCache, ({ orderType, branch }) => {
             this.deliveryType = menuDeliveryTypeCode(orderType);
             this.orderType = 7;
             const path = storeMenuPath(branch, orderType);
             Logger.debug(`Menu request: ${path}`);
             return this.storeMenuUseCase.call(path);
-          }),
+          });
+          // a large menu takes long to read; the home draws it in a task of its own
+          await nextTask();
+          return result;
+        },
         texts: storeMenuFailureTexts,
         translate: this.translate,
         error: (message) => new StoreMenuErrorState(message),

@@ -9,6 +9,7 @@ import { SecureStorage } from "../../../../../common/storage/secure_storage";
 import { useBloc, useBlocState } from "../../../../../core/bloc/react";
 import { useNavigator } from "../../../../../core/navigation/navigator_view";
 import { PlaceholderPage } from "../../../../../common/widgets/placeholder_page";
+import { ViewCartButton } from "../../../../../common/widgets/view_cart_button";
 import { emptyCart } from "../../../../cart/data/data_model/cart/cart_model";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
 import { AddToCartLoadedState } from "../../../../cart/presentation/bloc/add_to_cart_state";
@@ -140,6 +141,12 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
         />
       ),
     };
-  const layers = body.kind === "menu" && context ? <LiveOrderLayer now={context.now} /> : null;
+  const layers =
+    body.kind === "menu" && context ? (
+      <>
+        <LiveOrderLayer now={context.now} />
+        {cartBarShown && <ViewCartButton cart={cart} allSection={sections} />}
+      </>
+    ) : null;
   return <HomeView background={look.background} body={body} layers={layers} />;
 }

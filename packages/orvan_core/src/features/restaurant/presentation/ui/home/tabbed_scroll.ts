@@ -20,9 +20,11 @@ export function sectionInView(starts: readonly number[], scrollTop: number): num
  * the section in view; a tab tap scrolls its section to the top once,
  * without the scroll it causes moving the selection again.
  *
- * The sections' starts are read once and kept until a section changes
- * size or the first one moves (the header above changed), so a scroll
- * step costs no layout; the selection is set only when it changes, so
+ * The sections' starts are read again whenever a section or the header
+ * above them changes size, from the resize observer, which runs once the
+ * page is laid out, and the scroll position in a task after the scroll's
+ * frame: a scroll step never makes the page lay out before its time while
+ * dishes are being drawn. The selection is set only when it changes, so
  * scrolling within a section draws nothing again.
  */
 export function useTabbedScroll() {
@@ -31,7 +33,9 @@ export function useTabbedScroll() {
   const starts = useRef<number[] | null>(null);
   const pending = useRef<number | null>(null);
   const refs = useRef<Array<(el: HTMLElement | null) => void>>([]);
-  const [resized] = useState(() => (typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => (starts.current = null))));
+  const readStarts = () => sections.current.map((s) => s?.offsetTop ?? Number.POSITIVE_INFINITY);
+  const [resized] = useState(() => (typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => (starts.current = readStarts()))));
+  const header = useRef<Element | null>(null);
   const [selected, setSelected] = useState(0);
   const shown = useRef(0);
   useEffect(() => () => resized?.disconnect(), [resized]);
@@ -42,20 +46,34 @@ export function useTabbedScroll() {
     setSelected(index);
   }, []);
 
-  const onScroll = useCallback(() => {
+  const check = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const follow = useCallback(() => {
+    check.current = null;
     const el = list.current;
     if (!el) return;
+    // what comes before the first section moves every section
+    const first = el.firstElementChild;
+    if (resized && first && first !== header.current) {
+      if (header.current) resized.unobserve(header.current);
+      header.current = first;
+      resized.observe(first);
+    }
+    // without a resize observer the starts are read at every step
+    const now = starts.current ?? readStarts();
+    if (resized) starts.current = now;
+    show(sectionInView(now, el.scrollTop));
+  }, [resized, show]);
+
+  // the scroll position is read in a task after the frame, when the page is laid out: read during
+  // the scroll event, while new dishes are being drawn, it would make the page lay out twice a frame
+  const onScroll = useCallback(() => {
     if (pending.current !== null) {
       pending.current = null;
       return;
     }
-    const cached = starts.current;
-    const firstStart = sections.current[0]?.offsetTop ?? Number.POSITIVE_INFINITY;
-    const now = cached && cached[0] === firstStart ? cached : sections.current.map((s) => s?.offsetTop ?? Number.POSITIVE_INFINITY);
-    // without a resize observer the starts are read at every step
-    if (resized) starts.current = now;
-    show(sectionInView(now, el.scrollTop));
-  }, [resized, show]);
+    check.current ??= setTimeout(follow, 0);
+  }, [follow]);
+  useEffect(() => () => void (check.current !== null && clearTimeout(check.current)), []);
 
   const select = useCallback(
     (index: number) => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NearScreen, NearScreenContext, NearScreenWatcher } from "./near_screen";
 
 /** A watcher whose blocks are told by the test when they come near and go. */
@@ -49,5 +49,63 @@ describe("NearScreen", () => {
     act(() => watcher.calls[0](false, 388));
     expect(screen.queryByText("Dishes")).toBeNull();
     expect(box.style.height).toBe("388px");
+  });
+});
+
+describe("NearScreenWatcher", () => {
+  /** An observer whose reports the test makes, and frames the test runs. */
+  function setUp() {
+    let report: (entries: IntersectionObserverEntry[]) => void = () => undefined;
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(cb: (entries: IntersectionObserverEntry[]) => void) {
+          report = cb;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    const root = document.createElement("div");
+    const watcher = new NearScreenWatcher(() => root, 100);
+    const drawn: string[] = [];
+    const els = ["far", "near", "on screen"].map((name) => {
+      const el = document.createElement("div");
+      watcher.watch(el, (near) => {
+        if (near) drawn.push(name);
+      });
+      return el;
+    });
+    // the visible part runs from 100 to 900 inside the root's box with its margin
+    const rootBounds = { top: 0, bottom: 1000 } as DOMRectReadOnly;
+    const entry = (el: Element, top: number, isIntersecting = true) =>
+      ({ target: el, isIntersecting, rootBounds, boundingClientRect: { top, bottom: top + 50, height: 50 } }) as unknown as IntersectionObserverEntry;
+    const frame = () => frames.shift()?.(0);
+    return { watcher, drawn, report: () => report([entry(els[0], 980), entry(els[1], 920), entry(els[2], 400)]), frame, gone: () => report([entry(els[0], 2000, false)]) };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("draws the blocks that came near nearest first, as many a frame as its time allows, and forgets one gone before its turn", () => {
+    const { watcher, drawn, report, frame, gone } = setUp();
+    expect(watcher.isOnScreen(document.createElement("div"))).toBe(true);
+    const now = vi.spyOn(performance, "now");
+    // every draw takes the frame's whole time
+    let clock = 0;
+    now.mockImplementation(() => (clock += 10));
+    report();
+    // once the observer has reported, the layout is no longer read
+    expect(watcher.isOnScreen(document.createElement("div"))).toBe(false);
+    frame();
+    expect(drawn).toEqual(["on screen"]);
+    frame();
+    expect(drawn).toEqual(["on screen", "near"]);
+    gone();
+    frame();
+    expect(drawn).toEqual(["on screen", "near"]);
+    now.mockRestore();
   });
 });

@@ -1,15 +1,45 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 
 type OnNear = (near: boolean, height: number) => void;
 
 /**
+ * How long one frame may spend drawing blocks that came near. Blocks come
+ * near in bursts (a new section, a jump to a tab); drawn all at once they
+ * would hold the page for one long task, so each frame draws the nearest
+ * of them until this time is spent (at least one), and the next frame
+ * goes on.
+ */
+const DRAW_BUDGET_MS = 8;
+
+interface Waiting {
+  readonly onNear: OnNear;
+  readonly height: number;
+  /** How far the block is from the visible part, in pixels. */
+  readonly distance: number;
+}
+
+/** How far an observed box lies from the visible part of its root, whose box `rootBounds` has the margin added. */
+function distanceFromView(entry: IntersectionObserverEntry, margin: number): number {
+  const root = entry.rootBounds;
+  if (!root) return 0;
+  const box = entry.boundingClientRect;
+  return Math.max(0, root.top + margin - box.bottom, box.top - (root.bottom - margin));
+}
+
+/**
  * Tells the blocks of one scrolling list whether they are near its
  * visible part: within `margin` pixels above or below it. One observer
- * serves every block of the list.
+ * serves every block of the list; blocks that came near are drawn a few
+ * a frame, nearest first.
  */
 export class NearScreenWatcher {
   private observer: IntersectionObserver | null = null;
   private readonly blocks = new Map<Element, OnNear>();
+  private readonly waiting = new Map<Element, Waiting>();
+  private frame: number | null = null;
+  /** The observer has told where the blocks are at least once. */
+  private reported = false;
 
   constructor(
     private readonly root: () => HTMLElement | null,
@@ -18,22 +48,54 @@ export class NearScreenWatcher {
 
   /** Watches a block; gives what stops watching it. */
   watch(el: Element, onNear: OnNear): () => void {
-    this.observer ??= new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) this.blocks.get(e.target)?.(e.isIntersecting, e.boundingClientRect.height);
-      },
-      { root: this.root(), rootMargin: `${this.margin}px 0px` },
-    );
+    this.observer ??= new IntersectionObserver((entries) => this.seen(entries), { root: this.root(), rootMargin: `${this.margin}px 0px` });
     this.blocks.set(el, onNear);
     this.observer.observe(el);
     return () => {
       this.blocks.delete(el);
+      this.waiting.delete(el);
       this.observer?.unobserve(el);
     };
   }
 
-  /** Whether a block is in the visible part now, read from the layout: what the first frame must show. */
+  private seen(entries: IntersectionObserverEntry[]): void {
+    this.reported = true;
+    for (const e of entries) {
+      const onNear = this.blocks.get(e.target);
+      if (!onNear) continue;
+      const height = e.boundingClientRect.height;
+      if (e.isIntersecting) {
+        this.waiting.set(e.target, { onNear, height, distance: distanceFromView(e, this.margin) });
+      } else {
+        this.waiting.delete(e.target);
+        onNear(false, height);
+      }
+    }
+    if (this.waiting.size > 0) this.frame ??= requestAnimationFrame(() => this.drawSome());
+  }
+
+  /** Draws the nearest waiting blocks, each at once, until the frame's time is spent. */
+  private drawSome(): void {
+    this.frame = null;
+    const start = performance.now();
+    const nearest = [...this.waiting].sort(([, a], [, b]) => a.distance - b.distance);
+    for (const [el, w] of nearest) {
+      this.waiting.delete(el);
+      flushSync(() => w.onNear(true, w.height));
+      if (performance.now() - start >= DRAW_BUDGET_MS) break;
+    }
+    if (this.waiting.size > 0) this.frame = requestAnimationFrame(() => this.drawSome());
+  }
+
+  /**
+   * Whether a block is in the visible part now, read from the layout: what
+   * the first frame must show. Once the observer has reported, it tells
+   * every block that comes later, so the layout is not read again (a
+   * block mounted while the list scrolls would make the page lay out
+   * before its time).
+   */
   isOnScreen(el: Element): boolean {
+    if (this.reported) return false;
     const root = this.root();
     if (!root) return true;
     const view = root.getBoundingClientRect();
@@ -42,9 +104,12 @@ export class NearScreenWatcher {
   }
 
   disconnect(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
     this.observer?.disconnect();
     this.observer = null;
     this.blocks.clear();
+    this.waiting.clear();
   }
 }
 

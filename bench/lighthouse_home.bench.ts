@@ -1,0 +1,105 @@
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse, { startFlow } from "lighthouse";
+import puppeteer, { type Page } from "puppeteer-core";
+import { PICKUP_AT_OLAYA } from "../e2e/home";
+import { chromiumPath } from "../e2e/chromium_path";
+import { startBenchDemo } from "./browser_bench";
+
+const CLS_GOAL = 0.02;
+const TBT_GOAL_MS = 200;
+
+type WithSession = Window & { orvanTestSession?: { store(values: Record<string, string>): Promise<void> } };
+
+interface Audited {
+  categories: Record<string, { score: number | null } | undefined>;
+  audits: Record<string, { numericValue?: number; displayValue?: string } | undefined>;
+}
+
+interface SnapshotResult {
+  categories: { performance?: { auditRefs: Array<{ id: string }> } };
+  audits: Record<string, { score: number | null; scoreDisplayMode: string; title: string } | undefined>;
+}
+
+/** How many of the snapshot's scored performance audits pass, with the titles of those that do not. */
+function snapshotAudits(lhr: SnapshotResult): string {
+  const scored = (lhr.categories.performance?.auditRefs ?? []).map((r) => lhr.audits[r.id]).filter((a) => a && a.score !== null && a.scoreDisplayMode !== "informative");
+  const failing = scored.filter((a) => (a?.score ?? 0) < 0.9).map((a) => a?.title);
+  return `${scored.length - failing.length} of ${scored.length} performance audits pass${failing.length ? ` (not: ${failing.join("; ")})` : ""}`;
+}
+
+const score = (lhr: Audited) => Math.round((lhr.categories.performance?.score ?? 0) * 100);
+const cls = (lhr: Audited) => lhr.audits["cumulative-layout-shift"]?.numericValue;
+const tbt = (lhr: Audited) => lhr.audits["total-blocking-time"]?.numericValue;
+const figure = (v: number | undefined, digits: number) => (v === undefined ? "-" : v.toFixed(digits));
+
+/** Stores the ordering context of a pick-up at the demo branch, so that the splash opens the menu home. */
+async function storeContext(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window as WithSession).orvanTestSession !== undefined);
+  await page.evaluate((values) => (window as WithSession).orvanTestSession?.store(values), { ...PICKUP_AT_OLAYA, lang: "en" });
+}
+
+/**
+ * The menu home as Lighthouse (mobile preset) sees it, with a stored
+ * ordering context and the start at "/": once as a navigation, and once
+ * as a user flow of the splash's navigation, a timespan from the splash
+ * to the drawn home, and a snapshot of the home. It runs over the test
+ * build, whose test hook stores the context (a production build has
+ * none), minified like a release. It reports a problem instead of failing.
+ */
+export async function run(): Promise<void> {
+  console.log("\nLighthouse (mobile preset) over the menu home, stored context, start at \"/\" (test build)");
+  let demo: Awaited<ReturnType<typeof startBenchDemo>> | undefined;
+  let chrome: chromeLauncher.LaunchedChrome | undefined;
+  try {
+    demo = await startBenchDemo({});
+    const url = `${demo.url}/`;
+    chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      chromeFlags: ["--headless=new", "--disable-gpu", "--no-sandbox", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+    });
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+    const page = await browser.newPage();
+    await storeContext(page, url);
+
+    const flags = { output: "json" as const, logLevel: "error" as const, onlyCategories: ["performance"], disableStorageReset: true };
+    const navigation = await lighthouse(url, { ...flags, port: chrome.port });
+    if (!navigation) throw new Error("Lighthouse gave no navigation result");
+    const nav = navigation.lhr as unknown as Audited;
+    console.log(`navigation: performance ${score(nav)}; CLS ${figure(cls(nav), 3)} (goal <= ${CLS_GOAL}); total blocking time ${figure(tbt(nav), 0)} ms`);
+
+    // the navigation may have left the page elsewhere: the context is stored again, and every step keeps the storage
+    await storeContext(page, url);
+    const stepFlags = { onlyCategories: ["performance"], disableStorageReset: true };
+    const flow = await startFlow(page, { name: "splash to menu home", flags: stepFlags });
+    await flow.navigate(url, { ...stepFlags, name: "splash" });
+    await flow.startTimespan({ ...stepFlags, name: "splash to home" });
+    await page
+      .waitForSelector('[data-testid="home-section-0"] [data-testid="food-tile"], [data-testid="home-section-0"] [data-testid="deal-strip"]', { timeout: 60_000 })
+      .catch(async (e: unknown) => {
+        const shown = await page.evaluate(() => `${location.href} ${[...document.querySelectorAll('[data-testid^="page-"]')].map((el) => el.getAttribute("data-testid")).join(", ")} ${document.body.innerText.slice(0, 80)}`);
+        throw new Error(`the home did not draw its first section (pages shown: ${shown || "none"}): ${String(e)}`);
+      });
+    await new Promise((r) => setTimeout(r, 1000));
+    await flow.endTimespan();
+    await flow.snapshot({ ...stepFlags, name: "home" });
+    const result = await flow.createFlowResult();
+    for (const step of result.steps) {
+      const lhr = step.lhr as unknown as Audited;
+      const perf = lhr.categories.performance?.score;
+      const parts = [`${step.name} (${step.lhr.gatherMode})`];
+      // a snapshot measures no loading or blocking, so its score says little; its audits are counted instead
+      if (step.lhr.gatherMode === "snapshot") parts.push(snapshotAudits(step.lhr as unknown as SnapshotResult));
+      else if (perf !== null && perf !== undefined) parts.push(`performance ${Math.round(perf * 100)}`);
+      if (cls(lhr) !== undefined) parts.push(`CLS ${figure(cls(lhr), 3)}${step.lhr.gatherMode === "timespan" ? ` (goal <= ${CLS_GOAL})` : ""}`);
+      if (tbt(lhr) !== undefined) parts.push(`total blocking time ${figure(tbt(lhr), 0)} ms${step.lhr.gatherMode === "timespan" ? ` (goal <= ${TBT_GOAL_MS} ms)` : ""}`);
+      console.log(`flow: ${parts.join("; ")}`);
+    }
+    await browser.disconnect();
+  } catch (e) {
+    console.log(`Lighthouse over the home could not run: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    chrome?.kill();
+    await demo?.close();
+  }
+}

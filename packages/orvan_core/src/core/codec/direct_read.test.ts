@@ -1,0 +1,126 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { any, bool, int, list, num, real, strictInt, text } from "./fields";
+import { parseJson } from "./json_parse";
+import { JsonNumber, type JsonValue } from "./json_value";
+import { writeJson } from "./json_write";
+import { defineRecord, record, type RecordDef } from "./record";
+import { recordList } from "./record_list";
+
+const Choice = defineRecord("Choice", { id: strictInt(), name: text(), price: num(), weight: real() }, { integers: "strict" });
+const Status = defineRecord("Status", { price: text(), status: int() });
+const Meal = defineRecord("Meal", {
+  id: int(),
+  name: text().required(),
+  price: text().readInside("branch"),
+  tags: list(text()).withDefault([]),
+  hot: bool(),
+  raw: any(),
+  choices: list(record(Choice)),
+  branch: record(Status),
+  code: text().fixed("M"),
+  note: text().omitWhenAbsent(),
+  constructor: int(),
+  kids: list(record((): RecordDef<unknown> => Meal as RecordDef<unknown>)),
+});
+const Meals = recordList(Meal);
+
+/** What reading a text gives, as one comparable text: the record written again, or the failure. */
+function outcome<T>(def: Pick<RecordDef<T>, "serialize">, read: { isLeft: boolean; value: unknown }): string {
+  return read.isLeft ? `fails: ${(read.value as Error).message}` : `reads ${def.serialize(read.value as T)}`;
+}
+
+/** The plain way: a decoded JSON value first, then the record read from it. */
+function plainRead(text: string): string {
+  const parsed = parseJson(text);
+  return parsed.isLeft ? `fails: ${parsed.value.message}` : outcome(Meal, Meal.fromJson(parsed.value));
+}
+
+const keys = ["id", "name", "price", "tags", "hot", "raw", "choices", "branch", "code", "note", "constructor", "kids", "status", "weight", "__proto__", "n\\u0061me"];
+const member: fc.Arbitrary<string> = fc.letrec<{ v: string }>((tie) => ({
+  v: fc.oneof(
+    { depthSize: "small" },
+    fc.constantFrom("1", "1.0", "-0", "2.50", "1e2", "null", "true", '"x"', '"a\\"b"', '"ج"', "[]", "{}", '"9.5"', "nul", "[1,]", '"\\q"'),
+    fc.array(tie("v"), { maxLength: 3 }).map((a) => `[${a.join(",")}]`),
+    fc.array(fc.tuple(fc.constantFrom(...keys), tie("v")), { maxLength: 5 }).map((m) => `{${m.map(([k, v]) => `"${k}":${v}`).join(",")}}`),
+  ),
+})).v;
+/** Objects of the records' keys in any order, repeated, with values of every kind, some of them no JSON. */
+const mealText = fc
+  .array(fc.tuple(fc.constantFrom(...keys), member, fc.constantFrom("", " ", "\n\t")), { maxLength: 9 })
+  .map((m) => `{${m.map(([k, v, s]) => `${s}"${k}"${s}:${s}${v}${s}`).join(",")}}`);
+
+describe("reading a text in one pass", () => {
+  it("gives what decoding and then reading gives, failures included", () => {
+    fc.assert(
+      fc.property(mealText, (t) => {
+        expect(outcome(Meal, Meal.deserialize(t))).toBe(plainRead(t));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    ["a repeated member counts by its last value", '{"name":"a","id":"x","id":2}'],
+    ["a repeated member whose last value is null", '{"name":"a","id":2,"id":null}'],
+    ["the holder after the field it supplies", '{"name":"a","price":"1","branch":{"price":"2"}}'],
+    ["the holder before it, the own key of the wrong kind", '{"name":"a","branch":{"price":"2"},"price":3}'],
+    ["a holder that is no object", '{"name":"a","branch":[1]}'],
+    ["a required field absent", '{"id":1}'],
+    ["a default for an absent list", '{"name":"a"}'],
+    ["a fixed key is never read", '{"name":"a","code":5}'],
+    ["an inherited name counts only as an own member", '{"name":"a","constructor":3}'],
+    ["a fraction where a strict integer goes", '{"name":"a","choices":[{"id":1.0}]}'],
+    ["a null element of a list", '{"name":"a","choices":[null]}'],
+    ["kept number forms", '{"name":"a","choices":[{"id":-3,"price":1.50,"weight":2}],"raw":{"n":1.0,"m":[1e2,-0]}}'],
+    ["a name written with an escape", '{"n\\u0061me":"a","na\\"me":1}'],
+    ["bad text in a member of no field", '{"name":"a","zz":{"q":[1,}}'],
+    ["text after the value", '{"name":"a"} x'],
+    ["no object at the top", "[]"],
+    ["nested records of the same table", '{"name":"a","kids":[{"name":"b","kids":[{"name":"c"}]},{"id":1}]}'],
+  ])("%s", (_what, t) => {
+    expect(outcome(Meal, Meal.deserialize(t))).toBe(plainRead(t));
+  });
+
+  it("reads a list of records the same way", () => {
+    for (const t of ['[{"name":"a"},{"name":"b","id":2.7}]', "[]", '[{"name":"a"},null]', '{"name":"a"}', "[{}]"]) {
+      const parsed = parseJson(t);
+      const plain = parsed.isLeft ? `fails: ${parsed.value.message}` : outcome(Meals, Meals.fromJson(parsed.value));
+      expect(outcome(Meals, Meals.deserialize(t))).toBe(plain);
+    }
+  });
+});
+
+describe("writing a record in one pass", () => {
+  const values: fc.Arbitrary<JsonValue> = fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<JsonValue>;
+  const meal = fc.record(
+    {
+      id: fc.oneof(fc.integer(), fc.constantFrom(Number.NaN, Infinity, -0, 1.5)),
+      name: fc.string({ unit: "binary" }),
+      price: fc.string(),
+      tags: fc.array(fc.string({ unit: "binary" }), { maxLength: 3 }),
+      hot: fc.boolean(),
+      raw: fc.oneof(values, fc.constant<JsonValue>(new JsonNumber("1.0"))),
+      choices: fc.array(
+        fc.record(
+          { id: fc.integer(), name: fc.string(), price: fc.constantFrom(new JsonNumber("1.50"), new JsonNumber("2")), weight: fc.constantFrom(2, -0, 1e21, 0.5, Number.NaN) },
+          { requiredKeys: [] },
+        ),
+        { maxLength: 3 },
+      ),
+      note: fc.string(),
+    },
+    { requiredKeys: ["name"] },
+  );
+
+  it("writes what writing its JSON value gives", () => {
+    fc.assert(
+      fc.property(meal, (m) => {
+        const made = Meal.make(m as never);
+        expect(Meal.serialize(made)).toBe(writeJson(Meal.toJson(made)));
+        expect(Meals.serialize([made, made])).toBe(writeJson(Meals.toJson([made, made])));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
