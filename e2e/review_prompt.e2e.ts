@@ -68,6 +68,11 @@ async function pickFromGallery(page: Page, sheet: Locator, lang: Lang, files: Ar
 }
 
 test.describe("review sheet", () => {
+  // the worker's later tests get the backend's own popup banner again
+  test.afterEach(async ({ page }) => {
+    await inject(page, "getSplash", 0);
+  });
+
   for (const lang of ["en", "ar"] as const) {
     test(`the prompt of a delivered order asks for stars, takes a photo as JPEG and is not shown again once reviewed (${lang})`, async ({ page }) => {
       const t = TEXTS[lang];
@@ -138,6 +143,9 @@ test.describe("review sheet", () => {
       await expect(sheet).toHaveCount(1);
       await expect(sheet.getByTestId("review-photo")).toHaveCount(0);
       await expect(sheet.getByRole("button", { name: t.add })).toBeVisible();
+      // closed, so that no later test of this worker meets the prompt
+      await sheet.getByRole("button", { name: t.close }).click();
+      await expect(sheet).toHaveCount(0);
     });
   }
 
