@@ -40,8 +40,11 @@ for (const lang of ["en", "ar"] as const) {
 
     const calls = countCalculations(page);
     const plus = page.getByTestId("cart-line").nth(0).getByTestId("line-plus");
-    await plus.click();
-    await plus.click();
+    // two presses well inside the pause, however slow the machine is at driving them
+    await plus.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(page.getByTestId("cart-line").nth(0).getByTestId("line-quantity")).toHaveText("3");
     await expect(page.getByTestId("proceed-to-checkout")).toHaveAttribute("aria-busy", "false");
     // 29 x 3 + 12 x 2 + 5, one request for the burst

@@ -21,9 +21,14 @@ const staticDir = `${root}packages/tamsenapp/dist-e2e`;
 /** Order statuses step quickly enough for a test to watch them walk. */
 const STATUS_STEP_MS = 1500;
 
-/** Puts back what a test may have changed through the test hooks: the fixture's ordering, look and enforced version. */
+/**
+ * Puts back what a test may have changed: the demo's records (customers,
+ * orders, reviews, favourites, addresses, cards) and injected answers, and
+ * through the test hooks the fixture's ordering, look and enforced version.
+ */
 async function restoreHooks(url: string): Promise<void> {
   const hooks: [string, unknown][] = [
+    ["/__demo/reset", {}],
     ["/__demo/ordering", {}],
     ["/__demo/app-config", {}],
     ["/__demo/remote-config", { enforced_version: "" }],
@@ -53,7 +58,7 @@ export const test = base.extend<{ freshHooks: void }, { demoBackend: DemoServer 
     },
     { scope: "worker", auto: true },
   ],
-  // every test starts from the fixture's settings, whichever test of the worker ran before it
+  // every test starts from the fixture's records and settings, whichever test of the worker ran before it
   freshHooks: [
     async ({ demoBackend }, provide) => {
       await restoreHooks(demoBackend.url);

@@ -3,7 +3,17 @@ export class PerUserList<T> {
   private readonly lists = new Map<number, T[]>();
 
   /** `seed` gives the items the demo starts with, as (customer id, item) pairs; it runs at the first use. */
-  constructor(private seed?: () => Iterable<[number, T]>) {}
+  private seed?: () => Iterable<[number, T]>;
+
+  constructor(private readonly firstSeed?: () => Iterable<[number, T]>) {
+    this.seed = firstSeed;
+  }
+
+  /** Back to the items the demo starts with. */
+  reset(): void {
+    this.lists.clear();
+    this.seed = this.firstSeed;
+  }
 
   private seeded(): Map<number, T[]> {
     const seed = this.seed;

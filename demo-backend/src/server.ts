@@ -10,6 +10,9 @@ import { operations as allOperations } from "./ops";
 import { attachOrderSocket } from "./order_socket";
 import { StaticFiles } from "./static_files";
 import { demoTile, tileAddress, TILES_PREFIX } from "./tiles";
+import { CARD_SERVICE_PREFIX, handleCardService } from "./card_service/card_service";
+import { CARD_CALLBACK_PATH, cardCallback } from "./card_service/card_callback";
+import { resetDemoRecords } from "./records_reset";
 
 export const API_PREFIX = "/application/app/";
 /** Pictures of the demo restaurant (its logo), served from demo-backend/assets. */
@@ -153,6 +156,13 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         return;
       }
 
+      if (settings.testHooks && url.pathname === "/__demo/reset" && method === "POST") {
+        injected.clear();
+        resetDemoRecords();
+        send(res, { status: 204 });
+        return;
+      }
+
       if (settings.testHooks && url.pathname === "/__demo/inject" && method === "POST") {
         const spec = JSON.parse((await readBody(req)).toString("utf8")) as Injected & { name: string };
         if (spec.status === 0) injected.delete(spec.name);
@@ -176,6 +186,17 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         const reviews = reviewsFor(Number(url.searchParams.get("orderId")));
         const body = reviews.map((r) => ({ ...r, pictures: r.pictures.map((p) => ({ name: p.name, contentType: p.contentType, bytes: p.data.length, jpeg: isJpeg(p.data) })) }));
         send(res, { status: 200, body });
+        return;
+      }
+
+      if (url.pathname.startsWith(`${CARD_SERVICE_PREFIX}/`)) {
+        // the demo card service, reached on the server's other loopback name so that it is cross-origin
+        handleCardService(req, res, url, (await readBody(req)).toString("utf8"));
+        return;
+      }
+
+      if (url.pathname === CARD_CALLBACK_PATH && method === "GET") {
+        send(res, cardCallback(url));
         return;
       }
 

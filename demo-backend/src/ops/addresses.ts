@@ -16,6 +16,10 @@ const addresses = new PerUserList<JsonBody>(() => {
   });
 });
 
+export function resetAddresses(): void {
+  addresses.reset();
+}
+
 export function forgetAddresses(userId: number): void {
   addresses.forget(userId);
 }

@@ -7,6 +7,7 @@ import { ServerFailure, ServerFailureZelto, type Failure } from "../../../packag
 import type { Result } from "../../../packages/orvan_core/src/core/operation";
 import { emptySettings, setAppSettings } from "../../../packages/orvan_core/src/core/settings/app_settings";
 import { MemoryKeyValueStore } from "../../../packages/orvan_core/src/platform/storage/key_value_store";
+import { demoOrderBody } from "../../../packages/orvan_core/src/common/testing/demo_order_body";
 import {
   Cart,
   CartCalculatorBody,
@@ -32,7 +33,6 @@ import {
   PaymentMethodRepoImpl,
   PaymentMethodUseCase,
   SaveOrder,
-  SaveOrderAddress,
   SaveOrderRepoImpl,
   SaveOrderSourceImpl,
   SaveOrderUseCase,
@@ -41,7 +41,6 @@ import {
   ZeltoIntentRepoImpl,
   ZeltoIntentUseCase,
   deleteSavedCardPath,
-  orderLinesFromCart,
   savedCardsPath,
   type SavedOrder,
 } from "../../../packages/orvan_core/src/features/checkout";
@@ -240,44 +239,7 @@ describe("orders on the demo backend", () => {
   const save = (order: SaveOrder, path: "orderSave" | "orderSaveGuest") =>
     new SaveOrderUseCase(new SaveOrderRepoImpl(new SaveOrderSourceImpl())).call(SaveOrder.serialize(order), path);
 
-  function order(cart: Cart, fields: Partial<SaveOrder>): SaveOrder {
-    return SaveOrder.make({
-      user_wallet_credit: "",
-      user_address: "",
-      // totals the app would send; the backend prices the order itself
-      totalprice: "1.0",
-      customer_name: "Sara Ali",
-      tax: "15.0",
-      instruction: "",
-      preorder_deliveryTime: "ASAP",
-      restId: "55462",
-      appVersion: "1.0.0 + 1",
-      latitude: "24.7",
-      taxAmount: "0.0",
-      delivery_eta: "",
-      delivery_eta_range: "",
-      delivery_type: "2",
-      orderDetails: orderLinesFromCart(cart),
-      rest_brId: "7202",
-      loyalty_amount: "",
-      useraddressId: "0",
-      payment_type: "COD",
-      longitude: "46.6",
-      actual_subtotal: "1.0",
-      subtotal: "1.0",
-      address: SaveOrderAddress.make({ house_num: "", building: "", street: "", optionalText: "", addressText: "", lat: 24.7, lng: 46.6 }),
-      delivery_charges: "0",
-      timestamp: String(Date.now()),
-      customer_phone: "+966500000001",
-      fbr_pos_charge: "",
-      callback_url: "",
-      promo_code: "",
-      promo_discount: "99",
-      customer_email: "",
-      sessionId: "demo-session-0001",
-      ...fields,
-    });
-  }
+  const order = demoOrderBody;
 
   const placed = (saved: SavedOrder) => [saved.data?.id !== undefined, saved.data?.totalprice, saved.data?.status];
 

@@ -14,6 +14,10 @@ interface Favourite {
 const favourites = new PerUserList<Favourite>();
 let nextFavouriteId = 1;
 
+export function resetFavourites(): void {
+  favourites.reset();
+}
+
 export function forgetFavourites(userId: number): void {
   favourites.forget(userId);
 }

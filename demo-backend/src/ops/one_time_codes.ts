@@ -10,6 +10,10 @@ const codes = new Map<string, string>();
 
 const targetKey = (target: string): string => target.trim().toLowerCase();
 
+export function resetCodes(): void {
+  codes.clear();
+}
+
 export function sendCode(target: string): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
   codes.set(targetKey(target), code);

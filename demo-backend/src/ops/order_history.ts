@@ -39,8 +39,15 @@ function seed(): void {
   const fixture = loadFixture("user_orders.json") as { orders?: JsonBody[] };
   for (const order of fixture.orders ?? []) {
     const userId = idOf(order.userId);
-    if (userId !== undefined) orders.add(userId, order);
+    if (userId !== undefined) orders.add(userId, structuredClone(order));
   }
+}
+
+/** Back to the fixture's histories, with no review received. */
+export function resetOrderHistory(): void {
+  orders.reset();
+  reviews.length = 0;
+  seeded = false;
 }
 
 /** Adds a placed order (in the order-history form) to the customer's history; the order's "userId" is set to theirs. */

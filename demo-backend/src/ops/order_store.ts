@@ -10,6 +10,8 @@ export interface PlacedOrder {
   status: number;
   customerName: string;
   customerPhone: string;
+  /** Set once the card service's record of its payment said it went through. */
+  paid?: boolean;
   /** The saved order as the placement answer gives it. */
   data: Record<string, unknown>;
 }
@@ -21,6 +23,11 @@ let nextId = 900001;
 /** A new order id and its order-status token. */
 export function newOrderKeys(): { id: number; token: string } {
   return { id: nextId++, token: `demo-${randomBytes(12).toString("hex")}` };
+}
+
+/** Forgets every placed order; ids go on counting, so an old id never names a new order. */
+export function resetPlacedOrders(): void {
+  orders.clear();
 }
 
 export function keepOrder(order: PlacedOrder): void {

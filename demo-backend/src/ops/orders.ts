@@ -92,7 +92,7 @@ export const orderOperations: Operation[] = [
       const body = isRecord(req.body) ? req.body : {};
       const order = findOrder(wholeNumber(body.orderId));
       if (!order) return fail(404, "Order not found");
-      if (!paysOnline(order) || order.status === REJECTED) return fail(400, "Only an unpaid online order can be withdrawn");
+      if (!paysOnline(order) || order.status === REJECTED || order.paid) return fail(400, "Only an unpaid online order can be withdrawn");
       order.status = REJECTED;
       order.data.status = REJECTED;
       endOrder(order.id, REJECTED);

@@ -1,5 +1,8 @@
 import { randomBytes } from "node:crypto";
 import { loadFixture } from "../fixtures";
+import { createIntent } from "../card_service/card_intents";
+import { CARD_CALLBACK_PATH } from "../card_service/card_callback";
+import { cardsOfUser } from "../card_service/saved_card_store";
 import { fail, ok, type OpRequest, type OpResponse, type Operation } from "../operation";
 import { isRecord, wholeNumber, wholeNumberText, type JsonRecord } from "../pricing/json_read";
 import { orderCustomer } from "./order_customer";
@@ -10,25 +13,10 @@ function cardFailure(status: number, message: string): OpResponse {
   return { status, body: { status, msg: message, data: { status, message, success: false } } };
 }
 
-/** Each signed-in customer's saved cards, starting from the fixture's; a guest has none. */
-const savedCards = new Map<number, JsonRecord[]>();
-
+/** The signed-in customer's saved cards; a guest has none. */
 function cardsOf(req: OpRequest): JsonRecord[] {
   const user = orderCustomer(req);
-  if (!user) return [];
-  let cards = savedCards.get(user.id);
-  if (!cards) {
-    const fixture = loadFixture("saved_cards.json");
-    cards = isRecord(fixture) && Array.isArray(fixture.docs) ? fixture.docs.filter(isRecord) : [];
-    savedCards.set(user.id, cards);
-  }
-  return cards;
-}
-
-function cardGateway(): JsonRecord | undefined {
-  const fixture = loadFixture("payment_gateways.json");
-  const list = isRecord(fixture) && Array.isArray(fixture.data) ? fixture.data.filter(isRecord) : [];
-  return list.find((g) => g.key === "zelto");
+  return user ? cardsOfUser(user.id) : [];
 }
 
 /** The order of a card-payment request, when it is known and paid by card. */
@@ -77,13 +65,15 @@ export const paymentOperations: Operation[] = [
       if (body.zelto_token !== undefined && !cardsOf(req).some((c) => c._id === body.zelto_token)) {
         return cardFailure(400, "Card not found");
       }
-      // a fresh secret per intent; the card service would hand these out
+      // a fresh secret per intent, kept by the demo card service; a saved card is charged at once
+      const intent = createIntent(order.id, orderCustomer(req)?.id ?? null, body.save_card, body.zelto_token !== undefined);
+      const host = req.headers.host ?? "127.0.0.1";
       return ok({
-        _id: `pi_${order.id}_${randomBytes(4).toString("hex")}`,
-        pi_client_secret: `pi_${order.id}_secret_${randomBytes(12).toString("hex")}`,
+        _id: intent.id,
+        pi_client_secret: intent.secret,
         encryptionKey: randomBytes(16).toString("hex"),
         customer: { name: order.customerName, phone: order.customerPhone },
-        callbackURL: cardGateway()?.callback_url ?? null,
+        callbackURL: `http://${host}${CARD_CALLBACK_PATH}?intent=${intent.id}`,
       });
     },
   },

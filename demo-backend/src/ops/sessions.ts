@@ -31,8 +31,16 @@ function seed(): void {
   if (seeded) return;
   seeded = true;
   const fixture = loadFixture("users.json") as { users?: DemoUser[] };
-  for (const user of fixture.users ?? []) users.set(user.id, user);
-  nextUserId = Math.max(1000, ...users.keys()) + 1;
+  // copies, so that what a test changes of a customer never reaches the fixture itself
+  for (const user of fixture.users ?? []) users.set(user.id, structuredClone(user));
+  nextUserId = Math.max(nextUserId, Math.max(1000, ...users.keys()) + 1);
+}
+
+/** Back to the fixture's customers, with no one signed in. */
+export function resetSessions(): void {
+  users.clear();
+  sessions.clear();
+  seeded = false;
 }
 
 /** Digits only, so "+966 500" and "966500" name the same number. */

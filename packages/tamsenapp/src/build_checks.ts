@@ -20,6 +20,7 @@ export const ORIGIN_SCHEMES: ReadonlyArray<[string, readonly string[]]> = [
   ["VITE_BACKEND_ORIGIN", ["https:"]],
   ["VITE_SOCKET_ORIGIN", ["wss:"]],
   ["VITE_CARD_SERVICE_ORIGIN", ["https:"]],
+  ["VITE_CARD_IMAGE_ORIGIN", ["https:"]],
   ["VITE_STORE_ORIGIN", ["https:"]],
   ["VITE_REMOTE_CONFIG_URL", ["https:"]],
   ["VITE_TILE_URL", ["https:"]],

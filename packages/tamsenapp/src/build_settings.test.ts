@@ -63,3 +63,18 @@ describe("every other build", () => {
     expect(refusal).not.toContain("secret-host");
   });
 });
+
+describe("the card service of development and test builds", () => {
+  it.each([
+    ["http://127.0.0.1:8080", "http://localhost:8080/card-service"],
+    ["http://localhost:41234", "http://127.0.0.1:41234/card-service"],
+    ["http://192.168.1.5:8080", "http://192.168.1.5:8080/card-service"],
+  ])("a page on %s talks to the card service at %s, another origin", (page, service) => {
+    expect(readBuildSettings({}, page, "e2e").cardServiceOrigin).toBe(service);
+  });
+
+  it("takes the logos from the card service unless another host is set", () => {
+    expect(readBuildSettings({}, origin, "e2e").cardImageOrigin).toBe("");
+    expect(readBuildSettings({ VITE_CARD_IMAGE_ORIGIN: "https://img.example/" }, origin, "e2e").cardImageOrigin).toBe("https://img.example");
+  });
+});

@@ -52,6 +52,23 @@ export class BuildSettingsError extends Error {
 const noSlash = (text: string) => text.replace(/\/$/, "");
 
 /**
+ * The demo card service answers on the other loopback name of the page's
+ * server (localhost beside 127.0.0.1), so that it is cross-origin like a
+ * real one; another host keeps it under the page's own origin.
+ */
+export function devCardServiceOrigin(origin: string): string {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return `${origin}/card-service`;
+  }
+  const other = { "127.0.0.1": "localhost", localhost: "127.0.0.1" }[url.hostname];
+  if (other) url.hostname = other;
+  return `${url.origin}/card-service`;
+}
+
+/**
  * The settings of this build. Outside development and the test build a
  * missing key, token or store address, or an address that is not secure,
  * stops the app instead of falling back to a development value.
@@ -69,7 +86,8 @@ export function readBuildSettings(env: Env, origin: string, mode: string): AppSe
     isVideoSplash: IS_VIDEO_SPLASH,
     backendOrigin: noSlash(env.VITE_BACKEND_ORIGIN || origin),
     socketOrigin: noSlash(env.VITE_SOCKET_ORIGIN || origin.replace(/^http/, "ws")),
-    cardServiceOrigin: noSlash(env.VITE_CARD_SERVICE_ORIGIN || `${origin}/card-service`),
+    cardServiceOrigin: noSlash(env.VITE_CARD_SERVICE_ORIGIN || devCardServiceOrigin(origin)),
+    cardImageOrigin: noSlash(env.VITE_CARD_IMAGE_ORIGIN ?? ""),
     signingKey: pick("VITE_SIGNING_KEY"),
     guestOrderToken: pick("VITE_GUEST_ORDER_TOKEN"),
     socketClientId: pick("VITE_SOCKET_CLIENT_ID"),

@@ -32,6 +32,7 @@ async function main(): Promise<void> {
   const root = createRoot(rootElement);
   if (import.meta.env.MODE !== "production") void import("./dev/test_session").then((m) => m.installTestSession());
   if (import.meta.env.MODE !== "production") void import("./dev/test_picker").then((m) => m.installTestPicker());
+  if (import.meta.env.MODE !== "production") void import("./dev/test_card_payment").then((m) => m.installTestCardPayment());
   if (import.meta.env.MODE !== "production" && window.location.hash === "#gallery") {
     const { GalleryPage } = await import("./dev/gallery");
     root.render(<GalleryPage />);

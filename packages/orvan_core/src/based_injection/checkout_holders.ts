@@ -1,4 +1,13 @@
-import { constructed } from "../core/bloc/bloc_tree";
+import { constructed, fromRegistry } from "../core/bloc/bloc_tree";
+import { translate } from "../common/language/i18n";
+import { DeleteCardBloc } from "../features/checkout/presentation/bloc/delete_card/delete_card_bloc";
+import { DeleteCardInitialEvent } from "../features/checkout/presentation/bloc/delete_card/delete_card_event";
+import { OrderRejectionBloc } from "../features/checkout/presentation/bloc/order_rejection/order_rejection_bloc";
+import { OrderRejectionInitialEvent } from "../features/checkout/presentation/bloc/order_rejection/order_rejection_event";
+import { PaymentMethodBloc } from "../features/checkout/presentation/bloc/payment_method/payment_method_bloc";
+import { PaymentMethodInitialEvent } from "../features/checkout/presentation/bloc/payment_method/payment_method_event";
+import { ZeltoIntentBloc } from "../features/checkout/presentation/bloc/zelto_intent/zelto_intent_bloc";
+import { ZeltoIntentInitialEvent } from "../features/checkout/presentation/bloc/zelto_intent/zelto_intent_event";
 import { SaveAddressBloc } from "../features/checkout/presentation/bloc/save_address/save_address_bloc";
 import { DeleteSaveMethodRepoImpl } from "../features/checkout/data/repositories/delete_save_method_repo_impl";
 import { OrderRejectionRepoImpl } from "../features/checkout/data/repositories/order_rejection_repo_impl";
@@ -21,8 +30,10 @@ import { ZeltoIntentUseCase } from "../features/checkout/domain/use_cases/zelto_
 import { deferred } from "./backend_chains";
 import type { FeatureGroup } from "./feature_group";
 
-// The checkout: placing the order, payment, and the delivery address
-// handed to the checkout and the location picker.
+// The checkout: placing the order, payment (the card intent, the saved
+// cards and their deletion, the withdrawal of an order whose payment
+// failed), and the delivery address handed to the checkout and the
+// location picker.
 
 export const group: FeatureGroup = {
   chains: [
@@ -33,6 +44,17 @@ export const group: FeatureGroup = {
     deferred(PaymentMethodUseCase, PaymentMethodRepositories, (d) => new PaymentMethodRepoImpl(d), "PaymentMethodDataSource", () => import("../datasource/payment_method_data_source"), (m) => new m.PaymentMethodDataSourceImpl()),
     deferred(DeleteSaveMethodUseCase, DeleteSaveMethodRepositories, (d) => new DeleteSaveMethodRepoImpl(d), "DeleteSavedCardDataSource", () => import("../datasource/delete_saved_card_data_source"), (m) => new m.DeleteSavedCardDataSourceImpl()),
   ],
-  register() {},
-  entries: () => [constructed(SaveAddressBloc, () => new SaveAddressBloc())],
+  register(sl) {
+    sl.registerFactory(ZeltoIntentBloc, () => new ZeltoIntentBloc(sl.get(ZeltoIntentUseCase), translate));
+    sl.registerFactory(PaymentMethodBloc, () => new PaymentMethodBloc(sl.get(PaymentMethodUseCase), translate));
+    sl.registerFactory(DeleteCardBloc, () => new DeleteCardBloc(sl.get(DeleteSaveMethodUseCase), translate));
+    sl.registerFactory(OrderRejectionBloc, () => new OrderRejectionBloc(sl.get(OrderRejectionUseCase), translate));
+  },
+  entries: (sl) => [
+    constructed(SaveAddressBloc, () => new SaveAddressBloc()),
+    fromRegistry(ZeltoIntentBloc, () => sl.get(ZeltoIntentBloc), () => new ZeltoIntentInitialEvent()),
+    fromRegistry(PaymentMethodBloc, () => sl.get(PaymentMethodBloc), () => new PaymentMethodInitialEvent()),
+    fromRegistry(DeleteCardBloc, () => sl.get(DeleteCardBloc), () => new DeleteCardInitialEvent()),
+    fromRegistry(OrderRejectionBloc, () => sl.get(OrderRejectionBloc), () => new OrderRejectionInitialEvent()),
+  ],
 };

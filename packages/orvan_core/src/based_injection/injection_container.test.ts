@@ -102,6 +102,10 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["UpsellingItemBloc", "UpsellingItemLoadingState", "registry"],
   ["ViewCartButtonBloc", "Boolean"],
   ["SaveAddressBloc", "SaveAddressLoadingState"],
+  ["ZeltoIntentBloc", "ZeltoIntentLoadingState", "registry"],
+  ["PaymentMethodBloc", "PaymentMethodLoadingState", "registry"],
+  ["DeleteCardBloc", "DeleteCardLoadingState", "registry"],
+  ["OrderRejectionBloc", "OrderRejectionLoadingState", "registry"],
 ];
 
 function setup() {

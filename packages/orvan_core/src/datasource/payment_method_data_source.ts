@@ -1,16 +1,8 @@
-import { operationPath } from "../core/http/query";
+export { savedCardsPath } from "../features/checkout/data/card_payment_paths";
 import { DataSourceVariants, readPayload } from "../core/operation/data_source";
 import { SavedCard } from "../features/checkout/data/data_models/saved_payment_method";
 import { logAnswerJson } from "./answer_log";
 import { signedGet } from "./signed_get";
-
-/** The path of the customer's saved cards for an order. */
-export function savedCardsPath(orderId: number): string {
-  return operationPath("payment/tokens/get", [
-    ["payment_method", "zelto"],
-    ["orderId", orderId],
-  ]);
-}
 
 export abstract class PaymentMethodDataSource {
   abstract getPaymentMethod(path: string): Promise<SavedCard | undefined>;

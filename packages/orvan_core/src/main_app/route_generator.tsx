@@ -49,7 +49,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/trackingWebView": { page: "TrackingWebView", load: placeholder("TrackingWebView") },
   "/categorySectionSubSection": { page: "CategoriesSectionSubSection", load: placeholder("CategoriesSectionSubSection") },
   "/loyaltyPoint": { page: "LoyaltyPointsScreen", load: placeholder("LoyaltyPointsScreen") },
-  "/zelto": { page: "ZeltoScreen", load: placeholder("ZeltoScreen") },
+  "/zelto": { page: "ZeltoScreen", load: () => import("../features/checkout/presentation/ui/zelto/zelto_page").then((m) => m.ZeltoScreen) },
 };
 
 /** Names are compared exactly, case and slashes included. */

@@ -3,6 +3,7 @@ import { GlobalCache } from "../common/storage/global_cache";
 import { SecureStorage, setPlatformStore } from "../common/storage/secure_storage";
 import { captureLog } from "../core/testing/log_capture";
 import { MemoryKeyValueStore } from "../platform/storage/key_value_store";
+import { OrderingContextSnapshot } from "../features/select_location/presentation/logic/context_snapshot";
 import { checkSavedContext, chooseNextScreen, type SavedContext } from "./saved_context";
 
 const lines = captureLog();
@@ -20,7 +21,12 @@ beforeEach(() => {
 
 describe("the splash's next screen", () => {
   it.each<[string, Record<string, string>, SavedContext]>([
-    ["complete context of this restaurant", { restId: "55462", orderType: "deliverTo", selectedLocation: "Pearl" }, true],
+    ["complete pickup context of this restaurant", { restId: "55462", orderType: "pickUpFrom", selectedLocation: "Pearl", branchID: "7" }, true],
+    ["complete delivery context", { restId: "55462", orderType: "deliverTo", selectedLocation: "Pearl", isCircularGeofence: "0", geofenceObject: '{"rest_brId":7}' }, true],
+    ["a delivery without its zone (a pickup branch left from before)", { restId: "55462", orderType: "deliverTo", selectedLocation: "Pearl", isCircularGeofence: "0", branchID: "7" }, undefined],
+    ["an unknown order type", { restId: "55462", orderType: "deliverTo\u0000", selectedLocation: "Pearl", branchID: "7" }, undefined],
+    ["a delivery whose zone mode is unreadable", { restId: "55462", orderType: "deliverTo", selectedLocation: "Pearl", isCircularGeofence: "zero", geofenceObject: '{"rest_brId":7}', branchID: "7" }, undefined],
+    ["a pickup branch id that is not a number", { restId: "55462", orderType: "pickUpFrom", selectedLocation: "Pearl", branchID: "seven" }, undefined],
     ["another restaurant's context", { restId: "11", orderType: "deliverTo", selectedLocation: "Pearl" }, false],
     ["no restaurant stored", { orderType: "deliverTo", selectedLocation: "Pearl" }, false],
     ["no location", { restId: "55462", orderType: "deliverTo" }, undefined],
@@ -28,6 +34,21 @@ describe("the splash's next screen", () => {
   ])("%s", async (_name, stored, expected) => {
     for (const [k, v] of Object.entries(stored)) store.map.set(k, v);
     expect(await checkSavedContext(cache)).toBe(expected);
+    // a context that cannot be resumed is not met again at the next start
+    if (expected === undefined && "orderType" in stored && "selectedLocation" in stored) expect(["orderType", "selectedLocation"].filter((k) => store.map.has(k))).toEqual([]);
+  });
+
+  it("undoes a choice of place left unconfirmed and resumes the context confirmed before it", async () => {
+    const confirmed = { restId: "55462", orderType: "pickUpFrom", selectedLocation: "Olaya Street", branchID: "7101" };
+    for (const [k, v] of Object.entries(confirmed)) store.map.set(k, v);
+    new OrderingContextSnapshot().take(new SecureStorage(), cache);
+    const storage = new SecureStorage();
+    void storage.write("orderType", "deliverTo");
+    void storage.write("selectedLocation", "Al Malqa");
+    void storage.write("geofenceObject", '{"rest_brId":7102}');
+    // the next start
+    expect(await checkSavedContext(cache)).toBe(true);
+    expect(Object.fromEntries(store.map)).toEqual(confirmed);
   });
 
   it.each<[string, Record<string, string>, SavedContext, string[]]>([

@@ -1,19 +1,18 @@
 // Browser tests open the location picker for any order type and zone
 // mode without the tiles of the order-type screen: this hook, in builds
 // other than production only, loads the brand's cities through the real
-// operation, makes the order-type choice's writes (with the snapshot of
-// the context before them) and opens the picker with them. It also tells
-// what the top page was opened with, which the picker does not show.
+// operation, begins the order-type choice (keeping the context in force)
+// and opens the picker with them. It also tells what the top page was
+// opened with, which the picker does not show.
 import { di } from "../../../orvan_core/src/based_injection/injection_container";
 import { sl } from "../../../orvan_core/src/core/registry/service_locator";
 import { rootNavigator } from "../../../orvan_core/src/core/navigation/navigator";
 import { GlobalCache } from "../../../orvan_core/src/common/storage/global_cache";
 import { SecureStorage } from "../../../orvan_core/src/common/storage/secure_storage";
-import { StoredKeys } from "../../../orvan_core/src/common/storage/stored_keys";
 import { RestaurantGeofencesUseCase } from "../../../orvan_core/src/features/order_type_select/domain/use_cases/restaurant_geofences_use_case";
 import { restaurantGeofencesPath } from "../../../orvan_core/src/features/order_type_select/domain/ordering_paths";
 import type { Cities } from "../../../orvan_core/src/features/order_type_select/data/data_model/cities";
-import { orderingContextSnapshot } from "../../../orvan_core/src/features/select_location/presentation/logic/context_snapshot";
+import { beginOrderTypeChoice } from "../../../orvan_core/src/features/order_type_select/presentation/logics/order_type_choice";
 
 export interface TestPicker {
   /** Opens "/selectLocation" for the order-type code (1, 2, 3, 5) with every city, in the zone mode given (0 polygons, 1 circles). */
@@ -42,10 +41,7 @@ const testPicker: TestPicker = {
     );
     cache.isCircularGeofence = circularGeofence;
     cache.newAddressFlow = newAddressFlow;
-    const storage = new SecureStorage();
-    orderingContextSnapshot.take(storage, cache);
-    void storage.write(StoredKeys.orderType, orderTypeText);
-    cache.orderType = orderTypeText;
+    beginOrderTypeChoice(orderTypeText, new SecureStorage(), cache);
     void rootNavigator.pushNamed("/selectLocation", { title: "Where to?", orderType, isFromMyAddress: false, isFirstTime: true, cities });
   },
   async stored(keys) {

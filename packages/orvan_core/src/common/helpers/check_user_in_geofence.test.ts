@@ -19,6 +19,17 @@ describe("CheckUserInGeofence.pointsInPolygon", () => {
     ["a pair with a word", "[0, 0],[0, 10],[10, 10x],[10, 0]", 5, 5, false],
     // the Riyadh demo zone of Al Olaya
     ["a real zone, inside", "[24.7294, 46.6565],[24.7294, 46.6925],[24.6934, 46.6925],[24.6934, 46.6565]", 24.7114, 46.6745, true],
+    // the border belongs to the zone, on every side and at every corner
+    ["on the southern edge", square, 0, 5, true],
+    ["on the northern edge", square, 10, 5, true],
+    ["on the western edge", square, 5, 0, true],
+    ["on the eastern edge", square, 5, 10, true],
+    ["on the first vertex", square, 0, 0, true],
+    ["on the opposite vertex", square, 10, 10, true],
+    ["on the edge back to the first vertex of a triangle", "[0, 0],[10, 0],[10, 10]", 5, 5, true],
+    ["on the line of an edge, beyond its end", square, 0, 12, false],
+    ["a real zone, on its northern edge", "[24.7294, 46.6565],[24.7294, 46.6925],[24.6934, 46.6925],[24.6934, 46.6565]", 24.7294, 46.6745, true],
+    ["a real zone, on its southern edge", "[24.7294, 46.6565],[24.7294, 46.6925],[24.6934, 46.6925],[24.6934, 46.6565]", 24.6934, 46.6745, true],
     ["a real zone, just outside", "[24.7294, 46.6565],[24.7294, 46.6925],[24.6934, 46.6925],[24.6934, 46.6565]", 24.7295, 46.6745, false],
   ])("%s", (_name, zone, latitude, longitude, inside) => {
     expect(new CheckUserInGeofence().pointsInPolygon({ latitude, longitude }, zone)).toBe(inside);

@@ -56,4 +56,24 @@ export class SecureStorage {
   delete(key: string): Promise<void> {
     return enqueue((s) => s.delete(key));
   }
+
+  /**
+   * Runs the steps as one turn of the store: no operation issued after
+   * this call starts before they end, so what they read cannot change
+   * under them and what they write lands before any later write.
+   */
+  inOneStep<T>(steps: (store: StoreSteps) => Promise<T>): Promise<T> {
+    return enqueue((s) =>
+      steps({
+        read: (key) => s.read(key),
+        write: (key, value) => (value === null || value === undefined ? s.delete(key) : s.write(key, value)),
+      }),
+    );
+  }
+}
+
+/** The store inside one step of `SecureStorage.inOneStep`: an absent value removes the key. */
+export interface StoreSteps {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string | null | undefined): Promise<void>;
 }

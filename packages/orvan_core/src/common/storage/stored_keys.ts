@@ -33,6 +33,7 @@ export const StoredKeys = {
   areaName: "areaName",
   userAddress: "userAddress",
   addressLabel: "addressLabel",
+  contextBeforePicker: "contextBeforePicker",
   // cart
   cartObject: "cartObject",
   deliveryChargesCalculated: "deliveryChargesCalculated",

@@ -28,6 +28,8 @@ export interface OrvanButtonProps {
   hasBorder?: boolean;
   borderColor?: Color;
   testId?: string;
+  /** A button that cannot be pressed now is greyed (true by default). */
+  enabled?: boolean;
 }
 
 /** The one button of the app: a raised button with an optional icon or image before its label. */
@@ -48,6 +50,7 @@ export function OrvanButton({
   hasBorder = false,
   borderColor = Colors.white,
   testId,
+  enabled = true,
 }: OrvanButtonProps) {
   const style =
     textStyle ?? OrvanTheme.setTextStyle({ fontSize: 16, fontWeight: 600 }, { color: GlobalCache.instance.primaryButtonTextColor });
@@ -55,6 +58,7 @@ export function OrvanButton({
     <button
       type="button"
       data-testid={testId}
+      disabled={!enabled}
       onClick={onPressed}
       style={{
         width,
@@ -64,14 +68,15 @@ export function OrvanButton({
         padding: "0 12px",
         borderRadius: cornerRadius ?? 5,
         border: `1px solid ${hasBorder ? borderColor.css : "transparent"}`,
-        background: background.css,
-        boxShadow: elevationShadow(elevation),
+        background: enabled ? background.css : DISABLED_BACKGROUND,
+        boxShadow: enabled ? elevationShadow(elevation) : "none",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
         gap: 0,
-        cursor: "pointer",
+        cursor: enabled ? "pointer" : "default",
         ...textCss(style),
+        ...(enabled ? {} : { color: DISABLED_TEXT }),
       }}
     >
       {showIcon && icon}
@@ -81,3 +86,6 @@ export function OrvanButton({
     </button>
   );
 }
+
+const DISABLED_BACKGROUND = "rgba(0, 0, 0, 0.12)";
+const DISABLED_TEXT = "rgba(0, 0, 0, 0.38)";

@@ -29,7 +29,10 @@ export interface AppSettings {
   backendOrigin: string;
   /** Origin of the order-status socket, e.g. "wss://socket.example". */
   socketOrigin: string;
+  /** Base address of the card service (its public API and 3-D Secure pages). */
   cardServiceOrigin: string;
+  /** Where the card form's scheme logos come from; the card service when empty. */
+  cardImageOrigin: string;
   signingKey: string;
   guestOrderToken: string;
   socketClientId: string;
@@ -68,6 +71,7 @@ export const emptySettings: AppSettings = {
   backendOrigin: "",
   socketOrigin: "",
   cardServiceOrigin: "",
+  cardImageOrigin: "",
   signingKey: "",
   guestOrderToken: "",
   socketClientId: "",

@@ -112,8 +112,8 @@ describe("SplashCubit", () => {
 
   it.each([
     ["no stored context", {}, 0, { name: "/orderTypeSelect", arguments: { isFromInApp: false } }],
-    ["a stored context", { restId: "55462", orderType: "deliverTo", selectedLocation: "Pearl" }, 0, { name: "/home" }],
-    ["a stored context and the grocery menu", { restId: "55462", orderType: "deliverTo", selectedLocation: "Pearl" }, 1, { name: "/grocery" }],
+    ["a stored context", { restId: "55462", orderType: "pickUpFrom", selectedLocation: "Pearl", branchID: "7" }, 0, { name: "/home" }],
+    ["a stored context and the grocery menu", { restId: "55462", orderType: "pickUpFrom", selectedLocation: "Pearl", branchID: "7" }, 1, { name: "/grocery" }],
   ])("with %s moves on after the 5 s wait", async (_name, stored, menuType, next) => {
     for (const [k, v] of Object.entries(stored)) store.map.set(k, v);
     const s = setup([right(demoConfig((_d, app) => (app.menuType = menuType)))]);

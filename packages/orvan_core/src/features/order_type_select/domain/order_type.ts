@@ -7,3 +7,9 @@ const ORDER_TYPES: readonly string[] = ["deliverTo", "pickUpFrom", "dineInAt", "
 export function asOrderType(text: string | null | undefined): OrderType | undefined {
   return typeof text === "string" && ORDER_TYPES.includes(text) ? (text as OrderType) : undefined;
 }
+
+/** The label of a stored order type in the current language; an unknown one has none, never its raw text. */
+export function orderTypeLabel(text: string | null | undefined, translate: (key: string) => string): string {
+  const orderType = asOrderType(text);
+  return orderType ? translate(orderType) : "";
+}

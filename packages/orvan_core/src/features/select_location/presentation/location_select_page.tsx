@@ -77,6 +77,7 @@ export function LocationSelect({ args }: PageProps<RouteArgs<"/selectLocation">>
       showMessage,
       maps: services.maps,
       tiles: { url: appSettings().tileUrl, attribution: appSettings().tileAttribution },
+      contextBefore: () => orderingContextSnapshot.contextInForce(storage),
     });
     const actions = new PickerActions({
       args,

@@ -20,9 +20,10 @@ import type { LocationSelectCubit } from "./bloc/location_select_cubit";
 import type { LocationSelectArgs } from "./bloc/location_select_state";
 import type { CentreLocator } from "./logic/centre_locator";
 import { cityWheelChoice } from "./logic/city_wheel_choice";
+import { orderingContextSnapshot } from "./logic/context_snapshot";
 import { ConfirmLocation } from "./logic/confirm_location";
 import type { SecondFieldKind } from "./logic/delivery_card_fields";
-import type { OrderingContextStore } from "./logic/store_values";
+import { storeOrderType, type OrderingContextStore } from "./logic/store_values";
 import { isDeliveryLike, zoneMode } from "./logic/zone_mode";
 import { AddAddressBottomSheet } from "./ui/add_address_bottom_sheet";
 import { CityWheel } from "./ui/city_wheel";
@@ -101,12 +102,18 @@ export class PickerActions {
       this.snack("pleaseSelectCity");
       return;
     }
-    const { nav, args, store, cache, toLocal, picker, networkTime } = this.d;
+    const { nav, args, store, toLocal, picker, networkTime } = this.d;
     if (kind === "savedAddressScreen") {
       void nav.pushNamed("/address", { isFromOrder: true });
     } else if (kind === "savedAddressSheet") {
       void BottomSheetForApp.showBottomSheet(
-        <AddAddressBottomSheet cityId={selectedCityId ?? 0} cities={args.cities} onFieldText={(areaText) => this.setFields({ areaText })} networkTime={networkTime} />,
+        <AddAddressBottomSheet
+          cityId={selectedCityId ?? 0}
+          cities={args.cities}
+          onFieldText={(areaText) => this.setFields({ areaText })}
+          onPlace={(place) => picker.showPlace(place)}
+          networkTime={networkTime}
+        />,
         { navigator: nav, backgroundColor: Colors.transparent, sizesItself: true, label: this.d.t("address") },
       );
     } else {
@@ -119,11 +126,12 @@ export class PickerActions {
           onArea={(zone) => {
             this.setFields({ areaText: toLocal(zone.area_name ?? "") });
             store.storeValuesGeofences(zone, cityText, zone.area_name ?? "", selectedCityId);
-            if (cache.newAddressFlow === 1) picker.moveCamera(SetValues.center(zone));
+            picker.showPlace(SetValues.center(zone));
           }}
           onBranch={(branch) => {
             this.setFields({ areaText: toLocal(branch.house_num ?? "") });
             void store.storeValuesRestaurantBranch(branch, cityText, selectedCityId);
+            if (branch.lat !== undefined && branch.lng !== undefined) picker.showPlace({ latitude: branch.lat, longitude: branch.lng });
           }}
         />,
         { navigator: nav, backgroundColor: Colors.transparent, sizesItself: true, label: this.d.t("search") },
@@ -164,7 +172,12 @@ export class PickerActions {
           addToCart.add(new AddToCartAddedEvent(emptyCart(addToCart.cart?.deliveryCharges ?? "")));
           void storage.delete(StoredKeys.cartObject).catch((e: unknown) => Logger.warn("stored cart not removed", e));
         },
-        openNextScreen: (route) => void nav.pushNamedAndRemoveAll(route),
+        openNextScreen: (route) => {
+          // confirmed: the type goes in with its place, and neither the way back nor the next start puts the earlier context back
+          void storeOrderType(storage, cache);
+          orderingContextSnapshot.discard(storage);
+          void nav.pushNamedAndRemoveAll(route);
+        },
         openBranchChoice: (choices) =>
           void BottomSheetForApp.showBottomSheet(
             <SelectBranch cities={args.cities} branchZones={choices} cityName={fields.cityText} cityId={fields.selectedCityId} onChosen={(zone) => confirm.branchChosen(zone)} />,

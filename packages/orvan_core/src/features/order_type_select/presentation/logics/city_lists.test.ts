@@ -105,10 +105,11 @@ describe("choosing an order type", () => {
     ["pickUp", "pickUpFrom", 2, "<pickUpDescription>", [[11, [1]], [12, [3]]]],
     ["dineIn", "dineInAt", 3, "<dineInDescription>", [[11, [1]], [12, [3, 4]], [13, [6]]]],
     ["preOrder", "preOrder", 5, "<deliveryDescription>", [[11, [1, 2]]]],
-  ])("%s stores %s and opens the picker with code %i", async (type, stored, code, title, cities) => {
+  ])("%s holds %s (stored only with its place) and opens the picker with code %i", async (type, held, code, title, cities) => {
+    await storage.write(StoredKeys.orderType, "dineInAt");
     choose(type);
-    expect(cache.orderType).toBe(stored);
-    expect(await storage.read(StoredKeys.orderType)).toBe(stored);
+    expect(cache.orderType).toBe(held);
+    expect(await storage.read(StoredKeys.orderType)).toBe("dineInAt");
     const [[route, args]] = pushed;
     expect(route).toBe("/selectLocation");
     expect(Object.keys(args)).toEqual(["title", "orderType", "isFromMyAddress", "isFirstTime", "cities"]);
@@ -131,7 +132,8 @@ describe("choosing an order type", () => {
     await storage.write(StoredKeys.orderType, "dineInAt");
     cache.orderType = "dineInAt";
     choose("pickUp");
-    expect(await storage.read(StoredKeys.orderType)).toBe("pickUpFrom");
+    expect(cache.orderType).toBe("pickUpFrom");
+    await storage.write(StoredKeys.orderType, "pickUpFrom");
     await orderingContextSnapshot.restore(storage, cache);
     expect(await storage.read(StoredKeys.orderType)).toBe("dineInAt");
     expect(cache.orderType).toBe("dineInAt");

@@ -1,8 +1,6 @@
 import type { GlobalCache } from "../../../../common/storage/global_cache";
 import type { SecureStorage } from "../../../../common/storage/secure_storage";
-import { StoredKeys } from "../../../../common/storage/stored_keys";
 import type { EventSink } from "../../../../platform/analytics/analytics_service";
-import { Logger } from "../../../../core/logger";
 import { orderingContextSnapshot } from "../../../select_location/presentation/logic/context_snapshot";
 import type { Cities } from "../../data/data_model/cities";
 import type { OrderType } from "../../domain/order_type";
@@ -54,17 +52,25 @@ export interface ChoiceServices {
 }
 
 /**
+ * The start of a choice of order type: the context in force is kept
+ * (until the choice is confirmed), and the new type is held in the cache.
+ * The store gets the type only with the place it belongs to, so that a
+ * start of the app in between never finds a type without its place.
+ */
+export function beginOrderTypeChoice(orderType: string, storage: SecureStorage, cache: GlobalCache): void {
+  orderingContextSnapshot.take(storage, cache);
+  cache.orderType = orderType;
+}
+
+/**
  * A choice of order type, by a tap or by the screen itself: keeps the
- * context as it was (leaving the picker backwards puts it back), stores
- * the type (not awaited), tells the marketing service of a delivery, and
- * opens the location picker with the cities that serve the type.
+ * context as it was (leaving the picker backwards puts it back), holds
+ * the type, tells the marketing service of a delivery, and opens the
+ * location picker with the cities that serve the type.
  */
 export function chooseOrderType(type: OfferedType, cities: readonly Cities[], now: string, services: ChoiceServices): SelectLocationArguments {
   const choice = CHOICES[type];
-  // before the write below: the store keeps the order of calls
-  orderingContextSnapshot.take(services.storage, services.cache);
-  services.storage.write(StoredKeys.orderType, choice.orderType).catch((e: unknown) => Logger.warn("order type not stored", e));
-  services.cache.orderType = choice.orderType;
+  beginOrderTypeChoice(choice.orderType, services.storage, services.cache);
   if (type === "delivery") services.marketing.logEvent("Deliver to city-initiated");
   const args: SelectLocationArguments = {
     title: services.translate(choice.titleKey),

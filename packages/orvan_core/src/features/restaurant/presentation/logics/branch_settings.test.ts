@@ -60,6 +60,13 @@ describe("branch settings", () => {
     return menuRendering(r, context, store.cache, storage, toLocal);
   };
 
+  it("writes the currency symbol with the record that says whether it is drawn as the riyal sign, before the brand's switches have been copied", () => {
+    store.cache.restaurant = null;
+    const r = read({ id: 55462, currency_symbol: "SAR|ر.س", show_sar_symbol: 1, restaurant_branches: [{ id: 7101 }] });
+    menuRendering(r, { orderType: "pickUpFrom" }, store.cache, new SecureStorage(), toLocal);
+    expect([store.cache.currencySymbol, (store.cache.restaurant as { show_sar_symbol?: number } | null)?.show_sar_symbol]).toEqual(["SAR", 1]);
+  });
+
   it("stores the delivery terms of the last matching zone, and the branch's settings as texts", async () => {
     const terms = apply(full, zone);
     expect(terms).toEqual({ deliveryCharges: 12, deliveryTime: "45", branchTax: 15 });

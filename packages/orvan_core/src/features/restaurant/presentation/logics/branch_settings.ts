@@ -108,6 +108,9 @@ export function menuRendering(
 ): DeliveryTerms {
   const r = restaurant;
   const b = firstBranch(r);
+  // the sign or the text of the currency is decided from the record and the symbol together: both are
+  // written here, in the step that draws the menu, whichever of the home's answers came last
+  cache.restaurant = r ?? null;
   cache.currencySymbol = toLocal(r?.currency_symbol ?? "");
   cache.currency = toLocal(r?.currency ?? "");
   cache.decimalPlaces = r?.decimal_places ?? null;

@@ -22,7 +22,7 @@ const riyadh = Cities.make({ id: 11, name: "Riyadh|الرياض", geofences: [zo
 let cache: GlobalCache;
 let settled: () => Promise<Map<string, string>>;
 
-function setup(orderType: number, mode: number, permission: PermissionAnswer = "whileInUse") {
+function setup(orderType: number, mode: number, permission: PermissionAnswer = "whileInUse", snapshot = new OrderingContextSnapshot()) {
   cache.isCircularGeofence = mode;
   const storage = new SecureStorage();
   const store = new OrderingContextStore(storage, cache);
@@ -43,6 +43,7 @@ function setup(orderType: number, mode: number, permission: PermissionAnswer = "
     showMessage: (t) => messages.push(t),
     tiles: { url: "t/{z}/{x}/{y}", attribution: "demo" },
     restMs: 2500,
+    contextBefore: () => snapshot.contextInForce(storage),
   });
   const showMap = async (): Promise<FakeMapController> => {
     await cubit.showMap({} as HTMLElement, false);
@@ -96,6 +97,23 @@ describe("the location picker", () => {
     expect(locate.mock.calls).toEqual([[24.63, 46.6]]);
   });
 
+  it("shows a place chosen in a sheet: the map flies there, and neither that rest nor an earlier one waiting is located", async () => {
+    const { cubit, locator, showMap } = setup(2, 0, "denied");
+    const map = await showMap();
+    const locate = vi.spyOn(locator, "findMyLocation");
+    map.dragTo({ latitude: 24.62, longitude: 46.6 });
+    await vi.advanceTimersByTimeAsync(1000);
+    cubit.showPlace({ latitude: 21.561, longitude: 39.156 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(map.moves.at(-1)).toEqual({ target: { latitude: 21.561, longitude: 39.156 }, zoom: MAP_ZOOM });
+    expect(locate).not.toHaveBeenCalled();
+    expect(cubit.state.isLocating).toBe(false);
+    // the customer moves the map on from there: that rest is located as usual
+    map.dragTo({ latitude: 21.57, longitude: 39.16 });
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(locate.mock.calls).toEqual([[21.57, 39.16]]);
+  });
+
   it("locates every rest at once in radius delivery", async () => {
     const { cubit, locator, showMap } = setup(1, 1, "denied");
     const map = await showMap();
@@ -115,6 +133,39 @@ describe("the location picker", () => {
     expect(cubit.state.isSignedIn).toBe(false);
     expect(messages).toEqual(["account", "Session expired"]);
     expect((await settled()).has("authToken")).toBe(false);
+  });
+});
+
+describe("the branch of the context in force when the picker opens", () => {
+  const pickupAt72 = { orderType: "pickUpFrom", branchID: "72", geofenceObject: Geofences.serialize(Geofences.make({ id: 3, rest_brId: 99 })) };
+
+  it.each<[string, Record<string, string>, number, number | undefined]>([
+    ["a pickup branch, though delivery is now chosen", pickupAt72, 1, 72],
+    ["the stored zone of a delivery, though pickup is now chosen", { ...pickupAt72, orderType: "deliverTo" }, 2, 99],
+    ["nothing stored", {}, 1, undefined],
+  ])("is %s", async (_name, before, orderType, expected) => {
+    const storage = new SecureStorage();
+    for (const [k, v] of Object.entries(before)) void storage.write(k, v);
+    const snapshot = new OrderingContextSnapshot();
+    snapshot.take(storage, cache);
+    // the city has one zone: the picker stores it as it opens, before the branch is judged
+    const { cubit } = setup(orderType, 0, "denied", snapshot);
+    cubit.start();
+    await flush();
+    await settled();
+    expect(cubit.state.previousBranchId).toBe(expected);
+  });
+
+  it("is read before the picker's first writes when no choice kept the context", async () => {
+    const storage = new SecureStorage();
+    void storage.write("orderType", "deliverTo");
+    void storage.write("geofenceObject", Geofences.serialize(Geofences.make({ id: 3, rest_brId: 99 })));
+    const { cubit } = setup(1, 0, "denied");
+    cubit.start();
+    await flush();
+    const stored = await settled();
+    expect(JSON.parse(stored.get("geofenceObject") ?? "{}")).toMatchObject({ rest_brId: 71 });
+    expect(cubit.state.previousBranchId).toBe(99);
   });
 });
 
@@ -139,5 +190,38 @@ describe("the ordering context snapshot", () => {
     void storage.write("branchID", "7101");
     await snapshot.restore(storage, cache);
     expect((await settled()).get("branchID")).toBe("7101");
+  });
+
+  it("stays in the store until the choice is confirmed, so that a later start puts it back", async () => {
+    const storage = new SecureStorage();
+    await storage.write("branchID", "7201");
+    await storage.write("orderType", "pickUpFrom");
+    new OrderingContextSnapshot().take(storage, cache);
+    void storage.write("orderType", "deliverTo");
+    void storage.write("selectedLocation", "Al Malqa");
+    expect((await settled()).has("contextBeforePicker")).toBe(true);
+    // the next run has a snapshot object of its own
+    expect(await new OrderingContextSnapshot().restore(storage, cache)).toBe(true);
+    expect(Object.fromEntries(await settled())).toEqual({ branchID: "7201", orderType: "pickUpFrom" });
+  });
+
+  it("is forgotten by a confirmation: nothing is put back", async () => {
+    const storage = new SecureStorage();
+    await storage.write("orderType", "pickUpFrom");
+    const snapshot = new OrderingContextSnapshot();
+    snapshot.take(storage, cache);
+    void storage.write("orderType", "deliverTo");
+    snapshot.discard(storage);
+    expect(await snapshot.restore(storage, cache)).toBe(false);
+    expect(await new OrderingContextSnapshot().restore(storage, cache)).toBe(false);
+    expect(Object.fromEntries(await settled())).toEqual({ orderType: "deliverTo" });
+  });
+
+  it("a kept snapshot that no longer reads is dropped and nothing else changes", async () => {
+    const storage = new SecureStorage();
+    await storage.write("orderType", "deliverTo");
+    await storage.write("contextBeforePicker", '{"orderType": 5}');
+    expect(await new OrderingContextSnapshot().restore(storage, cache)).toBe(false);
+    expect(Object.fromEntries(await settled())).toEqual({ orderType: "deliverTo" });
   });
 });

@@ -10,10 +10,13 @@ import { regionCentre, type MapController, type MapPosition } from "../../../../
 import type { UserAddressModel } from "../../../drawer/data/data_model/user_address_model";
 import { User } from "../../../login/data/data_model/user_model";
 import type { Cities } from "../../../order_type_select/data/data_model/cities";
-import { Geofences, RestaurantBranchDeliveryRadius } from "../../../order_type_select/data/data_model/delivery_zones";
+import { branchOfContext, type ContextValues } from "../logic/context_snapshot";
 import { initialCentre } from "../logic/initial_centre";
 import { isDeliveryLike, zoneMode } from "../logic/zone_mode";
 import { MAP_ZOOM, CAMERA_REST_MS, LocationSelectState, LocationSelectDeps, initialLocationSelectState } from "./location_select_state";
+
+/** How near, in degrees (about ten metres), the map's rest must be to a chosen place to count as its arrival there. */
+const SHOWN_PLACE_DEGREES = 1e-4;
 
 /**
  * The map location picker's steps around the locating: what it fills in
@@ -29,6 +32,8 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
   private readonly debouncer: Debouncer;
   /** Where the map first looks, fixed when the picker opens. */
   readonly center: MapPosition;
+  /** A place chosen in a sheet, which the map is flying to: its rest keeps the choice. */
+  private shownPlace: MapPosition | null = null;
 
   constructor(private readonly deps: LocationSelectDeps) {
     // every change is a new state object; each one is drawn
@@ -48,10 +53,12 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
   /** The start steps; the device position, the previous branch and the sign-in check run on their own. */
   start(): void {
     const { cache } = this.deps;
+    // read before anything below writes: the store keeps the order of calls
+    const before = this.deps.contextBefore();
     // a cached 0 skips the request; an absent position does not
     if (cache.latitude !== 0 && cache.longitude !== 0) void this.checkPermission();
     if (this.deps.args.cities.length === 1) this.preselect(this.deps.args.cities[0]);
-    void this.getCurrentRestBranchId();
+    void this.getCurrentRestBranchId(before);
     void this.checkAuthentication();
   }
 
@@ -75,25 +82,19 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
     }
   }
 
-  /** The branch of the context stored before: the stored zone's or circle's in the delivery modes, else "branchID". */
-  async getCurrentRestBranchId(): Promise<void> {
-    const { storage, cache } = this.deps;
-    const mode = this.delivery ? zoneMode(cache) : "none";
-    let branch: number | undefined;
-    if (mode === "polygon") {
-      const text = await storage.read(StoredKeys.geofenceObject);
-      const zone = text === null ? undefined : Geofences.deserialize(text);
-      if (zone?.isRight) branch = zone.value.rest_brId;
-    } else if (mode === "radius") {
-      const text = await storage.read(StoredKeys.selectedRadius);
-      const entry = text === null ? undefined : RestaurantBranchDeliveryRadius.deserialize(text);
-      if (entry?.isRight) branch = entry.value.rest_brId;
-    } else {
-      const text = await storage.read(StoredKeys.branchID);
-      const id = text === null ? NaN : Number.parseInt(text, 10);
-      if (Number.isFinite(id)) branch = id;
+  /**
+   * The branch of the context in force when the picker opened, judged by
+   * that context's own order type (a pickup branch stays a pickup branch
+   * when the customer now orders delivery), for the cart's branch check.
+   */
+  async getCurrentRestBranchId(before: Promise<ContextValues | null>): Promise<void> {
+    let values: ContextValues | null = null;
+    try {
+      values = await before;
+    } catch (e) {
+      Logger.warn("ordering context before the picker not read", e);
     }
-    this.update({ previousBranchId: branch });
+    this.update({ previousBranchId: values ? branchOfContext(values, this.deps.cache.isCircularGeofence) : undefined });
   }
 
   /** A stored session token signs the customer in here and loads their profile and saved addresses. */
@@ -194,6 +195,10 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
     if (!map) return;
     const { latitude, longitude } = regionCentre(await map.getVisibleRegion());
     if (this.isClosed) return;
+    const shown = this.shownPlace;
+    this.shownPlace = null;
+    // the map came to the chosen place: the choice stands, nothing is located over it
+    if (shown && Math.abs(shown.latitude - latitude) < SHOWN_PLACE_DEGREES && Math.abs(shown.longitude - longitude) < SHOWN_PLACE_DEGREES) return;
     if (this.delivery && zoneMode(this.deps.cache) === "radius") {
       void this.deps.locator.findMyLocation(latitude, longitude);
       return;
@@ -210,9 +215,20 @@ export class LocationSelectCubit extends Cubit<LocationSelectState> {
     this.update(kind === "zone" ? { zonePreselected: true } : { branchPreselected: true });
   }
 
-  /** Moves the map to a place chosen in a sheet; its rest is located like any other. */
-  moveCamera(target: MapPosition): void {
-    this.map?.animateCamera(target, MAP_ZOOM);
+  /**
+   * Brings the pin to a place chosen in a sheet (an area, a branch, a
+   * saved address), so that the map shows what is chosen. The locating of
+   * an earlier rest still waiting is dropped, and the rest at the place is
+   * not located: the choice is what is stored.
+   */
+  showPlace(target: MapPosition): void {
+    const map = this.map;
+    if (!map || !Number.isFinite(target.latitude) || !Number.isFinite(target.longitude)) return;
+    const place = normalisedPosition(target.latitude, target.longitude);
+    this.debouncer.cancel();
+    this.update({ isLocating: false });
+    this.shownPlace = place;
+    map.animateCamera(place, MAP_ZOOM);
   }
 
   /** The back button: both fields emptied before the picker closes. */

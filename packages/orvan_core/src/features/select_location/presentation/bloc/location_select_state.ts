@@ -6,6 +6,7 @@ import type { UserAddressModel } from "../../../drawer/data/data_model/user_addr
 import { User } from "../../../login/data/data_model/user_model";
 import type { Cities } from "../../../order_type_select/data/data_model/cities";
 import type { CentreLocator } from "../logic/centre_locator";
+import type { ContextValues } from "../logic/context_snapshot";
 import type { OrderingContextStore } from "../logic/store_values";
 
 /** The camera's zoom on the device position and at start. */
@@ -52,6 +53,8 @@ export interface LocationSelectDeps {
   /** Tile address template and the credit its source requires. */
   readonly tiles: { readonly url: string; readonly attribution: string };
   readonly restMs?: number;
+  /** The ordering context in force when the picker opened, read before the picker writes anything. */
+  readonly contextBefore: () => Promise<ContextValues | null>;
 }
 
 export const initialLocationSelectState: LocationSelectState = {

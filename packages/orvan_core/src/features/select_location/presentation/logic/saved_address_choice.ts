@@ -9,6 +9,8 @@ import type { SaveAddressValues } from "../../../checkout/presentation/bloc/save
 import { UserAddressModel } from "../../../drawer/data/data_model/user_address_model";
 import type { Cities } from "../../../order_type_select/data/data_model/cities";
 import { Geofences, readBranchRadius, type RestaurantBranchDeliveryRadius } from "../../../order_type_select/data/data_model/delivery_zones";
+import { asOrderType } from "../../../order_type_select/domain/order_type";
+import { storeOrderType } from "./store_values";
 import { chosenAddressTexts, handedOverAddress } from "./saved_address_texts";
 
 /** The ordering context the saved-address sheet reads when it opens. */
@@ -27,7 +29,8 @@ const isDeliveryText = (orderType: string) => orderType === "deliverTo" || order
 
 /** Reads the order type, then the zone (polygon mode) or the branch's circles and position (radius mode); unreadable parts are left empty. */
 export async function readSavedAddressContext(storage: SecureStorage, cache: GlobalCache): Promise<SavedAddressContext> {
-  const orderType = (await storage.read(StoredKeys.orderType)) ?? "";
+  // the type being chosen is held in the cache until it is stored with its place
+  const orderType = asOrderType(cache.orderType) ?? (await storage.read(StoredKeys.orderType)) ?? "";
   if (!isDeliveryText(orderType)) return { ...emptySavedAddressContext, orderType };
   if (cache.isCircularGeofence === 0) {
     const text = await storage.read(StoredKeys.geofenceObject);
@@ -90,6 +93,7 @@ export function chooseSavedAddress(address: UserAddressModel, cityId: number, ci
   const handed = handedOverAddress(address, cache.allowOutboundAddress, cache.newAddressFlow);
   if (handed) fx.handOver(handed);
   const city = cities.find((c) => c.id === cityId);
+  void storeOrderType(storage, cache);
   void storage.write(StoredKeys.selectedCity, city?.name).catch(logged(StoredKeys.selectedCity));
   const texts = chosenAddressTexts(address, cache.multiAddressFields);
   void storage.write(StoredKeys.selectedLocation, texts.selectedLocation).catch(logged(StoredKeys.selectedLocation));

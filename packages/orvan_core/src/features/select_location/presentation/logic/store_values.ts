@@ -5,9 +5,17 @@ import { StoredKeys } from "../../../../common/storage/stored_keys";
 import { Logger } from "../../../../core/logger";
 import { Geofences, RestaurantBranchDeliveryRadius, branchRadiusText } from "../../../order_type_select/data/data_model/delivery_zones";
 import type { RestaurantBranches } from "../../../order_type_select/data/data_model/restaurant_branches";
+import { asOrderType } from "../../../order_type_select/domain/order_type";
 import { UserAddressModel } from "../../../drawer/data/data_model/user_address_model";
 
 const logFailedWrite = (key: string) => (e: unknown) => Logger.warn(`SecureStorage: could not store ${key}`, e);
+
+/** Stores the order type held in the cache (the one being chosen); an unknown one is not stored. */
+export function storeOrderType(storage: SecureStorage, cache: GlobalCache): Promise<void> {
+  const orderType = asOrderType(cache.orderType);
+  if (!orderType) return Promise.resolve();
+  return storage.write(StoredKeys.orderType, orderType).catch(logFailedWrite(StoredKeys.orderType));
+}
 
 /**
  * The writes of one choice of place into the ordering context. The store
@@ -19,6 +27,11 @@ export class OrderingContextStore {
     private readonly storage: SecureStorage = new SecureStorage(),
     private readonly cache: GlobalCache = GlobalCache.instance,
   ) {}
+
+  /** The order type the place belongs to goes in with the place, never before it. */
+  private issueOrderType(): Promise<void> {
+    return storeOrderType(this.storage, this.cache);
+  }
 
   private issue(key: string, value: string | null | undefined): Promise<void> {
     // a failed write is logged and the next one still made: the later keys must not keep an older place
@@ -32,6 +45,7 @@ export class OrderingContextStore {
 
   /** A delivery zone with the city (as the city record holds it) and the place text; clears a saved address's label. */
   storeValuesGeofences(zone: Geofences, city: string, location: string, cityId: number | undefined): void {
+    void this.issueOrderType();
     void this.issue(StoredKeys.geofenceObject, Geofences.serialize(zone));
     void this.issue(StoredKeys.selectedCity, city);
     void this.issue(StoredKeys.selectedCityId, this.cityId(cityId));
@@ -49,6 +63,7 @@ export class OrderingContextStore {
     branchLongitude: number,
     cityId: number | undefined,
   ): void {
+    void this.issueOrderType();
     void this.issue(StoredKeys.selectedRadius, RestaurantBranchDeliveryRadius.serialize(entry));
     void this.issue(StoredKeys.branchRadius, branchRadiusText(entries));
     void this.issue(StoredKeys.selectedCity, city);
@@ -61,6 +76,7 @@ export class OrderingContextStore {
 
   /** A branch (pickup, dine-in) with the city field's text; resolves once every write has been made, one after the other. */
   async storeValuesRestaurantBranch(branch: RestaurantBranches, city: string, cityId: number | undefined): Promise<void> {
+    await this.issueOrderType();
     await this.issue(StoredKeys.selectedCity, city);
     await this.issue(StoredKeys.selectedCityId, this.cityId(cityId));
     await this.issue(StoredKeys.selectedLocation, branch.house_num);

@@ -35,6 +35,8 @@ export interface AddAddressBottomSheetProps {
   readonly cities: readonly Cities[];
   /** Receives the chosen address's text (the picker's address field). */
   readonly onFieldText: (text: string) => void;
+  /** Where the chosen address lies, for the picker's map to show it. */
+  readonly onPlace?: (place: { latitude: number; longitude: number }) => void;
   readonly networkTime: NetworkTime;
 }
 
@@ -62,7 +64,7 @@ export function savedAddressListState(state: UserAddressState, cityId: number, c
 }
 
 /** The signed-in customer's saved addresses for the chosen city, and the way to add one. */
-export function AddAddressBottomSheet({ cityId, cities, onFieldText, networkTime }: AddAddressBottomSheetProps) {
+export function AddAddressBottomSheet({ cityId, cities, onFieldText, onPlace, networkTime }: AddAddressBottomSheetProps) {
   const t = useTranslate();
   const nav = useNavigator();
   const close = useCloseModal();
@@ -115,6 +117,7 @@ export function AddAddressBottomSheet({ cityId, cities, onFieldText, networkTime
       handOver: (values) => saveAddress.add(new SaveAddressAddedEvent(values)),
       setField: onFieldText,
     });
+    if (address.lat !== undefined && address.lng !== undefined) onPlace?.({ latitude: address.lat.value, longitude: address.lng.value });
     close();
   };
 

@@ -34,6 +34,7 @@ import { OrderTypeRow } from "./order_type_row";
 import { SectionList } from "./section_list";
 import { SectionTabBar } from "./section_tab_bar";
 import { useTabbedScroll } from "./tabbed_scroll";
+import { orderTypeLabel } from "../../../../order_type_select/domain/order_type";
 
 const storage = new SecureStorage();
 
@@ -100,7 +101,7 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
       panelColor={look.background}
       barColor={cache.appBarColor ?? Colors.white}
       textColor={cache.appBarTextColor ?? Colors.black}
-      orderTypeText={t(context.orderType)}
+      orderTypeText={orderTypeLabel(context.orderType, t)}
       addressLabel={cache.addressLabel ?? ""}
       location={toLocal(context.selectedLocation)}
       texts={{ menu: t("openMenu"), search: t("searchItem"), searchHint: t("searchItem"), change: t("changeOrderType") }}
