@@ -13,6 +13,7 @@ import { networkTimeOnUse } from "./time/network_time_on_use";
 import { DomToaster, type Toaster } from "./toast";
 import { LeafletMapFactory } from "./map/browser_map_factory";
 import type { MapFactory } from "./map/map_controller";
+import { BrowserImageServices, type ImageServices } from "./image_picker/image_picker";
 
 /** The platform services the app starts with; tests replace any of them. */
 export interface PlatformServices {
@@ -34,6 +35,8 @@ export interface PlatformServices {
   geocoder: ReverseGeocoder;
   networkTime: NetworkTime;
   maps: MapFactory;
+  /** Photo picking and re-encoding for reviews. */
+  images: ImageServices;
 }
 
 function remoteConfig(): RemoteConfig {
@@ -57,6 +60,7 @@ function browserServices(): PlatformServices {
     geocoder: new CountryCoderGeocoder(),
     networkTime: networkTimeOnUse(() => appSettings().backendOrigin),
     maps: new LeafletMapFactory(),
+    images: new BrowserImageServices(),
   };
 }
 
