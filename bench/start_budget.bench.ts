@@ -90,7 +90,10 @@ export async function run(): Promise<void> {
   console.log(`${others.length} other modules loaded on first use (data sources, feature groups, tables, Firebase, views shown rarely), ${kb(total)} gz together; the largest:`);
   others.sort((a, b) => b.js.gzip - a.js.gzip);
   for (const o of others.slice(0, 5)) line(`  ${shortName(o.key)}`, o.js, { raw: 0, gzip: 0, brotli: 0 });
-  // the offline country lookup, fetched at the first question once a position is known
+  // the offline country lookup, asked once a position is known and the screen has drawn: the brand's
+  // countries and their neighbours first, the world's borders only for a position outside them
+  const near = others.find((o) => o.key.endsWith("platform/location/brand_borders.ts"));
+  if (near) line("country lookup, brand's countries and neighbours", near.js, { raw: 0, gzip: 0, brotli: 0 });
   const borders = others.find((o) => o.key.includes("country-coder"));
-  if (borders) line("offline country lookup (fetched once a position is known)", borders.js, { raw: 0, gzip: 0, brotli: 0 });
+  if (borders) line("country lookup, the world (only outside those)", borders.js, { raw: 0, gzip: 0, brotli: 0 });
 }

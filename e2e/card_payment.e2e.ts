@@ -1,7 +1,7 @@
 import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { TEST_CARDS, enterCard, openCardPayment, openedPage } from "./card_payment";
-import { snap } from "./support";
+import { snap, swipeRow } from "./support";
 
 const submit = "zelto-submit";
 
@@ -101,6 +101,29 @@ test.describe("saved cards and the way back", () => {
       const intent = page.waitForRequest((r) => r.url().includes("payment/initiate"));
       await page.getByTestId(submit).click();
       expect((await intent).postDataJSON()).toMatchObject({ save_card: true, zelto_token: "tok_demo_visa_4242" });
+      await expect.poll(() => openedPage(page), { timeout: 15_000 }).toBe("/orderDetail");
+    });
+  }
+
+  for (const lang of ["en", "ar"] as const) {
+    // either way deletes: English swipes against its reading direction, Arabic along it, over the icon
+    test(`a saved card paid and another swiped away (${lang})`, async ({ page }) => {
+      await openCardPayment(page, lang);
+      const cards = page.getByTestId("saved-card");
+      await expect(cards).toHaveCount(2);
+      await cards.nth(1).click();
+      const deleted = page.waitForRequest((r) => r.url().includes("payment/tokens/delete") && r.method() === "DELETE");
+      await swipeRow(page, page.getByTestId("swipe-card").nth(0), true, () => snap(page, `card-swiping-${lang}`));
+      expect(new URL((await deleted).url()).searchParams.get("token")).toBe("tok_demo_visa_4242");
+      await expect(page.getByTestId("snack-bar")).toContainText("4242 deleted");
+      await expect(cards).toHaveCount(1);
+      await expect(cards).toContainText("**** **** **** 4444");
+      // the picked card moved up with the list: it is still the one paid with
+      await expect(cards.getByRole("radio")).toBeChecked();
+      await snap(page, `card-saved-swiped-${lang}`);
+      const intent = page.waitForRequest((r) => r.url().includes("payment/initiate"));
+      await page.getByTestId(submit).click();
+      expect((await intent).postDataJSON()).toMatchObject({ save_card: true, zelto_token: "tok_demo_mc_4444" });
       await expect.poll(() => openedPage(page), { timeout: 15_000 }).toBe("/orderDetail");
     });
   }

@@ -1,3 +1,4 @@
+import { afterFirstStart } from "./home";
 import { expect, type Page } from "@playwright/test";
 import { signIn } from "./sign_in";
 
@@ -21,14 +22,11 @@ export const TEST_CARDS = {
 /** Signs the demo customer in, places a card order with "orderSave" and opens the card payment screen for it. */
 export async function openCardPayment(page: Page, lang: "en" | "ar"): Promise<{ id: number; status: number }> {
   await page.goto("/");
-  // the first start may still be writing its own settings: the language is stored until a start shows it
-  await expect(async () => {
-    await page.waitForFunction(() => (window as WithCardPayment).orvanTestSession !== undefined);
-    await page.evaluate((l) => (window as WithCardPayment).orvanTestSession!.store({ lang: l }), lang);
-    await page.reload();
-    await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator("html")).toHaveAttribute("lang", lang, { timeout: 1_000 });
-  }).toPass({ timeout: 45_000 });
+  await afterFirstStart(page);
+  await page.evaluate((l) => (window as WithCardPayment).orvanTestSession!.store({ lang: l }), lang);
+  await page.reload();
+  await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("html")).toHaveAttribute("lang", lang);
   await signIn(page);
   await page.waitForFunction(() => (window as WithCardPayment).orvanTestCardPayment !== undefined);
   const order = await page.evaluate(() => (window as WithCardPayment).orvanTestCardPayment!.placeCardOrder());

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { cartLine, openCart } from "./cart";
-import { snap } from "./support";
+import { snap, swipeRow } from "./support";
 
 const TEXT = {
   en: { title: "My Cart", proceed: "Proceed to checkout", total: "Total" },
@@ -17,16 +17,8 @@ function countCalculations(page: Page): { count: () => number } {
   return { count: () => n };
 }
 
-async function swipeAway(page: Page, index: number, lang: "en" | "ar") {
-  const row = page.getByTestId("swipe-line").nth(index);
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, to] = lang === "en" ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
-  await page.mouse.up();
-}
+/** Swipes a line from its end towards its start: to the left in English, to the right in Arabic. */
+const swipeAway = (page: Page, index: number, lang: "en" | "ar") => swipeRow(page, page.getByTestId("swipe-line").nth(index), lang === "ar");
 
 for (const lang of ["en", "ar"] as const) {
   test(`quantities change with one calculation after the pause; a line swiped away; proceed opens the checkout (${lang})`, async ({ page }) => {

@@ -1,6 +1,17 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
-type WithSession = Window & { orvanTestSession?: { store(values: Record<string, string>): Promise<void> } };
+type WithSession = Window & { orvanTestSession?: { store(values: Record<string, string>): Promise<void>; read(key: string): Promise<string | null> } };
+
+/**
+ * Waits until the page's own first start has stored its language: on a
+ * first visit it writes the restaurant's default language once the
+ * configuration arrives, which would overwrite a language a test stored
+ * before that.
+ */
+export async function afterFirstStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as WithSession).orvanTestSession !== undefined);
+  await expect.poll(() => page.evaluate(() => (window as WithSession).orvanTestSession!.read("lang")), { timeout: 15_000 }).not.toBeNull();
+}
 
 /** A pickup context at the demo branch Al Olaya, as the order-type and map screens leave it. */
 export const PICKUP_AT_OLAYA: Record<string, string> = {
@@ -15,7 +26,7 @@ export const PICKUP_AT_OLAYA: Record<string, string> = {
 /** Stores an ordering context and the language, as the screens before the home leave them: the app's next start opens the menu home. */
 export async function storeOrderingContext(page: Page, lang: "en" | "ar", context: Record<string, string> = PICKUP_AT_OLAYA): Promise<void> {
   await page.goto("/");
-  await page.waitForFunction(() => (window as WithSession).orvanTestSession !== undefined);
+  await afterFirstStart(page);
   await page.evaluate((values) => (window as WithSession).orvanTestSession!.store(values), { ...context, lang });
 }
 

@@ -84,7 +84,7 @@ test.describe("the home's dialogs on arrival", () => {
       await snap(page, `home-arrival-popup-${lang}`);
       await popup.getByTestId("popup-banner-close").click();
 
-      const review = page.getByTestId("page-OrderReview");
+      const review = page.getByTestId("order-review");
       await onlyModal(page, review);
       await snap(page, `home-arrival-review-${lang}`);
       await page.goBack();

@@ -80,3 +80,17 @@ export async function shownWhole(text: Locator): Promise<boolean> {
     return el.scrollWidth <= el.clientWidth + 1 || getComputedStyle(el).display === "inline";
   });
 }
+
+/** Drags a row across nearly its whole width with the mouse, to the right or the left; `midway` runs with the row half way. */
+export async function swipeRow(page: Page, row: Locator, toRight: boolean, midway?: () => Promise<void>): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = toRight ? [box.x + 20, box.x + box.width - 20] : [box.x + box.width - 20, box.x + 20];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(from + ((to - from) * i) / 8, y);
+    if (i === 4) await midway?.();
+  }
+  await page.mouse.up();
+}

@@ -1,4 +1,4 @@
-import { placeLiveOrder } from "./ops/order_history";
+import { isJpeg, placeLiveOrder, reviewsFor } from "./ops/order_history";
 import { newOrderKeys } from "./ops/order_store";
 import { registerOrder } from "./order_status";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
@@ -178,6 +178,14 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         // a test can let the app open before the status starts to walk; a delivered order does not walk
         if (order && !delivered) setTimeout(() => registerOrder(keys.id, keys.token), walkAfterMs).unref();
         send(res, order ? { status: 200, body: { id: keys.id } } : { status: 404 });
+        return;
+      }
+
+      if (settings.testHooks && url.pathname === "/__demo/reviews" && method === "GET") {
+        // what arrived with the reviews of an order, the pictures by name, type, size and whether their bytes are JPEG
+        const reviews = reviewsFor(Number(url.searchParams.get("orderId")));
+        const body = reviews.map((r) => ({ ...r, pictures: r.pictures.map((p) => ({ name: p.name, contentType: p.contentType, bytes: p.data.length, jpeg: isJpeg(p.data) })) }));
+        send(res, { status: 200, body });
         return;
       }
 

@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => {
       outDir: mode === "e2e" ? "dist-e2e" : "dist",
       emptyOutDir: true,
       chunkSizeWarningLimit: 1500,
+      // every browser the app serves preloads modules itself; older ones load them as they are imported
+      modulePreload: { polyfill: false },
     },
   };
 });

@@ -12,13 +12,20 @@ import { idOf, type JsonBody } from "../request_body";
 import { PerUserList } from "../per_user_list";
 import { withSession } from "./sessions";
 
+/** A picture of a review as it arrived. */
+export interface DemoPicture {
+  name: string;
+  contentType: string;
+  data: Buffer;
+}
+
 export interface DemoReview {
   orderId: number;
   branchId: string;
   text: string;
   overall: string;
-  /** The file names of the pictures, in the order sent. */
-  pictures: string[];
+  /** The pictures, in the order sent. */
+  pictures: DemoPicture[];
 }
 
 /** The orders of each customer, in the order-history form. */
@@ -57,6 +64,11 @@ export function forgetOrders(userId: number): void {
 /** The reviews received for an order, oldest first. */
 export function reviewsFor(orderId: number): DemoReview[] {
   return reviews.filter((r) => r.orderId === orderId);
+}
+
+/** A JPEG file by its bytes: the start-of-image marker first, the end-of-image marker last. */
+export function isJpeg(data: Buffer): boolean {
+  return data.length >= 4 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff && data[data.length - 2] === 0xff && data[data.length - 1] === 0xd9;
 }
 
 function ordersOf(userId: number): JsonBody[] {
@@ -140,12 +152,14 @@ export const orderHistoryOperations: Operation[] = [
       const orderId = idOf(field("order_id"));
       const order = findOrder(user.id, orderId);
       if (!order || orderId === undefined) return notFound();
+      const pictures = parts.filter((p) => p.name === "review_media[]" && p.filename !== undefined);
+      if (!pictures.every((p) => isJpeg(p.data))) return fail(422, "Review pictures must be JPEG images");
       reviews.push({
         orderId,
         branchId: field("restbrId"),
         text: field("text"),
         overall: field("overall"),
-        pictures: parts.filter((p) => p.name === "review_media[]" && p.filename !== undefined).map((p) => p.filename as string),
+        pictures: pictures.map((p) => ({ name: p.filename as string, contentType: p.contentType ?? "", data: p.data })),
       });
       markReviewed(order);
       return ok(null, "Thank you for your review");

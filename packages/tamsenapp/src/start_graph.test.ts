@@ -76,6 +76,16 @@ describe("the splash's static import graph", () => {
   it("holds no feature's state holder nor a feature group's registrations", () => {
     const holders = inCore.filter((f) => f.startsWith("features/") && HOLDER_CLASS.test(readFileSync(join(core, f), "utf8")));
     expect(holders).toEqual([]);
+    expect(inCore.filter((f) => f.startsWith("features/"))).toEqual([]);
     expect(inCore.filter((f) => /^based_injection\/.*_holders\.ts$/.test(f))).toEqual([]);
   });
+
+  // each is fetched when first needed: the snack bar when the start fails, the judging of a
+  // stored context beside the configuration's request, the network clock by the ordering pages
+  it.each(["common/dialogs/orvan_snack_bar.tsx", "common/dialogs/overlay_host.tsx", "splash_screen/saved_context_check.ts", "platform/time/network_time.ts"])(
+    "leaves out %s",
+    (module) => {
+      expect(inCore).not.toContain(module);
+    },
+  );
 });

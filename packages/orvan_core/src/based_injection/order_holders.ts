@@ -5,6 +5,10 @@ import { OrderDetailBloc } from "../features/drawer/presentation/bloc/order_deta
 import { OrderDetailInitialEvent } from "../features/drawer/presentation/bloc/order_detail/order_detail_event";
 import { OrderReviewBloc } from "../features/drawer/presentation/bloc/order_review/order_review_bloc";
 import { OrderReviewInitialEvent } from "../features/drawer/presentation/bloc/order_review/order_review_event";
+import { ReviewStatusBloc } from "../features/drawer/presentation/bloc/review_status/review_status_bloc";
+import { ReviewStatusInitialEvent } from "../features/drawer/presentation/bloc/review_status/review_status_event";
+import { ImagePickerBloc } from "../features/drawer/presentation/bloc/image_picker/image_picker_bloc";
+import { LoaderBloc } from "../features/drawer/presentation/bloc/loader/loader_bloc";
 import { WebSocketBloc } from "../features/grocery/presentation/order_detail/web_socket_bloc";
 import { OrderDetailRepoImpl, OrderReviewRepoImpl, ReviewStatusRepoImpl } from "../features/drawer/data/repositories/order_repo_impl";
 import { OrderDetailRepositories, OrderReviewRepositories, ReviewStatusRepositories } from "../features/drawer/domain/repositories/order_repositories";
@@ -25,10 +29,15 @@ export const group: FeatureGroup = {
   register(sl) {
     sl.registerFactory(OrderDetailBloc, () => new OrderDetailBloc(sl.get(OrderDetailUseCase), GlobalCache.instance, translate));
     sl.registerFactory(OrderReviewBloc, () => new OrderReviewBloc(sl.get(OrderReviewUseCase), translate));
+    sl.registerFactory(ReviewStatusBloc, () => new ReviewStatusBloc(sl.get(ReviewStatusUseCase), translate));
   },
   entries: (sl) => [
     constructed(WebSocketBloc, () => new WebSocketBloc()),
     fromRegistry(OrderDetailBloc, () => sl.get(OrderDetailBloc), () => new OrderDetailInitialEvent()),
     fromRegistry(OrderReviewBloc, () => sl.get(OrderReviewBloc), () => new OrderReviewInitialEvent()),
+    fromRegistry(ReviewStatusBloc, () => sl.get(ReviewStatusBloc), () => new ReviewStatusInitialEvent()),
+    // the review sheet's photos and the mark drawn over them
+    constructed(ImagePickerBloc, () => new ImagePickerBloc()),
+    constructed(LoaderBloc, () => new LoaderBloc()),
   ],
 };

@@ -9,6 +9,7 @@ import { FakePushService } from "./push/push_service";
 import { StaticRemoteConfig } from "./remote_config/remote_config";
 import { FixedNetworkTime } from "./time/network_time";
 import { FakeToaster } from "./toast";
+import { FakeImageServices } from "./image_picker/image_picker";
 
 /** A full set of platform services that touch no browser: fakes and recording sinks (tests, benchmarks). */
 export function fakePlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -27,6 +28,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     geocoder: new FakeReverseGeocoder(),
     networkTime: new FixedNetworkTime(new Date(0)),
     maps: new FakeMapFactory(),
+    images: new FakeImageServices(),
     ...overrides,
   };
 }

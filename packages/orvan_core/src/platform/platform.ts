@@ -8,10 +8,12 @@ import type { RemoteConfig } from "./remote_config/remote_config_types";
 import { locationOnUse } from "./location/location_on_use";
 import type { LocationService } from "./location/location_service";
 import { CountryCoderGeocoder, type ReverseGeocoder } from "./location/reverse_geocoder";
-import { BackendNetworkTime, type NetworkTime } from "./time/network_time";
+import type { NetworkTime } from "./time/network_time";
+import { networkTimeOnUse } from "./time/network_time_on_use";
 import { DomToaster, type Toaster } from "./toast";
 import { LeafletMapFactory } from "./map/browser_map_factory";
 import type { MapFactory } from "./map/map_controller";
+import { BrowserImageServices, type ImageServices } from "./image_picker/image_picker";
 
 /** The platform services the app starts with; tests replace any of them. */
 export interface PlatformServices {
@@ -33,6 +35,8 @@ export interface PlatformServices {
   geocoder: ReverseGeocoder;
   networkTime: NetworkTime;
   maps: MapFactory;
+  /** Photo picking and re-encoding for reviews. */
+  images: ImageServices;
 }
 
 function remoteConfig(): RemoteConfig {
@@ -54,8 +58,9 @@ function browserServices(): PlatformServices {
     kochava: new RecordingSink("kochava"),
     location: locationOnUse(),
     geocoder: new CountryCoderGeocoder(),
-    networkTime: new BackendNetworkTime(() => appSettings().backendOrigin),
+    networkTime: networkTimeOnUse(() => appSettings().backendOrigin),
     maps: new LeafletMapFactory(),
+    images: new BrowserImageServices(),
   };
 }
 

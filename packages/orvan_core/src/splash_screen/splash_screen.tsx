@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { OrvanSnackBar } from "../common/dialogs/orvan_snack_bar";
 import { SizeConfig } from "../common/helpers/size_config";
 import { translate, useTranslate } from "../common/language/i18n";
 import { LanguageCubit } from "../common/language/language_cubit";
@@ -13,6 +12,7 @@ import { platform } from "../platform/platform";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import { SplashCubit } from "./bloc/splash_cubit";
 import { SplashBrokenState, SplashErrorState, SplashMoveOnState, SplashReadyState, type SplashState } from "./bloc/splash_state";
+import { showSplashMessage } from "./splash_message";
 import { SplashView, type SplashBody } from "./splash_view";
 
 /** How often a start without a network asks for the configuration again. */
@@ -69,8 +69,8 @@ export function SplashScreen({ preparePage }: SplashScreenProps = {}) {
   });
 
   useBlocListener(splash, (s) => {
-    if (s instanceof SplashErrorState) OrvanSnackBar.show(s.message);
-    if (s instanceof SplashBrokenState) OrvanSnackBar.show(t("splashConfigIncomplete"));
+    if (s instanceof SplashErrorState) showSplashMessage(s.message);
+    if (s instanceof SplashBrokenState) showSplashMessage(t("splashConfigIncomplete"));
     if (s instanceof SplashMoveOnState) {
       const { name, arguments: args } = s.next;
       const ready = preparePage ? preparePage(name) : Promise.resolve();

@@ -82,7 +82,8 @@ function SnackBarView({ message, onClose }: { message: string; onClose: () => vo
         fontSize: 14,
       }}
     >
-      <span style={{ flex: 1, padding: "8px 0", unicodeBidi: "isolate" }}>{message}</span>
+      {/* a message reads in its own language's direction: an English one ("4242 deleted") stays in order on an Arabic screen */}
+      <span style={{ flex: 1, padding: "8px 0", unicodeBidi: "plaintext" }}>{message}</span>
       <button
         type="button"
         data-testid="snack-bar-close"

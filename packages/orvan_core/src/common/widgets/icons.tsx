@@ -146,3 +146,59 @@ export function ExpandIcon({ open, ...props }: IconProps & { open: boolean }) {
     </Svg>
   );
 }
+
+/** A cross: close. */
+export function CloseIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M6 6l12 12M18 6L6 18" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A star with rounded points, outlined or filled. */
+export function StarIcon({ filled, ...props }: IconProps & { filled: boolean }) {
+  return (
+    <Svg {...props}>
+      <path
+        d="M12 3.3l2.6 5.3 5.8.8-4.2 4.1 1 5.8L12 16.6l-5.2 2.7 1-5.8-4.2-4.1 5.8-.8z"
+        fill={filled ? "currentColor" : "none"}
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A camera: take a photo. */
+export function CameraIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M4 8h3l1.5-2h7L17 8h3v11H4z" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+      <circle cx="12" cy="13.5" r="3.2" fill="none" stroke="currentColor" strokeWidth="2" />
+    </Svg>
+  );
+}
+
+/** Stacked pictures: the photo library. */
+export function PhotoLibraryIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <rect x="7" y="3" width="14" height="14" rx="1.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M3 7v14h14" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+      <path d="M9.5 14l3-3.5 2 2.5 1.5-1.5 2.5 2.5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A camera with a plus: add a photo. */
+export function AddPhotoIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M3 9h3l1.5-2H13M3 9v11h15v-7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+      <circle cx="10.5" cy="14.5" r="3" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M19 3v6M16 6h6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}

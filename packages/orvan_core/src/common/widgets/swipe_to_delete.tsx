@@ -17,23 +17,25 @@ function TrashIcon() {
 
 /**
  * A row that is swiped from its end towards its start to delete it (to
- * the left in English, to the right in Arabic), over a red background
- * with a delete icon at the end. The swipe runs out in 200 ms and the row
- * closes in 300 ms before `onDelete`. A hidden button does the same for
- * the keyboard and screen readers.
+ * the left in English, to the right in Arabic), or either way with
+ * `bothWays`, over a red background with a delete icon at the end. The
+ * swipe runs out in 200 ms and the row closes in 300 ms before `onDelete`.
+ * A hidden button does the same for the keyboard and screen readers.
  */
-export function SwipeToDelete({ children, onDelete, label, testId }: { children: ReactNode; onDelete: () => void; label: string; testId?: string }) {
+export function SwipeToDelete({ children, onDelete, label, testId, bothWays = false }: { children: ReactNode; onDelete: () => void; label: string; testId?: string; bothWays?: boolean }) {
   const rtl = useTextDirection() === "rtl";
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<"idle" | "drag" | "out" | "closing">("idle");
-  const towardStart = (dx: number) => (rtl ? Math.max(0, dx) : Math.min(0, dx));
+  const allowed = (dx: number) => (bothWays ? dx : rtl ? Math.max(0, dx) : Math.min(0, dx));
 
+  /** Runs the row out the way it was swiped; towards the start when it was not swiped. */
   const remove = () => {
     const width = box.current?.offsetWidth ?? 400;
+    const toRight = offset === 0 ? rtl : offset > 0;
     setPhase("out");
-    setOffset(rtl ? width : -width);
+    setOffset(toRight ? width : -width);
     setTimeout(() => setPhase("closing"), SWIPE_MS);
     setTimeout(onDelete, SWIPE_MS + CLOSE_MS);
   };
@@ -53,7 +55,7 @@ export function SwipeToDelete({ children, onDelete, label, testId }: { children:
     <div ref={box} data-testid={testId} style={{ position: "relative", overflow: "hidden", maxHeight: phase === "closing" ? 0 : 400, transition: `max-height ${CLOSE_MS}ms ease`, height }}>
       <div
         aria-hidden="true"
-        style={{ position: "absolute", inset: 0, background: "#D60000", display: "flex", alignItems: "center", justifyContent: rtl ? "flex-start" : "flex-end", padding: "0 20px", visibility: offset === 0 ? "hidden" : "visible" }}
+        style={{ position: "absolute", inset: 0, background: "#D60000", display: "flex", alignItems: "center", direction: "ltr", justifyContent: rtl ? "flex-start" : "flex-end", padding: "0 20px", visibility: offset === 0 ? "hidden" : "visible" }}
       >
         <TrashIcon />
       </div>
@@ -65,7 +67,7 @@ export function SwipeToDelete({ children, onDelete, label, testId }: { children:
         onPointerMove={(e) => {
           const s = start.current;
           if (!s || s.id !== e.pointerId) return;
-          const dx = towardStart(e.clientX - s.x);
+          const dx = allowed(e.clientX - s.x);
           if (phase !== "drag" && Math.abs(dx) < 8) return;
           if (phase !== "drag") {
             setPhase("drag");
@@ -73,6 +75,8 @@ export function SwipeToDelete({ children, onDelete, label, testId }: { children:
           }
           setOffset(dx);
         }}
+        // a picture inside would otherwise start the browser's own drag and cancel the swipe
+        onDragStart={(e) => e.preventDefault()}
         onPointerUp={release}
         onPointerCancel={release}
         style={{
@@ -81,6 +85,8 @@ export function SwipeToDelete({ children, onDelete, label, testId }: { children:
           transform: `translateX(${offset}px)`,
           transition: phase === "drag" ? "none" : `transform ${SWIPE_MS}ms ease`,
           touchAction: "pan-y",
+          // a drag moves the row, it does not select its text
+          userSelect: "none",
         }}
       >
         {children}

@@ -153,10 +153,24 @@ describe("account operations through the demo backend", () => {
     recordOrder(userId, { id: 880200, ordertime: "2025-10-21 09:00:00", status: 0, order_token: "demo-order-880200", rest_brId: 7101 });
     expect(await page(0)).toEqual(["880200"]);
 
-    const images = [new File([new Uint8Array([0xff, 0xd8, 1])], "plate.jpg", { type: "image/jpeg" }), new File([new Uint8Array([0xff, 0xd8, 2])], "wrap.jpg", { type: "image/jpeg" })];
-    const form = orderReviewForm({ orderId: 880101, restbrId: 7101, text: "Great shawarma", overall: 5, images });
+    const jpeg = (n: number) => Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, n, 0xff, 0xd9]);
+    const picture = (bytes: Uint8Array<ArrayBuffer>, name: string) => new File([bytes], name, { type: "image/jpeg" });
+    const refused = orderReviewForm({ orderId: 880101, restbrId: 7101, text: "", overall: 5, images: [picture(jpeg(1), "plate.jpg"), picture(new TextEncoder().encode("GIF89a"), "wrap.jpg")] });
+    expect(failureOf(await chains.review.call(refused))).toBe("ServerFailure 422 Review pictures must be JPEG images");
+    expect(reviewsFor(880101)).toEqual([]);
+    const form = orderReviewForm({ orderId: 880101, restbrId: 7101, text: "Great shawarma", overall: 5, images: [picture(jpeg(1), "plate.jpg"), picture(jpeg(2), "wrap.jpg")] });
     expect(valueOf(await chains.review.call(form))).toBe(200);
-    expect(reviewsFor(880101)).toEqual([{ orderId: 880101, branchId: "7101", text: "Great shawarma", overall: "5", pictures: ["plate.jpg", "wrap.jpg"] }]);
+    const [kept] = reviewsFor(880101);
+    expect({ ...kept, pictures: kept.pictures.map((p) => [p.name, p.contentType, [...p.data]]) }).toEqual({
+      orderId: 880101,
+      branchId: "7101",
+      text: "Great shawarma",
+      overall: "5",
+      pictures: [
+        ["plate.jpg", "image/jpeg", [...jpeg(1)]],
+        ["wrap.jpg", "image/jpeg", [...jpeg(2)]],
+      ],
+    });
     expect(valueOf(await chains.reviewStatus.call(REVIEW_STATUS_BODY, reviewStatusPath(880102)))).toBe(200);
     const [reviewed] = valueOf(await chains.orders.call(orderDetailPath(880102)));
     expect(String(reviewed.reviewStatus)).toBe("1");

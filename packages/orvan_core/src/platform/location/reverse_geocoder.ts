@@ -6,10 +6,15 @@ export interface ReverseGeocoder {
 
 /**
  * The country borders ship with the app, loaded on the first question only
- * so that they stay out of the first screen's code.
+ * so that they stay out of the first screen's code: first the borders of
+ * the brand's countries and their neighbours, a small file; the world's
+ * only for a position outside them.
  */
 export class CountryCoderGeocoder implements ReverseGeocoder {
   async countryCode(latitude: number, longitude: number): Promise<string | null> {
+    const { brandCountryAt } = await import("./brand_borders");
+    const near = brandCountryAt(latitude, longitude);
+    if (near !== undefined) return near;
     const { iso1A2Code } = await import("@rapideditor/country-coder");
     return iso1A2Code([longitude, latitude]);
   }

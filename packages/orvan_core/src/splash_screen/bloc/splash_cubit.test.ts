@@ -122,7 +122,8 @@ describe("SplashCubit", () => {
     expect(s.states.at(-1)).toBeInstanceOf(SplashReadyState);
     expect(s.waits).toEqual([SPLASH_WAIT_MS]);
     s.endWait();
-    await settle();
+    // a stored context's branch is read by code fetched on use
+    await until(() => s.states.at(-1) instanceof SplashMoveOnState);
     const last = s.states.at(-1);
     expect(last).toBeInstanceOf(SplashMoveOnState);
     expect((last as SplashMoveOnState).next).toEqual(next);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from "react";
+import { afterPaint } from "../../../common/helpers/after_paint";
 import { OrvanTheme } from "../../../common/constants/orvan_theme";
 import type { RouteArgs } from "../../../common/constants/route_table";
 import { textCss } from "../../../common/constants/text_style";
@@ -46,7 +47,7 @@ export function SelectOrderType({ args }: PageProps<RouteArgs<"/orderTypeSelect"
 
   useEffect(() => {
     const services = platform();
-    void positionStep(services, cache, new SecureStorage());
+    void positionStep(services, cache, new SecureStorage(), afterPaint());
     zones.add(new RestaurantGeofencesRepoInitialEvent());
     zones.add(new RestaurantGeofencesRepoDataEvent());
     void networkTimeText(services.networkTime).then((text) => (networkTime.current = text));

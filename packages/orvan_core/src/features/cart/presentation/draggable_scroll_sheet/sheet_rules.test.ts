@@ -26,6 +26,9 @@ describe("the stepper's plus and the add button", () => {
   it.each<[string, Dish, ReturnType<typeof cartWith>, unknown]>([
     ["max 3 with 2 in the cart still adds", dish({ max_stock_allowed: 3 }), cartWith(5, 2), null],
     ["max 3 with 3 in the cart refuses", dish({ max_stock_allowed: 3 }), cartWith(5, 1, 2), tooMany("3")],
+    // lines count on their own: two stored lines without pieces reach a maximum of 2
+    ["max 2 with two lines of no pieces refuses", dish({ max_stock_allowed: 2 }), cartWith(5, 0, 0), tooMany("2")],
+    ["max 3 with two lines of no pieces still adds", dish({ max_stock_allowed: 3 }), cartWith(5, 0, 0), null],
     ["no max never refuses", dish({}), cartWith(5, 40), null],
     ["max 3, empty cart", dish({ max_stock_allowed: 3 }), emptyCart("0"), null],
   ])("add: %s", (_name, d, cart, refusal) => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { SecureStorage, setPlatformStore } from "../../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../../common/storage/stored_keys";
@@ -15,6 +15,7 @@ describe("position step", () => {
   const storage = new SecureStorage();
   let location: FakeLocationService;
   let geocoder: FakeReverseGeocoder;
+  const drawn = Promise.resolve();
 
   beforeEach(() => {
     GlobalCache.resetForTests();
@@ -28,7 +29,7 @@ describe("position step", () => {
     ["deniedForever", "Location services are disabled forever"],
   ])("stops after %s without asking for the position", async (permission, line) => {
     location.permission = permission;
-    await positionStep({ location, geocoder }, GlobalCache.instance, storage);
+    await positionStep({ location, geocoder }, GlobalCache.instance, storage, drawn);
     expect(log).toEqual([line]);
     expect(location.requests).toEqual([]);
     expect(GlobalCache.instance.latitude).toBeNull();
@@ -36,15 +37,27 @@ describe("position step", () => {
 
   it.each<LocationPermission>(["whileInUse", "unableToDetermine"])("after %s stores the position and its country", async (permission) => {
     location.permission = permission;
-    await positionStep({ location, geocoder }, GlobalCache.instance, storage);
+    await positionStep({ location, geocoder }, GlobalCache.instance, storage, drawn);
     expect(location.requests).toEqual([{ highAccuracy: true, distanceFilter: 0 }]);
     expect([GlobalCache.instance.latitude, GlobalCache.instance.longitude, GlobalCache.instance.countryCode]).toEqual([24.7136, 46.6753, "SA"]);
     expect(await storage.read(StoredKeys.countryCode)).toBe("SA");
   });
 
+  it("asks for the country only once the screen has drawn", async () => {
+    let draw!: () => void;
+    const step = positionStep({ location, geocoder }, GlobalCache.instance, storage, new Promise<void>((r) => (draw = r)));
+    await vi.waitFor(() => expect(GlobalCache.instance.latitude).toBe(24.7136));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(geocoder.questions).toEqual([]);
+    draw();
+    await step;
+    expect(geocoder.questions).toEqual([[24.7136, 46.6753]]);
+    expect(GlobalCache.instance.countryCode).toBe("SA");
+  });
+
   it("keeps the position when the country lookup fails, and never rejects", async () => {
     geocoder.error = new Error("no borders");
-    await expect(positionStep({ location, geocoder }, GlobalCache.instance, storage)).resolves.toBeUndefined();
+    await expect(positionStep({ location, geocoder }, GlobalCache.instance, storage, drawn)).resolves.toBeUndefined();
     expect(GlobalCache.instance.latitude).toBe(24.7136);
     expect(await storage.read(StoredKeys.countryCode)).toBeNull();
   });

@@ -10,13 +10,17 @@ import { formatTimeOfDay } from "../../../restaurant/presentation/logics/time_of
 /**
  * Where the customer is: with their permission, the position at high
  * accuracy into the settings cache, then its country code into the cache
- * and the store. A refusal or an error ends the step quietly; what was
- * stored before it stays.
+ * and the store. The country borders are the largest code the app
+ * fetches, so the lookup waits for `drawn` (the screen on screen) as well
+ * as for the position, and never competes with the screen's own code and
+ * pictures. A refusal or an error ends the step quietly; what was stored
+ * before it stays.
  */
 export async function positionStep(
   services: { location: LocationService; geocoder: ReverseGeocoder },
   cache: GlobalCache,
   storage: SecureStorage,
+  drawn: Promise<void>,
 ): Promise<void> {
   try {
     const permission = await services.location.requestPermission();
@@ -31,6 +35,7 @@ export async function positionStep(
     const position = await services.location.getCurrentPosition({ highAccuracy: true, distanceFilter: 0 });
     cache.latitude = position.latitude;
     cache.longitude = position.longitude;
+    await drawn;
     const code = await services.geocoder.countryCode(position.latitude, position.longitude);
     if (code === null) return;
     cache.countryCode = code;

@@ -21,6 +21,7 @@ import { AddToCartAddedEvent } from "../../../../cart/presentation/bloc/add_to_c
 import { OrderDetailBloc } from "../../../../drawer/presentation/bloc/order_detail/order_detail_bloc";
 import { OrderDetailInitialEvent } from "../../../../drawer/presentation/bloc/order_detail/order_detail_event";
 import { DeleteCardBloc } from "../../bloc/delete_card/delete_card_bloc";
+import { DeleteCardAddedEvent } from "../../bloc/delete_card/delete_card_event";
 import { DeleteCardErrorState, DeleteCardLoadingState, DeleteCardSuccessState } from "../../bloc/delete_card/delete_card_state";
 import { OrderRejectionBloc } from "../../bloc/order_rejection/order_rejection_bloc";
 import { OrderRejectionAddedEvent } from "../../bloc/order_rejection/order_rejection_event";
@@ -31,6 +32,7 @@ import { PaymentMethodErrorState, PaymentMethodSuccessState, type PaymentMethodS
 import { ZeltoIntentBloc } from "../../bloc/zelto_intent/zelto_intent_bloc";
 import { ZeltoIntentErrorState, ZeltoIntentLoadingState, ZeltoIntentSuccessState } from "../../bloc/zelto_intent/zelto_intent_state";
 import { cardServiceKeys } from "./card_service_keys";
+import { deletedCardText } from "./saved_card_texts";
 import { ZELTO_ELEMENT_STYLE } from "./zelto_element_style";
 import { ZeltoScreenCubit, type ZeltoScreenState } from "./zelto_screen_cubit";
 import { ZeltoView } from "./zelto_view";
@@ -88,6 +90,9 @@ export function ZeltoScreen({ args }: PageProps<RouteArgs<"/zelto">>) {
   useEffect(() => {
     paymentMethod.add(new PaymentMethodDataEvent(orderId));
   }, [paymentMethod, orderId]);
+  useBlocListener(paymentMethod, (s) => {
+    if (s instanceof PaymentMethodSuccessState) screen.cardsLoaded(s.savedCard.data?.docs ?? []);
+  });
 
   useBlocListener(intentBloc, (s) => {
     if (s instanceof ZeltoIntentLoadingState) return overlay.show();
@@ -112,13 +117,17 @@ export function ZeltoScreen({ args }: PageProps<RouteArgs<"/zelto">>) {
       title={args.nameToShow ?? ""}
       onBack={() => (screen.backRejects ? rejection.add(new OrderRejectionAddedEvent(orderId)) : nav.pop())}
       form={<ZeltoElementWidget style={setup.style} controller={setup.controller} onReady={(ready) => screen.formReady(ready)} />}
-      texts={{ saveCard: t("saveCard"), savedCards: t("savedCards"), submit: t("submit"), tryAgain: t("tryAgain") }}
+      texts={{ saveCard: t("saveCard"), savedCards: t("savedCards"), submit: t("submit"), tryAgain: t("tryAgain"), deleteCard: t("deleteLine") }}
       isFormReady={state.isFormReady}
       saveCardChecked={state.saveCardChecked}
       onSaveCard={(checked) => screen.saveCard(checked)}
       savedCards={savedCardsSection(cards)}
       selectedCardIndex={state.selectedCardIndex}
       onPick={(i, card) => screen.pick(i, card)}
+      onDeleteCard={(card) => {
+        deleteCard.add(new DeleteCardAddedEvent(orderId, card._id ?? ""));
+        OrvanSnackBar.show(deletedCardText(card));
+      }}
       retryingCallback={state.unrecordedCallback !== null}
       onSubmit={() => {
         const event = screen.intentEvent();

@@ -26,6 +26,7 @@ function setUp(callbackStatuses: Array<number | Error>, result = new PaymentResu
 }
 
 const card = Docs.make({ _id: "tok_1", card_details: { last_four_digits: "4242" } });
+const other = Docs.make({ _id: "tok_2", card_details: { last_four_digits: "4444" } });
 
 describe("ZeltoScreenCubit", () => {
   it.each([
@@ -44,6 +45,19 @@ describe("ZeltoScreenCubit", () => {
     cubit.pick(0, card);
     cubit.formReady(false);
     expect(cubit.intentEvent()).toBeNull();
+  });
+
+  it.each([
+    ["an earlier card deleted: the pick follows its card", true, [card], 0, "tok_1", true],
+    ["the picked card deleted: nothing picked, the empty form not ready", false, [other], null, undefined, false],
+    ["the picked card deleted: nothing picked, the valid form still ready", true, [other], null, undefined, true],
+  ])("keeps the pick right when the cards load again: %s", (_, formValid, cards, index, token, ready) => {
+    const { cubit } = setUp([]);
+    cubit.formReady(formValid);
+    cubit.pick(1, card);
+    cubit.cardsLoaded(cards);
+    expect(cubit.state).toMatchObject({ selectedCardIndex: index, isFormReady: ready });
+    expect(cubit.intentEvent()?.zeltoToken).toBe(token);
   });
 
   it("confirms a new card, then sends the callback and finishes on 200", async () => {

@@ -34,12 +34,16 @@ export interface ZeltoScreenDeps {
  * the order is no longer withdrawn on the way back.
  */
 export class ZeltoScreenCubit extends Cubit<ZeltoScreenState> {
+  /** What the card form last reported, for when a picked card goes away. */
+  private formValid = false;
+
   constructor(private readonly deps: ZeltoScreenDeps) {
     // every change makes a new state object
     super({ isFormReady: false, saveCardChecked: false, selectedCardIndex: null, selectedCard: null, unrecordedCallback: null }, equalByIdentity);
   }
 
   formReady(ready: boolean): void {
+    this.formValid = ready;
     this.emit({ ...this.state, isFormReady: ready });
   }
 
@@ -49,6 +53,20 @@ export class ZeltoScreenCubit extends Cubit<ZeltoScreenState> {
 
   pick(index: number, card: Docs): void {
     this.emit({ ...this.state, selectedCardIndex: index, selectedCard: card, isFormReady: true });
+  }
+
+  /**
+   * The saved cards as loaded again (after a deletion): the pick follows its
+   * card to its new place, and a picked card that is gone is no longer paid
+   * with, the form's own readiness counting again.
+   */
+  cardsLoaded(cards: readonly Docs[]): void {
+    const picked = this.state.selectedCard;
+    if (!picked) return;
+    const at = cards.findIndex((c) => c._id === picked._id);
+    if (at === this.state.selectedCardIndex) return;
+    if (at >= 0) this.emit({ ...this.state, selectedCardIndex: at, selectedCard: cards[at]! });
+    else this.emit({ ...this.state, selectedCardIndex: null, selectedCard: null, isFormReady: this.formValid });
   }
 
   /** The intent request of a submit; none while the form is not ready. */

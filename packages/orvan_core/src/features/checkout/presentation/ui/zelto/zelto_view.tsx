@@ -11,13 +11,14 @@ export interface ZeltoViewProps {
   onBack: () => void;
   /** The card form, made by the page with its controller. */
   form: ReactNode;
-  texts: { saveCard: string; savedCards: string; submit: string; tryAgain: string };
+  texts: { saveCard: string; savedCards: string; submit: string; tryAgain: string; deleteCard: string };
   isFormReady: boolean;
   saveCardChecked: boolean;
   onSaveCard: (checked: boolean) => void;
   savedCards: SavedCardsSection;
   selectedCardIndex: number | null;
   onPick: (index: number, card: Docs) => void;
+  onDeleteCard: (card: Docs) => void;
   /** A confirmed payment the backend has not recorded: the button sends its callback again. */
   retryingCallback: boolean;
   onSubmit: () => void;
@@ -43,7 +44,7 @@ export function ZeltoView(p: ZeltoViewProps) {
           />
           {p.texts.saveCard}
         </label>
-        <SavedCardsList section={p.savedCards} heading={p.texts.savedCards} selectedIndex={p.selectedCardIndex} onPick={p.onPick} loading={<LoadingWidget />} />
+        <SavedCardsList section={p.savedCards} heading={p.texts.savedCards} selectedIndex={p.selectedCardIndex} onPick={p.onPick} onDelete={p.onDeleteCard} deleteLabel={p.texts.deleteCard} loading={<LoadingWidget />} />
         <div style={styles.button}>
           {p.retryingCallback ? (
             <OrvanButton text={p.texts.tryAgain} onPressed={p.onRetry} width={370} height={50} background={p.buttonColor} testId="zelto-retry" />

@@ -1,10 +1,9 @@
 import { SecureStorage } from "../../../../../common/storage/secure_storage";
-import { StoredKeys } from "../../../../../common/storage/stored_keys";
 import { Bloc } from "../../../../../core/bloc/bloc";
-import { Logger } from "../../../../../core/logger";
 import { runForBranch } from "../../../../order_type_select/presentation/bloc/run_for_branch";
 import { orderReviewForm } from "../../../data/order_review_form";
 import type { OrderReviewUseCase } from "../../../domain/use_cases/order_use_cases";
+import { rememberReviewed } from "../remember_reviewed";
 import { orderReviewFailureTexts, untranslated, type Translate } from "../account_failure_texts";
 import { OrderReviewDataEvent, OrderReviewInitialEvent, type OrderReviewEvents } from "./order_review_event";
 import { OrderReviewErrorState, OrderReviewLoadingState, OrderReviewSuccessState, type OrderReviewState } from "./order_review_state";
@@ -31,8 +30,7 @@ export class OrderReviewBloc extends Bloc<OrderReviewEvents, OrderReviewState> {
         translate: this.translate,
         error: (message) => new OrderReviewErrorState(message),
         success: () => {
-          // not awaited: the review is in whether or not the note is kept
-          this.storage.write(StoredKeys.reviewAdded, String(event.orderId)).catch((e: unknown) => Logger.warn("reviewed order not stored", e));
+          rememberReviewed(this.storage, event.orderId);
           return new OrderReviewSuccessState();
         },
       });

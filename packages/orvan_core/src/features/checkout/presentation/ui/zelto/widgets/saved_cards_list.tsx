@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { SwipeToDelete } from "../../../../../../common/widgets/swipe_to_delete";
 import type { Docs } from "../../../../data/data_models/saved_payment_method";
 import { savedCardPicture, savedCardTitle } from "../saved_card_texts";
 
@@ -9,11 +10,15 @@ export interface SavedCardsListProps {
   heading: string;
   selectedIndex: number | null;
   onPick: (index: number, card: Docs) => void;
+  /** A card swiped away (or deleted with the hidden button). */
+  onDelete: (card: Docs) => void;
+  /** The hidden delete button's name. */
+  deleteLabel: string;
   loading: ReactNode;
 }
 
 /** The saved cards as radio rows under their heading; the message in place of the list when they could not be loaded. */
-export function SavedCardsList({ section, heading, selectedIndex, onPick, loading }: SavedCardsListProps) {
+export function SavedCardsList({ section, heading, selectedIndex, onPick, onDelete, deleteLabel, loading }: SavedCardsListProps) {
   if (section.kind === "loading") return <>{loading}</>;
   if (section.kind === "error") return <p style={styles.message}>{section.message}</p>;
   if (section.kind === "none" || section.cards.length === 0) return null;
@@ -22,13 +27,15 @@ export function SavedCardsList({ section, heading, selectedIndex, onPick, loadin
       <h2 style={styles.heading}>{heading}</h2>
       {section.cards.map((card, i) => (
         <div key={card._id ?? i} style={i > 0 ? styles.divided : undefined}>
-          <label style={styles.row} data-testid="saved-card">
+          <SwipeToDelete label={deleteLabel} onDelete={() => onDelete(card)} testId="swipe-card" bothWays>
+            <label style={styles.row} data-testid="saved-card">
             <input type="radio" name="saved-card" checked={selectedIndex === i} onChange={() => onPick(i, card)} style={styles.radio} />
             <span dir="ltr" style={styles.title}>
               {savedCardTitle(card)}
             </span>
             <img src={savedCardPicture(card)} alt={card.card_details?.card_network ?? ""} width={30} />
-          </label>
+            </label>
+          </SwipeToDelete>
         </div>
       ))}
     </section>
