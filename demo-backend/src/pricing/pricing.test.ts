@@ -77,4 +77,20 @@ describe("demo pricing", () => {
     // 13 + 1.95 tax = 14.95; wallet 5 of it, loyalty the other 9.95
     expect(priced.ok && [priced.cart.wallet, priced.cart.loyalty, priced.cart.total]).toEqual([5000, 9950, 0]);
   });
+
+  it("lets a branch's own inclusive percentage decide whether its prices hold the tax", () => {
+    const mixed = readRestaurantTerms({
+      restaurant: { tax: 15, menu_inclusive_tax: 1, decimal_places: 2 },
+      branches: [{ id: 8, menu_inclusive_tax: 0.0 }, { id: 9, menu_inclusive_tax: 15.0 }, { id: 10 }],
+    });
+    expect([8, 9, 10].map((id) => mixed.taxIncludedAt(id))).toEqual([false, true, true]);
+    const at = (branchId: number) => {
+      const priced = priceCart({ ...base, branchId, zone: null, lines: [line(4, 1)] }, menu, mixed);
+      if (!priced.ok) throw new Error(priced.msg);
+      return [priced.cart.tax, priced.cart.total];
+    };
+    // 6.5 with 15% on top is 7.475, to two places 7.48; held inside 6.5 the tax is 0.848
+    expect(at(8)).toEqual([980, 7480]);
+    expect(at(9)).toEqual([850, 6500]);
+  });
 });

@@ -5,8 +5,10 @@ import { toUnits, type Units } from "./money";
 /** What the demo restaurant's ordering context fixes for pricing: tax, rounding, branches and zones. */
 export interface RestaurantTerms {
   taxPercent: number;
-  /** Menu prices already hold the tax. */
+  /** Menu prices already hold the tax, unless a branch says otherwise. */
   taxIncluded: boolean;
+  /** Whether the branch's menu prices hold the tax: its own inclusive percentage when it has one (0: the tax is added on top), else the restaurant's. */
+  taxIncludedAt(branchId: number): boolean;
   decimalPlaces: number;
   hasBranch(branchId: number): boolean;
   /** The delivery charge of a polygon zone or a circle, by its id; undefined when there is none. */
@@ -23,6 +25,11 @@ export function readRestaurantTerms(fixture: unknown): RestaurantTerms {
   const branchIds = new Set(
     (Array.isArray(root.branches) ? root.branches : []).flatMap((b) => (isRecord(b) && typeof b.id === "number" ? [b.id] : [])),
   );
+  // a branch's "menu_inclusive_tax" is its inclusive percentage; 0 means its prices exclude the tax
+  const branchInclusive = new Map<number, boolean>(
+    (Array.isArray(root.branches) ? root.branches : []).flatMap((b) => (isRecord(b) && typeof b.id === "number" && typeof b.menu_inclusive_tax === "number" ? [[b.id, b.menu_inclusive_tax !== 0] as const] : [])),
+  );
+  const taxIncluded = restaurant.menu_inclusive_tax === 1;
   const charges = new Map<string, Units>();
   for (const o of objectsIn(root)) {
     if (typeof o.id !== "number") continue;
@@ -31,7 +38,8 @@ export function readRestaurantTerms(fixture: unknown): RestaurantTerms {
   }
   return {
     taxPercent: typeof restaurant.tax === "number" ? restaurant.tax : 0,
-    taxIncluded: restaurant.menu_inclusive_tax === 1,
+    taxIncluded,
+    taxIncludedAt: (id) => branchInclusive.get(id) ?? taxIncluded,
     decimalPlaces: typeof restaurant.decimal_places === "number" ? restaurant.decimal_places : 2,
     hasBranch: (id) => branchIds.has(id),
     zoneCharge: (kind, id) => charges.get(`${kind}:${id}`),

@@ -20,6 +20,11 @@ function itemsAt(f: CatalogueFixture, branchId: number): Row[] {
   return f.items.map((item) => ({ ...item, restbrId: branchId }));
 }
 
+/** The catalogue's upselling dishes as a branch sells them. */
+export function groceryUpselling(branchId: number): Row[] {
+  return itemsAt(catalogue(), branchId).filter((d) => d.is_upselling_item === 1);
+}
+
 /** A page of a list: `limit` entries from `start`. */
 function page<T>(rows: T[], req: OpRequest): T[] | undefined {
   const limit = wholeNumber(req, "limit");

@@ -3,6 +3,7 @@ import { ok } from "../../operation";
 import { loadFixture } from "../../fixtures";
 import { DEMO_LARGE_MENU, largeMenu } from "../../large_menu";
 import type { DemoSettings } from "../../settings";
+import { groceryUpselling } from "./grocery";
 import { menuCodesRefusal, branchGet, withAssetHosts, type Row } from "./common";
 
 interface MenuFixture {
@@ -59,8 +60,9 @@ export const menuOperations: Operation[] = [
     }));
     return ok(withAssetHosts(banners, req));
   }),
-  branchGet("getUpsellingItems", (req, branchId) => {
-    const dishes = branchDishes(branchId).filter((d) => d.is_upselling_item === 1);
+  branchGet("getUpsellingItems", (req, branchId, settings) => {
+    // a grocery catalogue suggests its own dishes, of every order type; the app keeps those of the current one
+    const dishes = settings.menuType === 1 ? groceryUpselling(branchId) : branchDishes(branchId).filter((d) => d.is_upselling_item === 1);
     return ok(withAssetHosts(dishes, req));
   }),
 ];

@@ -1,11 +1,13 @@
-import { memo } from "react";
+import { memo, useEffect, useState } from "react";
 import placeHolder from "../../../../../assets/place_holder.svg";
 import { Color, Colors } from "../../../../common/constants/color";
 import { CurrencyFormatter } from "../../../../common/helpers/currency_formatter";
 import { parseDecimal } from "../../../../common/helpers/decimal_number";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { SwipeToDelete } from "../../../../common/widgets/swipe_to_delete";
+import { useBlocState } from "../../../../core/bloc/react";
 import type { Items } from "../../data/data_model/cart/cart_model";
+import { QuantityBloc, shownQuantity } from "../bloc/quantity_bloc";
 import { detailRows, shownPrice } from "./cart_changes";
 
 const grey = Color.fromRgb(0x858585);
@@ -35,14 +37,31 @@ export interface CartLineTileProps {
   readonly toLocal: (text: string) => string;
   readonly freeText: string;
   readonly labels: { minus: string; plus: string };
-  readonly onMinus: (index: number) => void;
-  readonly onPlus: (index: number) => void;
+  /** Minus and plus get the line's counter, which they move once the change is allowed. */
+  readonly onMinus: (index: number, counter: QuantityBloc) => void;
+  readonly onPlus: (index: number, counter: QuantityBloc) => void;
+}
+
+/**
+ * The line's own counter. A counter left behind by another line (the list
+ * shifted under this tile) is replaced by one at this line's quantity; the
+ * tile's own presses keep both in step.
+ */
+function useLineCounter(quantity: number): QuantityBloc {
+  const [bloc, setBloc] = useState(() => new QuantityBloc(quantity));
+  useEffect(() => {
+    if (bloc.state !== quantity) setBloc(new QuantityBloc(quantity));
+  }, [bloc, quantity]);
+  useEffect(() => () => bloc.close(), [bloc]);
+  useBlocState(bloc);
+  return bloc;
 }
 
 /** One cart line: picture, name, chosen options, price and quantity control (a free promo line has no control). */
 export const CartLineTile = memo(function CartLineTile({ line, index, toLocal, freeText, labels, onMinus, onPlus }: CartLineTileProps) {
   const price = shownPrice(line);
   const free = (parseDecimal(price) ?? 0) === 0;
+  const counter = useLineCounter(line.quantity ?? 1);
   return (
     <div data-testid="cart-line" style={{ display: "flex", alignItems: "center", gap: 10, padding: "4px 0" }}>
       <img src={line.img_url || placeHolder} alt="" width={64} height={64} style={{ borderRadius: 4, objectFit: "cover" }} onError={(e) => (e.currentTarget.src = placeHolder)} />
@@ -62,7 +81,7 @@ export const CartLineTile = memo(function CartLineTile({ line, index, toLocal, f
         {free ? (
           <div style={{ width: "20vw" }} />
         ) : (
-          <IncDecCountWidget count={line.quantity ?? 1} labels={labels} onMinus={() => onMinus(index)} onPlus={() => onPlus(index)} />
+          <IncDecCountWidget count={shownQuantity(counter.state, line.quantity)} labels={labels} onMinus={() => onMinus(index, counter)} onPlus={() => onPlus(index, counter)} />
         )}
       </div>
     </div>

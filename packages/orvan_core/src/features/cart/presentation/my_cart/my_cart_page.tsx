@@ -35,6 +35,8 @@ import { answersTo, CartCalculatorBloc } from "../bloc/cart_calculator_bloc";
 import { CartCalculatorDataEvent } from "../bloc/cart_calculator_event";
 import { CartCalculatorLoadingState, CartCalculatorSuccessState } from "../bloc/cart_calculator_state";
 import { VerifyPromoBloc, VerifyPromoInitialEvent, VerifyPromoSuccessState } from "../bloc/promo/verify_promo_bloc";
+import { FadeSlideIn } from "../../../../common/widgets/fade_slide_in";
+import { Decrement, Increment, type QuantityBloc, shownQuantity } from "../bloc/quantity_bloc";
 import { shownUpsellingDishes, UpsellingItemBloc, UpsellingItemDataEvent, UpsellingItemSuccessState } from "../bloc/upselling/upselling_item_bloc";
 import { LoyaltyPointsBloc, TotalBloc, UpdateLoyaltyPointsEvent, UpdateTotalEvent, UpdateWalletValueEvent, WalletBloc } from "../bloc/value_holders";
 import { useLatestHandler } from "../draggable_scroll_sheet/use_latest_handler";
@@ -257,14 +259,17 @@ export function MyCart({ args }: PageProps<RouteArgs<"/myCart">>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPlus = (index: number) => {
+  const onPlus = (index: number, quantityBloc: QuantityBloc) => {
     const current = cartRef.current;
     const line = current.items?.[index];
     if (!line) return;
     const check = checkPlus(line);
     if (!check.ok) OrvanSnackBar.show(check.key === "cannotAddMoreItem" ? translateWithArgs(check.key, [String(check.max)]) : t(check.key));
     else {
-      const next = withQuantity(current, index, (line.quantity ?? 1) + 1);
+      // the counter as the control shows it at the press
+      const counter = shownQuantity(quantityBloc.state, line.quantity);
+      quantityBloc.add(new Increment(counter));
+      const next = withQuantity(current, index, counter + 1);
       promoReset();
       setCart(next);
       publish(next);
@@ -273,11 +278,11 @@ export function MyCart({ args }: PageProps<RouteArgs<"/myCart">>) {
     reportCartEvent("Cart Updated", cartRef.current.items ?? [], (cartRef.current.items ?? []).length, cartAmount(cartRef.current));
   };
 
-  const onMinus = (index: number) => {
+  const onMinus = (index: number, quantityBloc: QuantityBloc) => {
     const current = cartRef.current;
     const line = current.items?.[index];
     if (!line) return;
-    const quantity = line.quantity ?? 1;
+    const quantity = shownQuantity(quantityBloc.state, line.quantity);
     if (quantity <= 1) {
       reportRemoveFromCart(line, cache.currencySymbol);
       const next = withoutLine(current, index, true);
@@ -287,6 +292,7 @@ export function MyCart({ args }: PageProps<RouteArgs<"/myCart">>) {
       if ((next.items ?? []).length === 0) closeEmpty(false);
       else recalculate(0, "", choices.current.wallet, choices.current.loyalty);
     } else {
+      quantityBloc.add(new Decrement(quantity));
       const next = withQuantity(current, index, quantity - 1);
       promoReset();
       setCart(next);
@@ -429,7 +435,7 @@ export function MyCart({ args }: PageProps<RouteArgs<"/myCart">>) {
   const lines = (cart.items ?? []).map((line, i) => (
     <CartLineRow key={`${line.dishId ?? 0}_${i}`} line={line} index={i} toLocal={lineLocal} freeText={t("free")} labels={labels} onMinus={minusHandler} onPlus={plusHandler} deleteLabel={t("deleteLine")} onSwipe={swipeHandler} />
   ));
-  const upselling =
+  const strip =
     suggestions.length > 0 ? (
       <section data-testid="upselling-strip">
         <h2 style={{ fontSize: 15, fontWeight: 600 }}>{t("popularItem")}</h2>
@@ -440,6 +446,15 @@ export function MyCart({ args }: PageProps<RouteArgs<"/myCart">>) {
         </div>
       </section>
     ) : null;
+  // the grocery catalogue's strip arrives after its own request, so it eases in
+  const upselling =
+    strip && cache.menuType === 1 ? (
+      <FadeSlideIn durationMs={1000} offset={20}>
+        {strip}
+      </FadeSlideIn>
+    ) : (
+      strip
+    );
   const panel = (
     <PaymentPanel
       account={account}
