@@ -56,3 +56,23 @@ export async function throttleCpu(cdp: CDPSession, rate: number): Promise<void> 
 export function printAgainstGoal(label: string, ms: number, goal: string): void {
   console.log(`${label.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms   (goal ${goal})`);
 }
+
+/** Starts keeping, in the page, the longest task over 50 ms from now on. */
+export async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { longest: number };
+    w.longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+    }).observe({ type: "longtask", buffered: false });
+  });
+}
+
+/** The longest task since the last call (or since the watch began); 0 when none took over 50 ms. */
+export const longestTask = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const w = window as unknown as { longest: number };
+    const l = w.longest;
+    w.longest = 0;
+    return l;
+  });

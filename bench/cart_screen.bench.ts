@@ -1,5 +1,4 @@
-import type { Page } from "@playwright/test";
-import { printAgainstGoal, throttleCpu, withBenchPage } from "./browser_bench";
+import { longestTask, printAgainstGoal, throttleCpu, watchLongTasks, withBenchPage } from "./browser_bench";
 import { cartLine, cartText } from "../e2e/cart";
 import { PICKUP_AT_OLAYA } from "../e2e/home";
 
@@ -20,14 +19,6 @@ const DISHES: Array<[number, string, string]> = [
 ];
 
 type WithSession = Window & { orvanTestSession?: { store(values: Record<string, string>): Promise<void> } };
-
-const longest = (page: Page): Promise<number> =>
-  page.evaluate(() => {
-    const w = window as unknown as { longest: number };
-    const l = w.longest;
-    w.longest = 0;
-    return l;
-  });
 
 /**
  * The cart screen with 60 lines, in Chromium at a quarter of the CPU's
@@ -53,25 +44,19 @@ export async function run(): Promise<void> {
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(800);
     await throttleCpu(cdp, 4);
-    await page.evaluate(() => {
-      const w = window as unknown as { longest: number };
-      w.longest = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
-      }).observe({ type: "longtask", buffered: false });
-    });
+    await watchLongTasks(page);
     const box = await page.getByTestId("line-plus").first().boundingBox();
     if (!box) throw new Error("the first line's plus is not on screen");
     await page.waitForTimeout(300);
-    await longest(page);
+    await longestTask(page);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     // the press's own work, before the pause ends
     await page.waitForTimeout(600);
-    printAgainstGoal("longest task, plus press", await longest(page), `under ${TASK_GOAL_MS} ms; 0: no task over 50 ms`);
+    printAgainstGoal("longest task, plus press", await longestTask(page), `under ${TASK_GOAL_MS} ms; 0: no task over 50 ms`);
     const busy = (value: string) => page.waitForFunction((v) => document.querySelector('[data-testid="proceed-to-checkout"]')?.getAttribute("aria-busy") === v, value, { timeout: 10_000 });
     await busy("true");
     await busy("false");
     await page.waitForTimeout(300);
-    printAgainstGoal("longest task, calculation answer", await longest(page), `under ${TASK_GOAL_MS} ms; 0: no task over 50 ms`);
+    printAgainstGoal("longest task, calculation answer", await longestTask(page), `under ${TASK_GOAL_MS} ms; 0: no task over 50 ms`);
   });
 }

@@ -1,21 +1,13 @@
 import { execSync } from "node:child_process";
-import { chromium, type Locator, type Page } from "@playwright/test";
+import { chromium, type Locator } from "@playwright/test";
 import { readSettings } from "../demo-backend/src/settings";
 import { startDemoServer } from "../demo-backend/src/server";
 import { chromiumPath } from "../e2e/chromium_path";
+import { longestTask, watchLongTasks } from "./browser_bench";
 
 const root = new URL("..", import.meta.url).pathname;
 const DRAWN_GOAL_MS = 150;
 const TASK_GOAL_MS = 50;
-
-/** The longest task since the last call, in the page; 0 when none took over 50 ms. */
-const longest = (page: Page): Promise<number> =>
-  page.evaluate(() => {
-    const w = window as unknown as { longest: number };
-    const l = w.longest;
-    w.longest = 0;
-    return l;
-  });
 
 /** In the page: the time from a tap to the second frame after the sheet's dialog appears. */
 function tapToDrawn(button: string): Promise<{ drawn: number }> {
@@ -57,20 +49,14 @@ export async function run(): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      const w = window as unknown as { longest: number };
-      w.longest = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
-      }).observe({ type: "longtask", buffered: false });
-    });
+    await watchLongTasks(page);
     const opening = await page.evaluate(tapToDrawn, "Add Catering tray");
     console.log(`drawn after the tap      ${opening.drawn.toFixed(0).padStart(5)} ms   (goal ${DRAWN_GOAL_MS} ms)`);
     const sheet = page.getByRole("dialog", { name: "Catering tray" });
     // a plain look-up in the page: the test runner's role queries would weigh on the figure
     await page.waitForFunction(() => document.querySelectorAll('[role="dialog"] [data-testid="option-group"] button[aria-expanded="true"]').length === 15);
     await page.waitForTimeout(800);
-    console.log(`longest task, opening    ${(await longest(page)).toFixed(0).padStart(5)} ms   (the groups unfold after 100 ms)`);
+    console.log(`longest task, opening    ${(await longestTask(page)).toFixed(0).padStart(5)} ms   (the groups unfold after 100 ms)`);
     const counter = sheet.getByRole("group", { name: "Item 3.3" });
     const choices: Array<[string, Locator, () => Promise<boolean>]> = [
       // a radio choice closes its group
@@ -84,10 +70,10 @@ export async function run(): Promise<void> {
       const box = await control.boundingBox();
       if (!box) throw new Error(`${label}: control not on screen`);
       await page.waitForTimeout(300);
-      await longest(page);
+      await longestTask(page);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(300);
-      const figure = await longest(page);
+      const figure = await longestTask(page);
       const note = (await took()) ? "" : "   (the tap did not take: figure void)";
       console.log(`longest task, ${label.padEnd(12)} ${figure.toFixed(0).padStart(5)} ms   (goal under ${TASK_GOAL_MS} ms; 0: no task over 50 ms)${note}`);
     }
