@@ -23,8 +23,8 @@ import { LoyaltyPointsBloc, TotalBloc, WalletBloc } from "../bloc/value_holders"
 import { useLatestHandler } from "../draggable_scroll_sheet/use_latest_handler";
 import type { PlusCheck } from "./cart_changes";
 import { isDeliveryOrder } from "./cart_loading_step";
-import { MyCartScreenCubit, type MyCartHolders } from "./my_cart_screen_cubit";
-import type { MyCartScreenState } from "./my_cart_screen_state";
+import { MyCartScreenCubit } from "./my_cart_screen_cubit";
+import type { MyCartHolders, MyCartScreenState } from "./my_cart_screen_state";
 import { CartLines, CartPanel, CartSuggestions, type LineTileShared } from "./my_cart_sections";
 import { MyCartView } from "./my_cart_view";
 

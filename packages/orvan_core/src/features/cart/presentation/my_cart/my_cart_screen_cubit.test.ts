@@ -17,7 +17,8 @@ import { QuantityBloc } from "../bloc/quantity_bloc";
 import { UpsellingItemBloc } from "../bloc/upselling/upselling_item_bloc";
 import { LoyaltyPointsBloc, TotalBloc, UpdateWalletValueEvent, WalletBloc } from "../bloc/value_holders";
 import { lineKeys } from "./cart_line_keys";
-import { MyCartScreenCubit, type MyCartHolders } from "./my_cart_screen_cubit";
+import type { MyCartHolders } from "./my_cart_screen_state";
+import { MyCartScreenCubit } from "./my_cart_screen_cubit";
 
 const line = (dishId: number, quantity = 1, extra: Partial<Items> = {}) =>
   Items.make({
