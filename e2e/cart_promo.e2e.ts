@@ -5,8 +5,8 @@ import { signIn } from "./sign_in";
 import { snap } from "./support";
 
 const TEXT = {
-  en: { added: "Promo code applied", notice: "Notice", below: "The order is below this code's minimum: 60", free: "Free", basbousa: "Basbousa" },
-  ar: { added: "تم تطبيق رمز العرض", notice: "تنبيه", below: "الطلب أقل من الحد الأدنى لهذا الرمز: 60", free: "مجاناً", basbousa: "بسبوسة" },
+  en: { enterCode: "Please enter a valid promo code", added: "Promo code applied", notice: "Notice", below: "The order is below this code's minimum: 60", free: "Free", basbousa: "Basbousa" },
+  ar: { enterCode: "يرجى إدخال رمز عرض صالح", added: "تم تطبيق رمز العرض", notice: "تنبيه", below: "الطلب أقل من الحد الأدنى لهذا الرمز: 60", free: "مجاناً", basbousa: "بسبوسة" },
 } as const;
 
 // the customer's delivered order counts as reviewed, so that no review sheet stands over the cart bar
@@ -36,9 +36,13 @@ for (const lang of ["en", "ar"] as const) {
     await expect(page.getByTestId("totals-promoDiscount")).toHaveCount(0);
     await expect(page.getByTestId("cart-total")).toContainText("58.00");
 
-    // typed: a free basbousa and 5 off
+    // typed: nothing sent without a code, then a free basbousa and 5 off
     await page.getByTestId("apply-promo").click();
-    await page.getByTestId("promo-field").fill("SWEET5");
+    await page.getByTestId("promo-apply").click();
+    await expect(page.getByTestId("snack-bar")).toContainText(TEXT[lang].enterCode);
+    await snap(page, `promo-empty-${lang}`);
+    await page.getByTestId("snack-bar-close").click();
+    await page.getByTestId("promo-field").getByRole("textbox").fill("SWEET5");
     await page.getByTestId("promo-apply").click();
     await expect(page.getByTestId("page-MyCart")).toBeVisible();
     await expect(page.getByTestId("snack-bar")).toContainText(TEXT[lang].added);
@@ -53,7 +57,7 @@ for (const lang of ["en", "ar"] as const) {
 
     // below its minimum: the backend refuses and the notice says why
     await page.getByTestId("apply-promo").click();
-    await page.getByTestId("promo-field").fill("FLAT15");
+    await page.getByTestId("promo-field").getByRole("textbox").fill("FLAT15");
     await page.getByTestId("promo-apply").click();
     await expect(page.getByTestId("orvan-dialog")).toContainText(TEXT[lang].notice);
     await expect(page.getByTestId("orvan-dialog")).toContainText(TEXT[lang].below);
