@@ -1,3 +1,4 @@
+import type { Route } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openCart } from "./cart";
 import { PICKUP_AT_OLAYA, storeOrderingContext } from "./home";
@@ -64,10 +65,19 @@ for (const lang of ["en", "ar"] as const) {
     await snap(page, `promo-refused-${lang}`);
   });
 
-  test(`signed in: the wallet lowers the total (${lang})`, async ({ page }) => {
+  test(`signed in: the account shimmers until the customer's details come; the wallet lowers the total (${lang})`, async ({ page }) => {
     await storeOrderingContext(page, lang, PICKUP_AT_OLAYA);
     await signIn(page);
+    // the customer's details are held until the placeholder has been seen
+    const held: Route[] = [];
+    let holding = true;
+    await page.route("**/getUserDetail*", (route) => void (holding ? held.push(route) : route.continue()));
     await openCart(page, lang, undefined, SIGNED_IN);
+    await expect(page.getByTestId("account-loading")).toBeVisible();
+    await page.getByTestId("payment-panel").scrollIntoViewIfNeeded();
+    await snap(page, `cart-account-loading-${lang}`);
+    holding = false;
+    await Promise.all(held.map((r) => r.continue()));
     await page.getByTestId("wallet-switch").click();
     await expect(page.getByTestId("wallet-switch")).toHaveAttribute("aria-checked", "true");
     await expect(page.getByTestId("totals-wallet")).toContainText("25.00");

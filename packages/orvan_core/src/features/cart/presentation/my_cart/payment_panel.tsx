@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import announcement from "../../../../../assets/announcement.svg";
 import { Color, Colors } from "../../../../common/constants/color";
 import { AppColors, OrvanColor } from "../../../../common/constants/orvan_color";
+import { ShimmerBox } from "../../../../common/dialogs/shimmer_effect";
 import { CurrencyFormatter } from "../../../../common/helpers/currency_formatter";
 import { BottomContainerForCart } from "../../../../common/widgets/bottom_container_for_cart";
 import type { TotalsInput } from "../../../../common/widgets/totals_rows";
@@ -71,9 +72,9 @@ function Account({ p }: { p: PaymentPanelProps }) {
   if (a.kind === "message") return <p style={{ textAlign: "center" }}>{a.text}</p>;
   if (a.kind === "loading")
     return (
-      <div data-testid="account-loading" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+      <div data-testid="account-loading" aria-hidden="true" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
         {[0, 1].map((i) => (
-          <div key={i} style={{ height: 40, borderRadius: 12, background: "rgba(45,45,45,0.7)", opacity: 0.2 }} />
+          <ShimmerBox key={i} width="100%" height={40} background={Colors.white} opacity={0.7} />
         ))}
       </div>
     );
