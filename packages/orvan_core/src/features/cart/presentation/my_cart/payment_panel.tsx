@@ -63,7 +63,7 @@ function Account({ p }: { p: PaymentPanelProps }) {
   if (a.kind === "signIn")
     return (
       <>
-        <button type="button" data-testid="sign-in-box" onClick={p.onSignIn} style={{ width: "100%", background: "#ECECEC", border: "none", borderRadius: 4, padding: 12, fontSize: 15, fontWeight: 500, cursor: "pointer", font: "inherit" }}>
+        <button type="button" data-testid="sign-in-box" onClick={p.onSignIn} style={{ font: "inherit", width: "100%", background: "#ECECEC", border: "none", borderRadius: 4, padding: 12, fontSize: 15, fontWeight: 500, cursor: "pointer" }}>
           {p.texts.signIn}
         </button>
         {divider}
@@ -98,7 +98,7 @@ function Account({ p }: { p: PaymentPanelProps }) {
       )}
       <div style={{ height: 15 }} />
       {a.promo.kind === "apply" && (
-        <button type="button" data-testid="apply-promo" onClick={p.onApplyPromo} style={{ width: "100%", maxWidth: 370, height: 45, background: "#ECECEC", border: "none", borderRadius: 5, display: "flex", alignItems: "center", justifyContent: "center", gap: 8, fontSize: 13, fontWeight: 600, color: "#000", cursor: "pointer", font: "inherit" }}>
+        <button type="button" data-testid="apply-promo" onClick={p.onApplyPromo} style={{ font: "inherit", width: "100%", maxWidth: 370, height: 45, background: "#ECECEC", border: "none", borderRadius: 5, display: "flex", alignItems: "center", justifyContent: "center", gap: 8, fontSize: 13, fontWeight: 600, color: "#000", cursor: "pointer" }}>
           <span aria-hidden="true" style={{ width: 24, height: 24, borderRadius: 12, background: OrvanColor.mainColor.css, color: "#fff", display: "inline-flex", alignItems: "center", justifyContent: "center" }}>
             +
           </span>
