@@ -29,3 +29,13 @@ export function calculationBody(request: Request): Record<string, unknown> {
 export function nextCalculation(page: Page, paymentType: string): Promise<Request> {
   return page.waitForRequest((r) => r.url().includes("cartCalculatorv4") && calculationBody(r).payment_type === paymentType);
 }
+
+/** Closes what the home opens on arrival (notices, the popup banner, the review sheet) by each one's first button. */
+export async function dismissArrivalModals(page: Page): Promise<void> {
+  const modal = page.getByRole("dialog");
+  for (let i = 0; i < 4 && (await modal.first().waitFor({ timeout: 3000 }).then(() => true, () => false)); i++) {
+    // a modal may close by itself before the tap
+    await modal.first().getByRole("button").first().click({ timeout: 3000 }).catch(() => {});
+    await expect(page.getByTestId("modal-closing")).toHaveCount(0);
+  }
+}
