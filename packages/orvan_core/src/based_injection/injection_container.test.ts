@@ -106,6 +106,7 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["PaymentMethodBloc", "PaymentMethodLoadingState", "registry"],
   ["DeleteCardBloc", "DeleteCardLoadingState", "registry"],
   ["OrderRejectionBloc", "OrderRejectionLoadingState", "registry"],
+  ["SaveOrderBloc", "SaveOrderLoadingState", "registry"],
 ];
 
 function setup() {
