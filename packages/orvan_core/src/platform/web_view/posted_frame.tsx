@@ -1,5 +1,4 @@
 import { useEffect, useId, useRef, type CSSProperties } from "react";
-import { WebViewRefusedError } from "./web_view_controller";
 
 /**
  * A page of another origin loaded by a form POST into a sandboxed frame:
@@ -14,21 +13,8 @@ import { WebViewRefusedError } from "./web_view_controller";
  */
 export const POSTED_FRAME_SANDBOX = "allow-scripts allow-forms allow-same-origin allow-popups";
 
-/** The address when a posted frame may load it; throws `WebViewRefusedError` otherwise. */
-export function postableAddress(url: string, appOrigin: string): URL {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw new WebViewRefusedError("not an address");
-  }
-  if (parsed.protocol !== "https:" && parsed.protocol !== "http:") throw new WebViewRefusedError("only web addresses open in a web view");
-  if (parsed.origin === appOrigin) throw new WebViewRefusedError("an address of the app's own origin is refused");
-  return parsed;
-}
-
 export interface PostedFrameProps {
-  /** An address `postableAddress` accepted. */
+  /** An address `webAddress` accepted. */
   readonly url: URL;
   readonly fields: Readonly<Record<string, string>>;
   readonly title: string;

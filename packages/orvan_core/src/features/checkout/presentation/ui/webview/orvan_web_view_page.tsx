@@ -8,7 +8,8 @@ import { errorText, Logger } from "../../../../../core/logger";
 import { useNavigator } from "../../../../../core/navigation/navigator_view";
 import type { PageProps } from "../../../../../core/navigation/page_props";
 import { appSettings } from "../../../../../core/settings/app_settings";
-import { PostedFrame, postableAddress } from "../../../../../platform/web_view/posted_frame";
+import { PostedFrame } from "../../../../../platform/web_view/posted_frame";
+import { webAddress } from "../../../../../platform/web_view/web_view_controller";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
 import { OrderDetailBloc } from "../../../../drawer/presentation/bloc/order_detail/order_detail_bloc";
 import { OrderRejectionBloc } from "../../bloc/order_rejection/order_rejection_bloc";
@@ -28,7 +29,7 @@ function originOf(url: string): string | null {
 
 function gatewayAddress(url: string): URL | null {
   try {
-    return postableAddress(url, window.location.origin);
+    return webAddress(url, window.location.origin);
   } catch (e) {
     Logger.warn(`the payment page was not opened: ${errorText(e)}`);
     return null;
