@@ -28,5 +28,5 @@ export function PolicyParagraph({ lead, and, first, second, onOpen }: { lead: st
 
 const styles = {
   text: { margin: 0, padding: "0 4px", fontSize: 13, fontWeight: 500, color: "#000", lineHeight: 1.6 },
-  link: { background: "none", border: "none", padding: "6px 0", margin: 0, font: "inherit", color: "inherit", textDecoration: "underline", cursor: "pointer" },
+  link: { background: "none", border: "none", padding: 0, margin: 0, font: "inherit", color: "inherit", textDecoration: "underline", cursor: "pointer" },
 } as const;
