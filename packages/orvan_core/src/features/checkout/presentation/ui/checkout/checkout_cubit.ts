@@ -141,6 +141,8 @@ export class CheckOutCubit extends Cubit<CheckOutFields> {
   readonly addressController = new TextEditingController();
   readonly instructionController = new TextEditingController();
   readonly emailController = new TextEditingController();
+  /** The number the phone field reported last, valid or not. */
+  private lastReportedNumber = "";
 
   constructor(
     readonly start: CheckOutStart,
@@ -236,13 +238,18 @@ export class CheckOutCubit extends Cubit<CheckOutFields> {
     this.set({ showAdditionalDetail: true });
   }
 
-  /** The phone field's validity; a number that turns invalid is no longer the order's. */
+  /**
+   * The phone field's validity. The field reports each number before its
+   * validity, so the number that has just become valid is the one
+   * reported last; a number that turns invalid is no longer the order's.
+   */
   phoneValidity(valid: boolean): void {
-    this.set(valid ? { isPhoneValid: true } : { isPhoneValid: false, phoneNumber: "" });
+    this.set(valid ? { isPhoneValid: true, phoneNumber: this.lastReportedNumber } : { isPhoneValid: false, phoneNumber: "" });
   }
 
-  /** A number the phone field reported: the order's only while the field is valid. */
+  /** A number the phone field reported: the order's while the field is valid. */
   phoneReported(number: string): void {
+    this.lastReportedNumber = number;
     if (this.state.isPhoneValid) this.set({ phoneNumber: number });
   }
 }

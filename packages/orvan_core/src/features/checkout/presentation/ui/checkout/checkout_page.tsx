@@ -18,7 +18,8 @@ import { answersTo, CartCalculatorBloc } from "../../../../cart/presentation/blo
 import { CartCalculatorDataEvent, type CalculationSender } from "../../../../cart/presentation/bloc/cart_calculator_event";
 import { CartCalculatorSuccessState } from "../../../../cart/presentation/bloc/cart_calculator_state";
 import type { User } from "../../../../login/data/data_model/user_model";
-import { PhoneFieldBloc, PhoneFieldCheckState, PhoneFieldNumberState } from "../../../../login/presentation/bloc/phone_field_bloc";
+import { PhoneFieldBloc, PhoneFieldCheckState, PhoneFieldisCheckEvent, PhoneFieldNumberEvent, PhoneFieldNumberState } from "../../../../login/presentation/bloc/phone_field_bloc";
+import { IntlPhoneNumerInput } from "../../../../../common/widgets/phone_field/intl_phone_number_input";
 import { PreOrderBloc, UpdatePreOrderEvent } from "../../bloc/pre_order/pre_order_bloc";
 import { SaveAddressBloc } from "../../bloc/save_address/save_address_bloc";
 import { SaveAddressLoadedState } from "../../bloc/save_address/save_address_state";
@@ -131,8 +132,16 @@ export function CheckOut({ args }: PageProps<RouteArgs<"/checkout">>) {
         kind: "guest",
         name: cubit.nameController,
         nameLabel: t("fullName"),
-        // the international phone field takes this place
-        phone: <div data-testid="phone-field-slot" style={{ minHeight: 48 }} />,
+        phone: (
+          <IntlPhoneNumerInput
+            controller={cubit.phoneController}
+            onNumber={(number) => phoneField.add(new PhoneFieldNumberEvent(number))}
+            onValidity={(valid) => {
+              cubit.phoneValidity(valid);
+              if (valid) phoneField.add(new PhoneFieldisCheckEvent(true));
+            }}
+          />
+        ),
         email: cubit.emailController,
         emailLabel: emailLabel(cache.emailMandatory, cache.loginType, t),
       };

@@ -40,7 +40,9 @@ function GatewayIcon({ url }: { url: string }) {
 }
 
 function Row({ row, mainColor }: { row: PaymentRow; mainColor: Color }) {
-  const picture: ReactNode = row.iconUrl === undefined ? <img src={cashIcon} alt="" width={30} style={{ flex: "none" }} /> : <GatewayIcon url={row.iconUrl} />;
+  const picture: ReactNode = row.iconUrl === undefined ? <span style={styles.iconBox}>
+        <img src={cashIcon} alt="" width={30} />
+      </span> : <GatewayIcon url={row.iconUrl} />;
   return (
     <li style={styles.item}>
       <button type="button" data-testid="payment-tile" aria-pressed={row.selected} onClick={row.onTap} style={styles.row}>
@@ -86,6 +88,7 @@ const styles = {
   item: { borderBottom: "1px solid #e0e0e0" } satisfies CSSProperties,
   row: { width: "100%", minHeight: 48, display: "flex", alignItems: "center", gap: 16, padding: "4px 16px", border: "none", background: "none", cursor: "pointer", textAlign: "start", font: "inherit" } satisfies CSSProperties,
   title: { flex: 1, fontSize: 16, fontWeight: 500, color: "#000" } satisfies CSSProperties,
+  iconBox: { flex: "none", width: 32, display: "flex", justifyContent: "center" } satisfies CSSProperties,
   gatewayIcon: { flex: "none", width: 32, height: 32, objectFit: "contain", borderRadius: 4 } satisfies CSSProperties,
   mark: { flex: "none", width: 16, height: 16, borderRadius: "50%", display: "flex", alignItems: "center", justifyContent: "center" } satisfies CSSProperties,
   dot: { width: 8, height: 8, borderRadius: "50%", background: "#fff" } satisfies CSSProperties,

@@ -26,12 +26,12 @@ export function TimeTile(p: TimeTileProps) {
   const picker = (fallback: string) => (
     <div style={{ display: "flex", alignItems: "center", gap: 8, minHeight: 30 }}>
       {p.label === "" ? (
-        <button type="button" data-testid="time-label" onClick={p.onOpen} style={styles.label}>
+        <button type="button" data-testid="time-label" dir="auto" onClick={p.onOpen} style={styles.label}>
           {fallback}
         </button>
       ) : (
         <>
-          <button type="button" data-testid="time-label" onClick={p.onOpen} style={styles.label}>
+          <button type="button" data-testid="time-label" dir="auto" onClick={p.onOpen} style={styles.label}>
             {p.label}
           </button>
           <button type="button" data-testid="time-clear" aria-label={p.texts.clear} onClick={p.onClear} style={styles.clear}>
