@@ -1,18 +1,63 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { enterCard, TEST_CARDS } from "./card_payment";
-import { PICKUP_AT_OLAYA } from "./home";
-import { bodyOf, choosePayment, DELIVERY_IN_ZONE, openCheckout, orderRequests, SAVED_HOME_ADDRESS, storedValue, topPage } from "./placement";
-import { restaurantFlags, snap } from "./support";
+import { PICKUP_AT_OLAYA_BRANCH } from "./checkout";
+import { bodyOf, choosePayment, DELIVERY_IN_CIRCLE, DELIVERY_IN_ZONE, openCheckout, orderRequests, SAVED_HOME_ADDRESS, storedValue, topPage } from "./placement";
+import { ordering, restaurantFlags, snap } from "./support";
 
 const TEXT = {
   en: { cash: "Cash on delivery", card: "Credit or debit card", gateway: "Demo Pay", confirm: "Confirm order", phone: "Please enter a valid phone number", address: "Please enter the delivery address" },
   ar: { cash: "الدفع عند الاستلام", card: "بطاقة ائتمان أو مدى", gateway: "الدفع الإلكتروني التجريبي", confirm: "تأكيد الطلب", phone: "يرجى إدخال رقم جوال صحيح", address: "يرجى إدخال عنوان التوصيل" },
 } as const;
 
-const PICKUP_AT_OLAYA_BRANCH = { ...PICKUP_AT_OLAYA, houseNum: "Olaya Street|شارع العليا", areaName: "Al Olaya|العليا", street: "Olaya Street", branchLat: "24.7114", branchLng: "46.6745" };
+/** Pickup at Al Rawdah in Jeddah, which takes pre-orders only, from two to 72 hours ahead. */
+const PICKUP_AT_RAWDAH = { ...PICKUP_AT_OLAYA_BRANCH, selectedLocation: "Al Rawdah|الروضة", branchID: "7201", houseNum: "Al Rawdah|الروضة", areaName: "Al Rawdah|الروضة", street: "Prince Sultan Road" };
+
+const GUEST_PHONE = "512345678";
+
+async function guestDetails(page: Page): Promise<void> {
+  await page.getByTestId("guest-name").locator("input").fill("Nora Saleh");
+  // the field preselects the country of the restaurant's currency, which it does not find from the Arabic currency name
+  if (!(await page.getByTestId("phone-country").innerText()).includes("+966")) {
+    await page.getByTestId("phone-country").click();
+    await page.getByTestId("country-search").locator("input").fill("sa");
+    await page.getByTestId("country-list").getByRole("button").filter({ hasText: "+966" }).first().click();
+    await expect(page.getByTestId("phone-country")).toContainText("+966");
+  }
+  await page.getByTestId("phone-input").locator("input").pressSequentially(GUEST_PHONE);
+}
 
 test.describe("placing an order", () => {
   for (const lang of ["en", "ar"] as const) {
+    test(`with non_otp_flow 1 a guest delivers in cash as soon as possible and reaches the placed order with the cart emptied (${lang})`, async ({ page }) => {
+      await restaurantFlags(page, { non_otp_flow: 1 });
+      await ordering(page, { circularGeofence: 1 });
+      const sent = orderRequests(page);
+      await openCheckout(page, lang, DELIVERY_IN_CIRCLE);
+      await guestDetails(page);
+      await choosePayment(page, TEXT[lang].cash);
+      await snap(page, `guest-delivery-${lang}`);
+      await page.getByTestId("confirm-order").click();
+      await expect.poll(async () => (await topPage(page)).name, { timeout: 15_000 }).toBe("/orderDetail");
+      expect(sent.map((r) => new URL(r.url()).pathname.split("/").pop())).toEqual(["orderSaveGuest"]);
+      const body = bodyOf(sent[0]);
+      expect([body.customer_name, body.customer_phone, body.user_address, body.preorder_deliveryTime, body.delivery_type, body.rest_brId, body.is_promo_valid]).toEqual([
+        "Nora Saleh",
+        `+966${GUEST_PHONE}`,
+        "King Fahd Rd, Al Olaya",
+        "ASAP",
+        "0",
+        "7101",
+        null,
+      ]);
+      expect((body.radius as { id?: unknown } | undefined)?.id).toBe(9501);
+      await expect(page.getByTestId("page-OrderDetails")).toBeVisible();
+      expect(await storedValue(page, "cartObject")).toBeNull();
+      await page.reload();
+      await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId("view-cart-bar")).toHaveCount(0);
+    });
+
     test(`a signed-in customer orders to a saved address, paid in cash, and reaches the placed order with the cart emptied (${lang})`, async ({ page }) => {
       await restaurantFlags(page, { new_address_flow: 1 });
       const sent = orderRequests(page);
@@ -50,6 +95,42 @@ test.describe("placing an order", () => {
       expect(sent).toEqual([]);
     });
   }
+
+  test("a guest picks up at a picked pre-order time, tested against the hours of that day", async ({ page }) => {
+    await restaurantFlags(page, { non_otp_flow: 1 });
+    const sent = orderRequests(page);
+    await openCheckout(page, "en", PICKUP_AT_RAWDAH, { arrivalNotices: true });
+    await guestDetails(page);
+    await choosePayment(page, TEXT.en.cash);
+    // tomorrow at 8 PM, within the branch's dinner hours
+    await page.getByTestId("time-choose").click();
+    await page.getByTestId("pre-order-day-item-1").click();
+    await page.getByTestId("pre-order-hour").getByRole("option", { name: "20", exact: true }).click();
+    await page.getByTestId("pre-order-confirm").click();
+    await expect(page.getByTestId("pre-order-picker")).toHaveCount(0);
+    await expect(page.getByTestId("time-label")).toHaveText(/^\w+day, \w+ \d\d, \d{4}, 20:\d\d$/);
+    const picked = await page.getByTestId("time-label").innerText();
+    await expect(page.getByTestId("modal-closing")).toHaveCount(0);
+    await page.getByTestId("confirm-order").click();
+    await expect.poll(async () => (await topPage(page)).name, { timeout: 15_000 }).toBe("/orderDetail");
+    const body = bodyOf(sent[0]);
+    expect([body.preorder_deliveryTime, body.delivery_type, body.rest_brId, body.delivery_charges, "geofence" in body]).toEqual([picked, "2", "7201", "0", false]);
+  });
+
+  test("with non_otp_flow 0 a guest is handed to the one-time code and no order is sent", async ({ page }) => {
+    await restaurantFlags(page, { non_otp_flow: 0 });
+    const sent = orderRequests(page);
+    await openCheckout(page, "en", PICKUP_AT_OLAYA_BRANCH);
+    await guestDetails(page);
+    await choosePayment(page, TEXT.en.cash);
+    const code = page.waitForRequest((r) => r.url().includes("numberLoginOtp"));
+    await page.getByTestId("confirm-order").click();
+    expect(JSON.parse((await code).postData() ?? "{}")).toMatchObject({ number: `966${GUEST_PHONE}`, type: "0", resend: 0 });
+    await expect(page.getByTestId("bottom-sheet").getByTestId("page-OTP")).toBeVisible();
+    await snap(page, "hand-over-otp");
+    await page.waitForTimeout(500);
+    expect(sent).toEqual([]);
+  });
 
   test("a card order reaches the card screen and is paid", async ({ page }) => {
     await openCheckout(page, "en", PICKUP_AT_OLAYA_BRANCH, { signedIn: true });

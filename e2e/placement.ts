@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from "@playwright/test";
 import { cartText, THREE_LINES } from "./cart";
+import { dismissArrivalModals } from "./checkout";
 import { afterFirstStart, PICKUP_AT_OLAYA, storeOrderingContext } from "./home";
 import { signIn } from "./sign_in";
 
@@ -27,7 +28,7 @@ export const DELIVERY_IN_CIRCLE: Record<string, string> = {
   ...PICKUP_AT_OLAYA,
   orderType: "deliverTo",
   isCircularGeofence: "1",
-  selectedLocation: "King Fahd Rd, Al Olaya|طريق الملك فهد، العليا",
+  selectedLocation: "King Fahd Rd, Al Olaya",
   selectedRadius: JSON.stringify(CIRCLE),
   userLat: "24.7120",
   userLng: "46.6750",
@@ -35,16 +36,17 @@ export const DELIVERY_IN_CIRCLE: Record<string, string> = {
 };
 
 /** Opens the checkout with this cart and context, the demo customer signed in when asked, through the cart's proceed button. */
-export async function openCheckout(page: Page, lang: "en" | "ar", context: Record<string, string>, options: { signedIn?: boolean; lines?: Array<Record<string, unknown>> } = {}): Promise<void> {
+export async function openCheckout(page: Page, lang: "en" | "ar", context: Record<string, string>, options: { signedIn?: boolean; lines?: Array<Record<string, unknown>>; arrivalNotices?: boolean } = {}): Promise<void> {
   // a signed-in customer's delivered order counts as reviewed, so that no review sheet stands over the cart bar
-  const reviewed = options.signedIn ? { reviewAdded: "880102" } : {};
+  const reviewed: Record<string, string> = options.signedIn ? { reviewAdded: "880102" } : {};
   await storeOrderingContext(page, lang, { ...context, ...reviewed, cartObject: cartText(options.lines ?? THREE_LINES) });
   if (options.signedIn) await signIn(page);
   await page.reload();
   await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
   await afterFirstStart(page);
   const popup = page.getByTestId("popup-banner-close");
-  if (await popup.waitFor({ timeout: 4000 }).then(() => true, () => false)) await popup.click();
+  if (options.arrivalNotices) await dismissArrivalModals(page);
+  else if (await popup.waitFor({ timeout: 4000 }).then(() => true, () => false)) await popup.click();
   await expect(page.getByTestId("view-cart-button")).toHaveAttribute("aria-busy", "false", { timeout: 15_000 });
   await page.getByTestId("view-cart-button").click();
   await expect(page.getByTestId("proceed-to-checkout")).toHaveAttribute("aria-busy", "false", { timeout: 15_000 });
