@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, test } from "./fixtures";
 import { cartText, openCart, openHomeWithCart, THREE_LINES } from "./cart";
 import { calculationBody, dismissArrivalModals, openCheckout, PICKUP_AT_OLAYA_BRANCH } from "./checkout";
@@ -152,4 +153,32 @@ test.describe("a signed-in customer's saved address", () => {
       await expect(page.getByTestId("page-MyAddress")).toBeVisible();
     });
   }
+});
+
+/** A guest's delivery into the Al Olaya zone of the Olaya Street branch, as the picker stores it. */
+function deliveryInOlaya(): Record<string, string> {
+  const fixture = JSON.parse(readFileSync(new URL("../demo-backend/fixtures/ordering_context.json", import.meta.url), "utf8")) as { branches: Array<{ id: number; branch_geofences: Array<{ id: number }> }> };
+  const zone = fixture.branches.find((b) => b.id === 7101)!.branch_geofences.find((z) => z.id === 9001);
+  return { ...PICKUP_AT_OLAYA_BRANCH, orderType: "deliverTo", selectedLocation: "Al Olaya|العليا", geofenceObject: JSON.stringify(zone), userLat: "24.7112", userLng: "46.6741" };
+}
+
+test("a guest's delivery asks for the address on the zone's form, and back leaves the time and payment behind", async ({ page }) => {
+  await openCheckout(page, "en", deliveryInOlaya());
+  const checkout = page.getByTestId("page-CheckOut");
+  await expect(checkout.getByTestId("time-tile")).toContainText("Estimated delivery time");
+  await expect(checkout.getByTestId("totals-deliveryFee")).toContainText("12");
+  await expect(checkout.getByTestId("branch-section")).toHaveCount(0);
+  await expect(checkout.getByTestId("delivery-address").getByRole("textbox")).toHaveValue("");
+  await expect(checkout.getByTestId("outside-zone-notice")).toHaveCount(0);
+  await snap(page, "checkout-guest-delivery-en");
+  await checkout.getByTestId("delivery-address").getByRole("textbox").click();
+  await expect(page.getByTestId("page-AddAddress")).toBeVisible();
+  await page.goBack();
+  await expect(checkout).toBeVisible();
+
+  const back = page.waitForRequest((r) => r.url().includes("cartCalculatorv4"));
+  await checkout.getByTestId("app-bar-back").click();
+  await expect(page.getByTestId("page-MyCart")).toBeVisible();
+  expect(calculationBody(await back)).toMatchObject({ payment_type: "COD", is_checkout_page: 1 });
+  await expect(checkout).toHaveCount(0);
 });

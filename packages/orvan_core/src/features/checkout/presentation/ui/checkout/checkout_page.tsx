@@ -9,7 +9,6 @@ import { translate, translateWithArgs, useTranslate } from "../../../../../commo
 import { GlobalCache } from "../../../../../common/storage/global_cache";
 import { SecureStorage } from "../../../../../common/storage/secure_storage";
 import { useBloc, useBlocListener, useBlocState, useLocalBloc } from "../../../../../core/bloc/react";
-import { Logger } from "../../../../../core/logger";
 import { useNavigator } from "../../../../../core/navigation/navigator_view";
 import type { PageProps } from "../../../../../core/navigation/page_props";
 import { appSettings } from "../../../../../core/settings/app_settings";
@@ -17,7 +16,6 @@ import { platform } from "../../../../../platform/platform";
 import { answersTo, CartCalculatorBloc } from "../../../../cart/presentation/bloc/cart_calculator_bloc";
 import { CartCalculatorDataEvent, type CalculationSender } from "../../../../cart/presentation/bloc/cart_calculator_event";
 import { CartCalculatorSuccessState } from "../../../../cart/presentation/bloc/cart_calculator_state";
-import type { User } from "../../../../login/data/data_model/user_model";
 import { PhoneFieldBloc, PhoneFieldCheckState, PhoneFieldisCheckEvent, PhoneFieldNumberEvent, PhoneFieldNumberState } from "../../../../login/presentation/bloc/phone_field_bloc";
 import { IntlPhoneNumerInput } from "../../../../../common/widgets/phone_field/intl_phone_number_input";
 import { PreOrderBloc, UpdatePreOrderEvent } from "../../bloc/pre_order/pre_order_bloc";
@@ -25,30 +23,18 @@ import { SaveAddressBloc } from "../../bloc/save_address/save_address_bloc";
 import { SaveAddressLoadedState } from "../../bloc/save_address/save_address_state";
 import { SelectedPaymentMethodBloc } from "../../bloc/selected_payment_method/selected_payment_method_bloc";
 import { CurrentPaymentMethodState } from "../../bloc/selected_payment_method/selected_payment_method_state";
-import { SetValues } from "../util/set_values";
 import { CheckOutCubit, type CheckOutFields } from "./checkout_cubit";
-import { addressSection, branchLine, branchMapLink, calculationValues, checkoutTotals, emailLabel, isDeliveryOrder, paymentCardRow } from "./checkout_rules";
+import { addressFormArgs, addressPart, customerPart } from "./checkout_parts";
+import { addressSection, branchMapLink, calculationValues, checkoutTotals, isDeliveryOrder, paymentCardRow } from "./checkout_rules";
 import { CheckOutView } from "./checkout_view";
 import { asapEstimate, pickerBounds, timeTileRows } from "./delivery_time";
 import { ConfirmButtonSlot } from "./widgets/confirm_button_slot";
 import { useOrderPlacement } from "../order_confirmation/use_order_placement";
-import { DetailsCard, type AddressPart, type Customer } from "./widgets/details_card";
+import { DetailsCard } from "./widgets/details_card";
 import { PaymentCard } from "./widgets/payment_card";
 import { PolicyParagraph } from "./widgets/policy_paragraph";
 import { PreOrderPicker } from "./widgets/pre_order_picker";
 import { TimeTile } from "./widgets/time_tile";
-
-/** The arguments of the address form for a guest: the zone drawn and the camera on it; an unreadable zone opens it with nothing drawn. */
-function addressFormArgs(s: CheckOutFields): Record<string, unknown> {
-  const zone = s.geofence;
-  if (!zone) return { regionName: s.regionName };
-  try {
-    return { polygon: SetValues.polygon(zone), center: SetValues.center(zone), regionName: s.regionName };
-  } catch (e) {
-    Logger.warn("stored zone cannot be drawn", e);
-    return { center: SetValues.center(zone), regionName: s.regionName };
-  }
-}
 
 /**
  * The checkout: contact details, the address or branch, the payment
@@ -118,58 +104,34 @@ export function CheckOut({ args }: PageProps<RouteArgs<"/checkout">>) {
 
   const colors = { icon: cache.primaryButtonColor ?? OrvanColor.mainColor, button: OrvanColor.mainColor, buttonText: cache.primaryButtonTextColor };
   const chooseWidth = Math.round(screenWidth * 0.19);
-  const user = (cache.userObject as User | null)?.data;
-  const customer: Customer = args.isAuthenticated
-    ? {
-        kind: "signedIn",
-        rows: [
-          { label: t("fullName"), value: user?.fullname ?? "" },
-          { label: t("phoneNumber"), value: user?.phone ?? "" },
-          ...(cache.loginType === 1 ? [{ label: t("email"), value: user?.email ?? "" }] : []),
-        ],
-      }
-    : {
-        kind: "guest",
-        name: cubit.nameController,
-        nameLabel: t("fullName"),
-        phone: (
-          <IntlPhoneNumerInput
-            controller={cubit.phoneController}
-            onNumber={(number) => phoneField.add(new PhoneFieldNumberEvent(number))}
-            onValidity={(valid) => {
-              cubit.phoneValidity(valid);
-              if (valid) phoneField.add(new PhoneFieldisCheckEvent(true));
-            }}
-          />
-        ),
-        email: cubit.emailController,
-        emailLabel: emailLabel(cache.emailMandatory, cache.loginType, t),
-      };
-  const section = addressSection(s.orderType, cache.isCircularGeofence);
-  const address: AddressPart =
-    section === "polygon"
-      ? {
-          kind: "zoneForm",
-          label: t("deliveryAddress"),
-          controller: cubit.addressController,
-          outsideNotice: s.isOutsideZone ? t("deliveryLocationIsNotCurrent") : null,
-          onTap: () => void (args.isAuthenticated ? nav.pushNamed("/address", { isFromOrder: true }) : nav.pushNamed("/addAddress", addressFormArgs(cubit.state))),
-        }
-      : section === "radius"
-        ? { kind: "typed", label: t("deliveryAddress"), controller: cubit.addressController, readOnly: args.isAuthenticated }
-        : section === "branch"
-          ? {
-              kind: "branch",
-              heading: t(s.orderType),
-              line: branchLine([s.houseNum, s.areaName, s.street], toLocal),
-              showOnMap: t("showOnMap"),
-              buttonWidth: Math.round(screenWidth * 0.28),
-              onShowOnMap: () => void launchURL(branchMapLink(appSettings().mapSearchOrigin, s.branchLat, s.branchLng)),
-            }
-          : { kind: "none" };
+  const customer = customerPart(args.isAuthenticated, cache, t, {
+    name: cubit.nameController,
+    email: cubit.emailController,
+    phone: (
+      <IntlPhoneNumerInput
+        controller={cubit.phoneController}
+        onNumber={(number) => phoneField.add(new PhoneFieldNumberEvent(number))}
+        onValidity={(valid) => {
+          cubit.phoneValidity(valid);
+          if (valid) phoneField.add(new PhoneFieldisCheckEvent(true));
+        }}
+      />
+    ),
+  });
+  // until the stored order type is read, neither an address nor a branch is shown
+  const section = s.contextRead ? addressSection(s.orderType, cache.isCircularGeofence) : null;
+  const address = addressPart(section, s, {
+    t,
+    toLocal,
+    controller: cubit.addressController,
+    isAuthenticated: args.isAuthenticated,
+    screenWidth,
+    onZoneForm: () => void (args.isAuthenticated ? nav.pushNamed("/address", { isFromOrder: true }) : nav.pushNamed("/addAddress", addressFormArgs(cubit.state))),
+    onShowOnMap: () => void launchURL(branchMapLink(appSettings().mapSearchOrigin, s.branchLat, s.branchLng)),
+  });
 
   const estimate = asapEstimate(cache.delEtaFixed, s.deliveryTime);
-  const rows = timeTileRows(s.orderType, s.time);
+  const rows = s.contextRead ? timeTileRows(s.orderType, s.time) : { heading: null, asapRow: false, choiceRow: false, preOrderRow: false };
   const points = args.isAuthenticated && cache.showEarnLoyaltyLabel === 1 && cache.loyaltyStatus === "1" ? translateWithArgs("earnOnThisOrder", [s.loyaltyEarning ?? ""]) : null;
 
   return (
