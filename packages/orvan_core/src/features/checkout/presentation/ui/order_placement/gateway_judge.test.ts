@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { callbackReport, judgeCallback } from "./gateway_judge";
+import { callbackReport, judgeCallback, judgeGatewayMessage } from "./gateway_judge";
 
 const CALLBACK = "https://shop.example/gateway/callback";
 
@@ -36,5 +36,14 @@ describe("the gateway judge", () => {
     expect(callbackReport({ channel: "Android", url: CALLBACK })).toBeNull();
     expect(callbackReport({ channel: "gatewayCallback", url: 5 })).toBeNull();
     expect(callbackReport("status=200")).toBeNull();
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ["a report from the callback's origin", "https://shop.example", { channel: "gatewayCallback", url: `${CALLBACK}?status=200`, text: "" }, "paid"],
+    ["the same report sent from another origin", "https://evil.example", { channel: "gatewayCallback", url: `${CALLBACK}?status=200`, text: "" }, "none"],
+    ["a message of another shape", "https://shop.example", `${CALLBACK}?status=200`, "none"],
+  ])("%s", (_name, origin, data, outcome) => {
+    expect(judgeGatewayMessage({ origin, data }, CALLBACK)).toBe(outcome);
+    expect(judgeGatewayMessage({ origin, data }, "")).toBe("none");
   });
 });

@@ -59,3 +59,15 @@ export function callbackReport(data: unknown): { url: string; text: string } | n
   if (channel !== GATEWAY_CHANNEL || typeof url !== "string") return null;
   return { url, text: typeof text === "string" ? text : "" };
 }
+
+/** How a message from the gateway's frame ends the payment: only one sent from the callback's origin, reporting the callback, counts. */
+export function judgeGatewayMessage(message: { origin: string; data: unknown }, callbackUrl: string): GatewayOutcome {
+  let origin: string;
+  try {
+    origin = new URL(callbackUrl).origin;
+  } catch {
+    return "none";
+  }
+  const report = message.origin === origin ? callbackReport(message.data) : null;
+  return report ? judgeCallback(report, callbackUrl) : "none";
+}

@@ -15,17 +15,9 @@ import { OrderDetailBloc } from "../../../../drawer/presentation/bloc/order_deta
 import { OrderRejectionBloc } from "../../bloc/order_rejection/order_rejection_bloc";
 import { OrderRejectionAddedEvent } from "../../bloc/order_rejection/order_rejection_event";
 import { OrderRejectionLoadingState } from "../../bloc/order_rejection/order_rejection_state";
-import { callbackReport, judgeCallback } from "../order_placement/gateway_judge";
+import { judgeGatewayMessage } from "../order_placement/gateway_judge";
 import { openPlacedOrder } from "../util/placed_order";
 import { OrvanWebViewView } from "./orvan_web_view_view";
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
 
 function gatewayAddress(url: string): URL | null {
   try {
@@ -54,7 +46,6 @@ export function OrvanWebView({ args }: PageProps<RouteArgs<"/webView">>) {
   const [fields] = useState(() => ({ "rest-id": cache.restId ?? "", "app-name": cache.appName ?? appSettings().appName ?? "" }));
   const [loaded, setLoaded] = useState(false);
   const ended = useRef(false);
-  const callbackOrigin = originOf(args.callBackUrl);
 
   const reject = () => {
     if (ended.current) return;
@@ -79,11 +70,9 @@ export function OrvanWebView({ args }: PageProps<RouteArgs<"/webView">>) {
     nav.pop();
   });
 
-  const onMessage = ({ origin, data }: { origin: string; data: unknown }) => {
-    if (ended.current || callbackOrigin === null || origin !== callbackOrigin) return;
-    const report = callbackReport(data);
-    if (!report) return;
-    const outcome = judgeCallback(report, args.callBackUrl);
+  const onMessage = (message: { origin: string; data: unknown }) => {
+    if (ended.current) return;
+    const outcome = judgeGatewayMessage(message, args.callBackUrl);
     if (outcome === "rejected") reject();
     if (outcome !== "paid") return;
     ended.current = true;
