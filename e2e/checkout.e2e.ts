@@ -4,7 +4,7 @@ import { cartText, openCart, openHomeWithCart, THREE_LINES } from "./cart";
 import { calculationBody, dismissArrivalModals, openCheckout, PICKUP_AT_OLAYA_BRANCH } from "./checkout";
 import { OLAYA, openPicker, toArabic } from "./picker";
 import { signIn } from "./sign_in";
-import { snap } from "./support";
+import { restaurantFlags, snap } from "./support";
 
 const TEXT = {
   en: { title: "Checkout", pickUp: "Pick up from", showOnMap: "Show on map", asap: "As soon as possible", select: "Select a payment method" },
@@ -181,4 +181,13 @@ test("a guest's delivery asks for the address on the zone's form, and back leave
   await expect(page.getByTestId("page-MyCart")).toBeVisible();
   expect(calculationBody(await back)).toMatchObject({ payment_type: "COD", is_checkout_page: 1 });
   await expect(checkout).toHaveCount(0);
+});
+
+test("a brand whose customers sign in by e-mail asks a guest for the e-mail without calling it optional", async ({ page }) => {
+  await page.goto("/");
+  await restaurantFlags(page, { login_type: 1 });
+  await openCheckout(page, "en", PICKUP_AT_OLAYA_BRANCH);
+  const details = page.getByTestId("page-CheckOut").getByTestId("details-card");
+  await expect(details.getByTestId("guest-email")).toContainText("Email");
+  await expect(details.getByTestId("guest-email")).not.toContainText("optional");
 });
