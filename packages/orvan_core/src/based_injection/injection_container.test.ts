@@ -109,6 +109,7 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["PaymentGatewayBloc", "PaymentGatewayLoadingState", "registry"],
   ["SelectedPaymentMethodBloc", "InitialPaymentMethodState"],
   ["PreOrderBloc", "String"],
+  ["SaveOrderBloc", "SaveOrderLoadingState", "registry"],
 ];
 
 function setup() {
