@@ -10,6 +10,7 @@ import { operations as allOperations } from "./ops";
 import { attachOrderSocket } from "./order_socket";
 import { StaticFiles } from "./static_files";
 import { demoTile, tileAddress, TILES_PREFIX } from "./tiles";
+import { ADDRESS_LOOKUP_PATH, placeMarksAnswer } from "./place_marks";
 import { CARD_SERVICE_PREFIX, handleCardService } from "./card_service/card_service";
 import { CARD_CALLBACK_PATH, cardCallback } from "./card_service/card_callback";
 import { resetDemoRecords } from "./records_reset";
@@ -205,6 +206,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         const svg = address && demoTile(...address);
         if (svg) res.writeHead(200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=86400" }).end(svg);
         else res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
+        return;
+      }
+
+      if (url.pathname === ADDRESS_LOOKUP_PATH && method === "GET") {
+        send(res, { status: 200, body: placeMarksAnswer(url.searchParams) });
         return;
       }
 

@@ -42,7 +42,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/favorite": { page: "MyFavourites", load: placeholder("MyFavourites") },
   "/accountInfo": { page: "AccountInfo", load: placeholder("AccountInfo") },
   "/changePassword": { page: "ChangePassword", load: placeholder("ChangePassword") },
-  "/addAddress": { page: "AddAddress", load: placeholder("AddAddress") },
+  "/addAddress": { page: "AddAddress", load: () => import("../features/checkout/presentation/ui/add_address/add_address_page").then((m) => m.AddAddress) },
   "/orderDetail": { page: "OrderDetails", load: placeholder("OrderDetails") },
   "/webView": { page: "OrvanWebView", load: placeholder("OrvanWebView") },
   "/gameWebView": { page: "GameWebview", load: placeholder("GameWebview") },
