@@ -79,7 +79,7 @@ export function placeMarksAt(latitude: number, longitude: number): DemoPlaceMark
   // every 20 m or so eastwards one house further, counted from the area's west edge
   const house = Math.max(1, Math.floor((longitude - area.longitude + 0.02) / 0.0002) + 1);
   const subThoroughfare = String(house);
-  return [{ subThoroughfare, thoroughfare, street: `${subThoroughfare} ${thoroughfare}`, subLocality: area.name, locality: area.city }];
+  return [{ subThoroughfare, thoroughfare, street: thoroughfare, subLocality: area.name, locality: area.city }];
 }
 
 /** The answer to `GET /__demo/address-lookup/place-marks?latitude=&longitude=`. */

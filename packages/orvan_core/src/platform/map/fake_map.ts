@@ -14,11 +14,14 @@ export class FakeMapController implements MapController {
     this.zoom = options.zoom;
   }
 
+  /** false: a move comes to rest only when the test calls `settle`, as a flight that takes its time. */
+  settlesAtOnce = true;
+
   animateCamera(target: MapPosition, zoom: number): void {
     this.moves.push({ target, zoom });
     this.center = target;
     this.zoom = zoom;
-    this.settle();
+    if (this.settlesAtOnce) this.settle();
   }
 
   async getVisibleRegion(): Promise<VisibleRegion> {
