@@ -26,7 +26,7 @@ export interface TestPicker {
   /** Stores the texts (null removes). */
   store(values: Record<string, string | null>): Promise<void>;
   /** Opens "/addAddress" over the top page with the stored zone drawn, as the checkout does for a guest (no cities); false when the stored order type has no address. */
-  openAddressForm(): Promise<boolean>;
+  openAddressForm(flags?: { multiAddressFields?: number; newAddressFlow?: number }): Promise<boolean>;
   /** The address last handed over to the checkout and the picker since the form was opened by `openAddressForm`. */
   handedOver(): SaveAddressValues | null;
   /** The top page's name, and of "/selectLocation" its title, order-type code and "city: branch, branch" lines (English halves). */
@@ -34,6 +34,19 @@ export interface TestPicker {
 }
 
 const english = (text: string | undefined) => (text ?? "").split("|")[0];
+
+/** The brand's cities through the real operation; by then the order-type screen's own answer has set the brand's flags. */
+async function loadCities(): Promise<Cities[]> {
+  di.init();
+  await di.loadFeatures();
+  const answer = await sl.get(RestaurantGeofencesUseCase).call(restaurantGeofencesPath(String(GlobalCache.instance.restId ?? "")));
+  return answer.fold(
+    (f) => {
+      throw new Error(`getRestaurantGeofences failed: ${f.kind}`);
+    },
+    (v) => v.data?.cities ?? [],
+  );
+}
 
 let handedOver: SaveAddressValues | null = null;
 let watching = false;
@@ -53,23 +66,18 @@ function watchHandOvers(): void {
 
 const testPicker: TestPicker = {
   async open(orderType, orderTypeText, circularGeofence, newAddressFlow = 0) {
-    di.init();
-    await di.loadFeatures();
+    const cities = await loadCities();
     const cache = GlobalCache.instance;
-    const answer = await sl.get(RestaurantGeofencesUseCase).call(restaurantGeofencesPath(String(cache.restId ?? "")));
-    const cities = answer.fold(
-      (f) => {
-        throw new Error(`getRestaurantGeofences failed: ${f.kind}`);
-      },
-      (v) => v.data?.cities ?? [],
-    );
     cache.isCircularGeofence = circularGeofence;
     cache.newAddressFlow = newAddressFlow;
     beginOrderTypeChoice(orderTypeText, new SecureStorage(), cache);
     void rootNavigator.pushNamed("/selectLocation", { title: "Where to?", orderType, isFromMyAddress: false, isFirstTime: true, cities });
   },
-  async openAddressForm() {
+  async openAddressForm(flags = {}) {
+    await loadCities();
     const cache = GlobalCache.instance;
+    if (flags.multiAddressFields !== undefined) cache.multiAddressFields = flags.multiAddressFields;
+    if (flags.newAddressFlow !== undefined) cache.newAddressFlow = flags.newAddressFlow;
     const target = addAddressTarget(await readSavedAddressContext(new SecureStorage(), cache), [], cache);
     if (target.kind !== "form") return false;
     const { cities: _unused, ...args } = target.args;
