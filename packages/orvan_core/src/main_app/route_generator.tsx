@@ -37,7 +37,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/search": { page: "Search", load: placeholder("Search") },
   "/accountSetting": { page: "AccountSettings", load: placeholder("AccountSettings") },
   "/paymentMethod": { page: "PaymentMethod", load: placeholder("PaymentMethod") },
-  "/address": { page: "MyAddress", load: placeholder("MyAddress") },
+  "/address": { page: "MyAddress", load: () => import("../features/drawer/presentation/ui/my_address/my_address_page").then((m) => m.MyAddress) },
   "/order": { page: "MyOrders", load: placeholder("MyOrders") },
   "/favorite": { page: "MyFavourites", load: placeholder("MyFavourites") },
   "/accountInfo": { page: "AccountInfo", load: placeholder("AccountInfo") },
