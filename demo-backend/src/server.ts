@@ -260,10 +260,12 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         send(res, refusal);
         return;
       }
-      const inj = injected.get(name);
+      // an operation that takes the paths below its name ("userAddress/") is reached by that name as well
+      const injectedName = injected.has(name) ? name : op.name;
+      const inj = injected.get(injectedName);
       if (inj) {
         inj.times -= 1;
-        if (inj.times <= 0) injected.delete(name);
+        if (inj.times <= 0) injected.delete(injectedName);
         if (inj.cut) cutMidAnswer(res, inj.status, JSON.stringify(inj.body ?? null));
         else send(res, { status: inj.status, body: inj.body, text: inj.text });
         return;

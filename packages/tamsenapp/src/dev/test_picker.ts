@@ -27,6 +27,8 @@ export interface TestPicker {
   store(values: Record<string, string | null>): Promise<void>;
   /** Opens "/addAddress" over the top page with the stored zone drawn, as the checkout does for a guest (no cities); false when the stored order type has no address. */
   openAddressForm(flags?: { multiAddressFields?: number; newAddressFlow?: number }): Promise<boolean>;
+  /** Opens the saved-address screen over the top page: picking for an order (as the checkout does) or managing (as the drawer does). */
+  openAddresses(isFromOrder: boolean): Promise<void>;
   /** The address last handed over to the checkout and the picker since the form was opened by `openAddressForm`. */
   handedOver(): SaveAddressValues | null;
   /** The top page's name, and of "/selectLocation" its title, order-type code and "city: branch, branch" lines (English halves). */
@@ -88,6 +90,12 @@ const testPicker: TestPicker = {
   },
   handedOver() {
     return handedOver;
+  },
+  async openAddresses(isFromOrder) {
+    await loadCities();
+    handedOver = null;
+    watchHandOvers();
+    void rootNavigator.pushNamed("/address", { isFromOrder });
   },
   async stored(keys) {
     const storage = new SecureStorage();

@@ -134,7 +134,7 @@ export function MyAddress({ args }: PageProps<RouteArgs<"/address">>) {
       title={t("myAddress")}
       onBack={() => nav.pop()}
       area={area}
-      texts={{ listLabel: t("address"), noSaveAddress: t("noSaveAddress"), startByAddingAddress: t("startByAddingAddress"), addAddress: t("addAddress"), deleteAddress: t("deleteAddress") }}
+      texts={{ listLabel: t("address"), noSaveAddress: t("noSaveAddress"), startByAddingAddress: t("startByAddingAddress"), addAddress: t("addAddress"), deleteAddress: t("deleteAddress"), swipeDelete: t("deleteLine") }}
       mainColor={OrvanColor.mainColor}
       addIconColor={cache.primaryButtonTextColor}
       onAdd={onAdd}

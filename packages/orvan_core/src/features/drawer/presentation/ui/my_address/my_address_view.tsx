@@ -19,7 +19,7 @@ export interface MyAddressViewProps {
   readonly title: string;
   readonly onBack: () => void;
   readonly area: AddressArea;
-  readonly texts: { readonly listLabel: string; readonly noSaveAddress: string; readonly startByAddingAddress: string; readonly addAddress: string; readonly deleteAddress: string };
+  readonly texts: { readonly listLabel: string; readonly noSaveAddress: string; readonly startByAddingAddress: string; readonly addAddress: string; readonly deleteAddress: string; readonly swipeDelete: string };
   readonly mainColor: Color;
   readonly addIconColor: Color | null;
   readonly onAdd: () => void;
@@ -48,7 +48,7 @@ export function MyAddressView({ title, onBack, area, texts, mainColor, addIconCo
           <ul style={s.list} aria-label={texts.listLabel}>
             {area.tiles.map((tile, i) => (
               <li key={tile.key} style={i > 0 ? s.divided : undefined}>
-                <AddressTile tile={tile} deleteLabel={texts.deleteAddress} mainColor={mainColor} />
+                <AddressTile tile={tile} deleteLabel={texts.deleteAddress} swipeLabel={texts.swipeDelete} mainColor={mainColor} />
               </li>
             ))}
           </ul>

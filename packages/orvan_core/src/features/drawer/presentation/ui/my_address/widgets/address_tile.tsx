@@ -39,10 +39,10 @@ function Lines({ lines, greyed }: { lines: readonly TileLine[]; greyed: boolean 
 }
 
 /** One saved address: swiped away either way to delete it; a tap picks it when it can be picked. */
-export function AddressTile({ tile, deleteLabel, mainColor }: { tile: AddressTileModel; deleteLabel: string; mainColor: Color }) {
+export function AddressTile({ tile, deleteLabel, swipeLabel, mainColor }: { tile: AddressTileModel; deleteLabel: string; swipeLabel: string; mainColor: Color }) {
   const body = <Lines lines={tile.lines} greyed={tile.greyed} />;
   return (
-    <SwipeToDelete label={deleteLabel} onDelete={tile.onSwiped} bothWays testId="address-tile">
+    <SwipeToDelete label={swipeLabel} onDelete={tile.onSwiped} bothWays testId="address-tile">
       <div style={s.row}>
         {tile.onPick ? (
           <button type="button" style={s.pick} onClick={tile.onPick}>
