@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { Color, Colors } from "../../../../../../common/constants/color";
 import { AppColors } from "../../../../../../common/constants/orvan_color";
+import { useTextDirection } from "../../../../../../common/language/i18n";
 import { SwipeToDelete } from "../../../../../../common/widgets/swipe_to_delete";
 import type { TileLine } from "../my_address_rules";
 
@@ -27,10 +28,11 @@ function TrashGlyph({ color }: { color: Color }) {
 }
 
 function Lines({ lines, greyed }: { lines: readonly TileLine[]; greyed: boolean }) {
+  const textAlign = useTextDirection() === "rtl" ? "right" : "left";
   return (
     <span style={{ ...s.lines, opacity: greyed ? 0.5 : 1 }}>
       {lines.map((line, i) => (
-        <span key={i} dir="auto" style={{ ...(line.kind === "label" ? s.label : s.detail), color: (greyed ? GREY : line.kind === "label" ? Colors.black : AppColors.textDark).css }}>
+        <span key={i} style={{ ...(line.kind === "label" ? s.label : s.detail), textAlign, color: (greyed ? GREY : line.kind === "label" ? Colors.black : AppColors.textDark).css }}>
           {line.text}
         </span>
       ))}
@@ -68,7 +70,8 @@ const s = {
   pick: { flex: 1, minWidth: 0, border: "none", background: "transparent", textAlign: "start", padding: "12px 16px", cursor: "pointer", font: "inherit" },
   still: { flex: 1, minWidth: 0, padding: "12px 16px" },
   lines: { display: "flex", flexDirection: "column", gap: 4 },
-  label: { fontSize: 15, fontWeight: 600 },
-  detail: { fontSize: 15, fontWeight: 400, whiteSpace: "pre-line", overflowWrap: "anywhere" },
+  // a line reads in its own direction ("12," stays before its street in Arabic too), yet stands at the page's start side
+  label: { fontSize: 15, fontWeight: 600, unicodeBidi: "plaintext" },
+  detail: { fontSize: 15, fontWeight: 400, whiteSpace: "pre-line", overflowWrap: "anywhere", unicodeBidi: "plaintext" },
   icon: { width: 48, height: 48, flex: "none", border: "none", background: "transparent", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", marginInlineEnd: 4 },
 } satisfies Record<string, CSSProperties>;
