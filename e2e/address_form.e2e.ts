@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { NOWHERE, OLAYA, areaField, cityField, openPicker, toArabic } from "./picker";
 import { signIn } from "./sign_in";
-import { snap } from "./support";
+import { ordering, snap } from "./support";
 
 interface AddressFormHook {
   store(values: Record<string, string | null>): Promise<void>;
@@ -53,7 +53,7 @@ test.describe("a guest's address on the map form", () => {
       await expect(field(page, "region-field")).toHaveValue(t.region);
       // the locate step names the device's street from the demo lookup
       await expect(field(page, "address-field")).toHaveValue(/^\d+ \w+ (Street|Lane|Road|Way) Al Olaya Riyadh$/, { timeout: 10_000 });
-      await expect(page.getByTestId("location-map").locator("path.leaflet-interactive, path").first()).toBeAttached();
+      await expect(page.getByTestId("location-map").locator("path[stroke=\"#000000\"]")).toHaveCount(1);
       await mapAtRest(page);
       await snap(page, `address-form-guest-${lang}`);
       const address = await field(page, "address-field").inputValue();
@@ -79,6 +79,31 @@ test.describe("a guest's address on the map form", () => {
     await page.getByRole("button", { name: "Save address" }).click();
     await expect(page.getByTestId("add-address")).toHaveCount(0);
     expect(await handedOver(page)).toMatchObject({ address: "Tower 3, Cardamom Street, Al Olaya, Riyadh|الرياض, 12211", houseNum: "12211", street: "Cardamom Street", building: "Tower 3", optionalText: "Gate 2" });
+  });
+});
+
+test.describe("radius delivery", () => {
+  test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
+
+  test("draws the branch's circle with zoom buttons, and a covered pin is handed over without an address", async ({ page }) => {
+    await ordering(page, { circularGeofence: 1 });
+    await page.goto("/");
+    await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => (window as WithHook).orvanTestPicker !== undefined);
+    const radii = JSON.stringify([{ id: 1, rest_brId: 7101, radius: "3" }]);
+    await page.evaluate((r) => (window as WithHook).orvanTestPicker!.store({ orderType: "deliverTo", branchLat: "24.7114", branchLng: "46.6745", branchRadius: r, selectedCity: "Riyadh" }), radii);
+    expect(await page.evaluate(() => (window as WithHook).orvanTestPicker!.openAddressForm({ multiAddressFields: 0, newAddressFlow: 0 }))).toBe(true);
+    await expect(page.getByRole("button", { name: "Zoom in" })).toBeVisible();
+    const zoomIn = await page.getByRole("button", { name: "Zoom in" }).boundingBox();
+    expect(Math.min(zoomIn!.width, zoomIn!.height)).toBeGreaterThanOrEqual(44);
+    // the zone circle, drawn with the black edge (the device dot has a white one)
+    await expect(page.getByTestId("location-map").locator("path[stroke=\"#000000\"]")).toHaveCount(1);
+    await page.waitForTimeout(1500);
+    await snap(page, "address-form-radius-en");
+    await field(page, "address-field").fill("");
+    await page.getByRole("button", { name: "Save address" }).click();
+    await expect(page.getByTestId("add-address")).toHaveCount(0);
+    expect(await handedOver(page)).toMatchObject({ houseNum: "", addressText: "Riyadh, Riyadh", addressId: 0 });
   });
 });
 

@@ -1,5 +1,6 @@
 import L from "leaflet";
 import "leaflet/dist/leaflet.css";
+import "./map_controls.css";
 import type { MapCircle, MapController, MapOptions, MapPolygon, MapPosition, ShapeStyle, VisibleRegion } from "./map_controller";
 
 const DEVICE_DOT: L.CircleMarkerOptions = { radius: 8, color: "#ffffff", weight: 3, fillColor: "#1a73e8", fillOpacity: 1, interactive: false };
@@ -123,7 +124,10 @@ export function createLeafletMap(element: HTMLElement, options: MapOptions): Map
     .addAttribution(asText(options.attribution))
     .addTo(map);
   // below the top corners, where the page puts its own buttons
-  if (options.zoomButtons) L.control.zoom({ position: options.rtl ? "bottomleft" : "bottomright" }).addTo(map);
+  if (options.zoomButtons) {
+    element.classList.add("orvan-map");
+    L.control.zoom({ position: options.rtl ? "bottomleft" : "bottomright" }).addTo(map);
+  }
   if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 19, minZoom: 2 }).addTo(map);
   return new LeafletMapController(map, element);
 }
