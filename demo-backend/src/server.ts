@@ -10,6 +10,7 @@ import { operations as allOperations } from "./ops";
 import { attachOrderSocket } from "./order_socket";
 import { StaticFiles } from "./static_files";
 import { demoTile, tileAddress, TILES_PREFIX } from "./tiles";
+import { ADDRESS_LOOKUP_PATH, placeMarksAnswer } from "./place_marks";
 import { CARD_SERVICE_PREFIX, handleCardService } from "./card_service/card_service";
 import { CARD_CALLBACK_PATH, cardCallback } from "./card_service/card_callback";
 import { resetDemoRecords } from "./records_reset";
@@ -223,6 +224,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         return;
       }
 
+      if (url.pathname === ADDRESS_LOOKUP_PATH && method === "GET") {
+        send(res, { status: 200, body: placeMarksAnswer(url.searchParams) });
+        return;
+      }
+
       if (url.pathname.startsWith(ASSETS_PREFIX) && (method === "GET" || method === "HEAD")) {
         await files.serve(assetsDir, url.pathname.slice(ASSETS_PREFIX.length - 1), req, res, false);
         return;
@@ -269,10 +275,12 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         send(res, refusal);
         return;
       }
-      const inj = injected.get(name);
+      // an operation that takes the paths below its name ("userAddress/") is reached by that name as well
+      const injectedName = injected.has(name) ? name : op.name;
+      const inj = injected.get(injectedName);
       if (inj) {
         inj.times -= 1;
-        if (inj.times <= 0) injected.delete(name);
+        if (inj.times <= 0) injected.delete(injectedName);
         if (inj.cut) cutMidAnswer(res, inj.status, JSON.stringify(inj.body ?? null));
         else send(res, { status: inj.status, body: inj.body, text: inj.text });
         return;

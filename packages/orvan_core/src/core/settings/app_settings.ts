@@ -45,6 +45,8 @@ export interface AppSettings {
   tileUrl: string;
   /** The credit the tile source requires beside its tiles (plain text). */
   tileAttribution: string;
+  /** Base address of the address-lookup service that names the place at a map position (empty: none). */
+  addressLookupOrigin: string;
   enforcedVersion: string;
   /** Where the remote values are read when no Firebase project is set (empty: the fixed value above). */
   remoteConfigUrl: string;
@@ -83,6 +85,7 @@ export const emptySettings: AppSettings = {
   mapSearchOrigin: "",
   tileUrl: "",
   tileAttribution: "",
+  addressLookupOrigin: "",
   enforcedVersion: "",
   remoteConfigUrl: "",
   storeOrigin: "",

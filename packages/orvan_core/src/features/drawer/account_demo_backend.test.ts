@@ -125,12 +125,12 @@ describe("account operations through the demo backend", () => {
     const address = { houseNum: "7", street: "12th", building: "Tower B", optionalText: "", addressText: "King Fahd Rd", lat: 24.7114, lng: 46.6745, label: "Home", branchGeofenceId: 9001 };
     const saved = valueOf(await chains.saveAddress.call(saveAddressBody(address, 1)));
     expect([saved.building, saved.branchGeofence?.geofence?.id, saved.branchGeofence?.restBrId]).toEqual(["Tower B", 9001, 7101]);
-    // after the three addresses the demo customer starts with
-    expect(valueOf(await chains.addresses.call()).map((a) => a.label)).toEqual(["Home", "Work", "Family", "Home"]);
+    // after the five addresses the demo customer starts with (one outside every zone, one without a zone)
+    expect(valueOf(await chains.addresses.call()).map((a) => a.label)).toEqual(["Home", "Work", "Family", "Office", "Friend", "Home"]);
     const path = deleteAddressPath(saved.id?.value ?? -1);
     expect(valueOf(await chains.deleteAddress.call(path))).toBe(200);
     expect(valueOf(await chains.deleteAddress.call(path))).toBe(404);
-    expect(valueOf(await chains.addresses.call()).map((a) => a.label)).toEqual(["Home", "Work", "Family"]);
+    expect(valueOf(await chains.addresses.call()).map((a) => a.label)).toEqual(["Home", "Work", "Family", "Office", "Friend"]);
 
     expect(valueOf(await chains.addFavourite.call(AddFavouriteBody.serialize({ dishId: "1201" })))).toBe(200);
     const favourites = valueOf(await chains.favourites.call(favouritesPath(7101)));
