@@ -10,6 +10,8 @@ interface CatalogueFixture {
   items: Row[];
   /** Features name their dishes by id; banners name their dish and menu by id. */
   home_features: Row[];
+  /** Banners of the home's header that only a grocery brand shows: a category's and a brand's. */
+  header_banners: Row[];
 }
 
 function catalogue(): CatalogueFixture {
@@ -23,6 +25,12 @@ function itemsAt(f: CatalogueFixture, branchId: number): Row[] {
 /** The catalogue's upselling dishes as a branch sells them. */
 export function groceryUpselling(branchId: number): Row[] {
   return itemsAt(catalogue(), branchId).filter((d) => d.is_upselling_item === 1);
+}
+
+/** The header banners of a grocery brand, each with the category it opens. */
+export function groceryHeaderBanners(): Row[] {
+  const f = catalogue();
+  return f.header_banners.map((banner) => ({ ...banner, menu: f.menus.find((m) => m.id === banner.menuId) ?? null }));
 }
 
 /** A page of a list: `limit` entries from `start`. */
