@@ -106,6 +106,8 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["PaymentMethodBloc", "PaymentMethodLoadingState", "registry"],
   ["DeleteCardBloc", "DeleteCardLoadingState", "registry"],
   ["OrderRejectionBloc", "OrderRejectionLoadingState", "registry"],
+  ["MenuSectionBloc", "MenuSectionLoadingState", "registry"],
+  ["HomeFeatureBloc", "HomeFeatureLoadingState", "registry"],
 ];
 
 function setup() {
