@@ -29,6 +29,8 @@ export interface DemoSettings {
   appConfig: Record<string, string | number>;
   /** Serves the branch menu with 2,000 generated dishes after the demo's own, for measuring the menu's speed. */
   largeMenu: boolean;
+  /** Serves this many grocery categories, one market section each, in place of the catalogue's market (0 keeps the fixture's). */
+  groceryCategories: number;
 }
 
 export const ORDER_TYPES_OFFERED = ["delivery", "pickUp", "dineIn", "preOrder"] as const;
@@ -63,5 +65,6 @@ export function readSettings(env = process.env): DemoSettings {
     onlyOrderType: (ORDER_TYPES_OFFERED as readonly string[]).includes(env.DEMO_ONLY_ORDER_TYPE ?? "") ? (env.DEMO_ONLY_ORDER_TYPE as string) : "",
     appConfig: {},
     largeMenu: env.DEMO_LARGE_MENU === "1",
+    groceryCategories: Math.max(0, int(env, "DEMO_GROCERY_CATEGORIES", 0)),
   };
 }

@@ -33,6 +33,24 @@ export function groceryHeaderBanners(): Row[] {
   return f.header_banners.map((banner) => ({ ...banner, menu: f.menus.find((m) => m.id === banner.menuId) ?? null }));
 }
 
+/**
+ * The catalogue's categories, or `count` categories made of the market's
+ * sections (one each, round and round, numbered after the first round)
+ * followed by the catalogue's others, for grids of every size.
+ */
+function categories(f: CatalogueFixture, count: number): Row[] {
+  if (count <= 0) return f.menus;
+  const [market, ...others] = f.menus;
+  const sections = market.section as Row[];
+  const made = Array.from({ length: count }, (_, i) => {
+    const section = sections[i % sections.length];
+    const round = Math.floor(i / sections.length);
+    const name = round === 0 ? String(section.name) : String(section.name).split("|").map((half) => `${half} ${round + 1}`).join("|");
+    return { ...market, id: 2100 + i, name, img_url: section.img_url, priority: i + 1, section: [section] };
+  });
+  return [...made, ...others];
+}
+
 /** A page of a list: `limit` entries from `start`. */
 function page<T>(rows: T[], req: OpRequest): T[] | undefined {
   const limit = wholeNumber(req, "limit");
@@ -85,10 +103,10 @@ export const groceryOperations: Operation[] = [
     }));
     return ok(withAssetHosts(features, req));
   }),
-  branchGet("getMenuSection", (req) => {
+  branchGet("getMenuSection", (req, _branchId, settings) => {
     const refusal = menuCodesRefusal(req);
     if (refusal) return refusal;
-    return ok(withAssetHosts(catalogue().menus, req));
+    return ok(withAssetHosts(categories(catalogue(), settings.groceryCategories), req));
   }),
   branchGet("getSubSection", (req) => {
     const sectionId = wholeNumber(req, "sectionId");

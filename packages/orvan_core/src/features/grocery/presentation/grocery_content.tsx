@@ -1,17 +1,17 @@
 import { useMemo } from "react";
 import { Color, Colors } from "../../../common/constants/color";
 import { CurrencyFormatter } from "../../../common/helpers/currency_formatter";
-import { launchURL } from "../../../common/helpers/link_launcher";
 import { MinutesToHour } from "../../../common/helpers/minutes_to_hour";
 import { reportSafely } from "../../../common/helpers/report_safely";
 import { SettingText } from "../../../common/helpers/setting_text";
 import { useToLocal } from "../../../common/language/hooks";
 import { useTranslate } from "../../../common/language/i18n";
 import { GlobalCache } from "../../../common/storage/global_cache";
-import { useBloc, useBlocState } from "../../../core/bloc/react";
+import { useBloc, useBlocListener, useBlocState } from "../../../core/bloc/react";
 import { useNavigator } from "../../../core/navigation/navigator_view";
 import { platform } from "../../../platform/platform";
-import { openItemOptionsSheet } from "../../cart/presentation/draggable_scroll_sheet/open_options_sheet";
+import { LoadingWidget } from "../../../common/dialogs/loading_widget";
+import { OrvanSnackBar } from "../../../common/dialogs/orvan_snack_bar";
 import { OrderDetailBloc } from "../../drawer/presentation/bloc/order_detail/order_detail_bloc";
 import { OrderDetailSuccessState } from "../../drawer/presentation/bloc/order_detail/order_detail_state";
 import { GeoFenceBloc } from "../../order_type_select/presentation/bloc/geofence_bloc";
@@ -25,12 +25,21 @@ import { liveOrderShown, newestFirst } from "../../restaurant/presentation/logic
 import { HomeCarousel } from "../../restaurant/presentation/ui/home/home_carousel";
 import { useHomeFrame } from "../../restaurant/presentation/ui/home/home_frame";
 import { HomeHeader } from "../../restaurant/presentation/ui/home/home_header";
-import { HomeView } from "../../restaurant/presentation/ui/home/home_view";
+import { HomeMessage, HomeView } from "../../restaurant/presentation/ui/home/home_view";
+import { HomeFeatureBloc } from "./bloc/home_feature_bloc";
+import { HomeFeatureErrorState, HomeFeatureSuccessState } from "./bloc/home_feature_state";
+import type { MenuSectionModel } from "../data/data_model/menu_section_model";
 import { MenuSectionBloc } from "./bloc/menu_section_bloc";
 import { MenuSectionDataEvent } from "./bloc/menu_section_event";
 import { MenuSectionErrorState, MenuSectionSuccessState } from "./bloc/menu_section_state";
 import { GroceryList } from "./grocery_view";
 import { groceryBannerAction } from "./logics/banner_tap";
+import { allCategoriesKey, categoryGridLayout, categoryHeadingKey, stripHeight, visibleFeatures } from "./logics/catalogue_rules";
+import { categoryPageArgs, searchArgs, type CatalogueValues } from "./logics/catalogue_routes";
+import { CategoiresBottomSheet } from "./widgets/categories_bottom_sheet";
+import { openBannerAction } from "./widgets/catalogue_navigation";
+import { CategoryGrid } from "./widgets/category_grid";
+import { HomeFeatureStrips } from "./widgets/home_feature_strips";
 import { deliveryTimeValue } from "./logics/delivery_row";
 import { openCategoriesOf } from "./logics/open_categories";
 import { DeliveryDetailRow } from "./widgets/delivery_detail_row";
@@ -68,6 +77,11 @@ export function GroceryContent({ home, branchState }: { home: HomeCubit; branchS
   const sectionsState = useBlocState(sectionsBloc);
   const zoneAnswer = useBlocState(useBloc(GeoFenceBloc));
   const ordersState = useBlocState(useBloc(OrderDetailBloc));
+  const featuresState = useBlocState(useBloc(HomeFeatureBloc));
+  // a failed category request is told twice: here, and in the grid's place
+  useBlocListener(sectionsBloc, (state) => {
+    if (state instanceof MenuSectionErrorState) OrvanSnackBar.show(state.message);
+  });
   const frame = useHomeFrame(home, branchState, true);
   const { context, restaurant, terms, cart, cartBarShown, deliveryCharges, look } = frame;
   const uiVersion = (cache.appConfig as { UIVersion?: number } | null)?.UIVersion;
@@ -81,39 +95,51 @@ export function GroceryContent({ home, branchState }: { home: HomeCubit; branchS
   const isStockEnable = restaurant ? SettingText.int(restaurant.is_stock_enable) : "";
   const outOfStock = restaurant ? SettingText.int(restaurant.show_out_of_stock) : "";
 
-  const onSearch = () => void nav.pushNamed("/search", { allSection: [], cart, deliveryCharges, tax, isStockEnable, outOfStock });
+  const values: CatalogueValues = { cart, deliveryCharges, orderTypeInteger: context?.orderTypeCode ?? 0, outOfStock, isStockEnable, tax };
+  const onSearch = () => void nav.pushNamed("/search", searchArgs(values));
   const onBanner = (banner: BannerData) => {
     reportSafely("webEngage", "Banner Clicked", () => platform().webEngage.logEvent("Banner Clicked"));
-    const action = groceryBannerAction(banner, openCategories);
-    switch (action.kind) {
-      case "link":
-        // only allowed schemes open; anything else is refused with a log line
-        void launchURL(action.url);
-        return;
-      case "dish":
-        openItemOptionsSheet(nav, action.dish, cart);
-        return;
-      case "category":
-        void nav.pushNamed("/categorySectionSubSection", {
-          sectionId: 0,
-          section: action.category.section ?? [],
-          name: action.name,
-          cart,
-          deliveryCharges,
-          orderTypeInteger: context?.orderTypeCode ?? 0,
-          outOfStock,
-          isStockEnable,
-          tax,
-        });
-        return;
-      case "brand":
-        cache.brandName = action.brand;
-        onSearch();
-        return;
-      case "none":
-        return;
-    }
+    openBannerAction(nav, groceryBannerAction(banner, openCategories), values);
   };
+  const openCategory = (category: MenuSectionModel) => {
+    // a category whose sections are all closed opens nothing
+    if ((category.section ?? []).length === 0) return;
+    reportSafely("webEngage", "Category Viewed", () => platform().webEngage.logEvent("Category Viewed", { "Category Id": String(category.id ?? ""), "Category Name": category.name ?? "" }));
+    void nav.pushNamed("/categorySectionSubSection", categoryPageArgs(category, category.name ?? "", values));
+  };
+  const shopBy = cache.shopByCategoryOrBrand;
+  const openAll = () =>
+    void nav.showModal(() => <CategoiresBottomSheet title={t(allCategoriesKey(shopBy))} categories={openCategories} onOpen={openCategory} />, { kind: "sheet", sizesItself: true, label: t(allCategoriesKey(shopBy)) });
+  const heading = categoryHeadingKey(shopBy);
+  const categories =
+    sectionsState instanceof MenuSectionSuccessState ? (
+      <CategoryGrid heading={heading && t(heading)} categories={openCategories} layout={categoryGridLayout(openCategories.length)} allLabel={t(allCategoriesKey(shopBy))} onOpen={openCategory} onAll={openAll} />
+    ) : sectionsState instanceof MenuSectionErrorState ? (
+      <HomeMessage text={sectionsState.message} />
+    ) : (
+      <LoadingWidget />
+    );
+  const config = (cache.appConfig ?? {}) as { sectionTitleColor?: string; itemCellSize?: number };
+  const strips =
+    featuresState instanceof HomeFeatureSuccessState && context ? (
+      <HomeFeatureStrips
+        features={visibleFeatures(featuresState.homeFeatures, context.orderTypeCode)}
+        cart={cart}
+        deliveryCharges={deliveryCharges}
+        outOfStock={outOfStock}
+        isStockEnable={isStockEnable}
+        titleColor={Color.fromHex(config.sectionTitleColor) ?? Color.fromRgb(0x2d2d2d)}
+        showDescription={cache.showHomeFeatureItemDescr}
+        rowHeight={stripHeight(cache.showHomeFeatureItemDescr, cache.lang)}
+        tileWidth={config.itemCellSize === 1 ? 120 : 100}
+        // a strip's banner has no link, and its tap is not reported
+        onBanner={(banner) => openBannerAction(nav, groceryBannerAction(banner, openCategories), values)}
+      />
+    ) : featuresState instanceof HomeFeatureErrorState ? (
+      <HomeMessage text={featuresState.message} />
+    ) : (
+      <LoadingWidget />
+    );
 
   const header = context && (
     <HomeHeader
@@ -148,6 +174,6 @@ export function GroceryContent({ home, branchState }: { home: HomeCubit; branchS
     branchBloc.add(new RestaurantBranchDataEvent());
     if (sectionsState instanceof MenuSectionErrorState) sectionsBloc.add(new MenuSectionDataEvent());
   };
-  const body = frame.body(header, () => <GroceryList header={header} searchBar={searchBar} deliveryRow={deliveryRow} categories={null} strips={null} lifted={cartBarShown || liveCard} />, retry);
+  const body = frame.body(header, () => <GroceryList header={header} searchBar={searchBar} deliveryRow={deliveryRow} categories={categories} strips={strips} lifted={cartBarShown || liveCard} />, retry);
   return <HomeView testId="page-Grocery" background={look.background} body={body} layers={frame.layers(body, [])} />;
 }

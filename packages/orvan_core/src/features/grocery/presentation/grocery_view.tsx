@@ -1,4 +1,8 @@
-import type { ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { makeNearScreenWatcher, NearScreenContext } from "../../restaurant/presentation/ui/widgets/near_screen";
+
+/** How far below and above the screen the strips are drawn ahead. */
+const DRAWN_AHEAD = 600;
 
 export interface GroceryListProps {
   readonly header: ReactNode;
@@ -11,10 +15,13 @@ export interface GroceryListProps {
   readonly lifted: boolean;
 }
 
-/** The grocery home's one scrolling list: header, search bar, delivery row, categories and strips. */
+/** The grocery home's one scrolling list: header, search bar, delivery row, categories and strips, these drawn only near the screen. */
 export function GroceryList(p: GroceryListProps) {
+  const list = useRef<HTMLDivElement | null>(null);
+  const [watcher] = useState(() => makeNearScreenWatcher(() => list.current, DRAWN_AHEAD));
+  useEffect(() => () => watcher?.disconnect(), [watcher]);
   return (
-    <div data-testid="grocery-list" style={{ ...styles.list, paddingBottom: p.lifted ? 110 : 0 }}>
+    <div ref={list} data-testid="grocery-list" style={{ ...styles.list, paddingBottom: p.lifted ? 110 : 0 }}>
       {p.header}
       <div style={styles.gap} />
       {p.searchBar}
@@ -24,8 +31,10 @@ export function GroceryList(p: GroceryListProps) {
           <div style={styles.gap} />
         </>
       )}
-      {p.categories}
-      {p.strips}
+      <NearScreenContext.Provider value={watcher}>
+        {p.categories}
+        {p.strips}
+      </NearScreenContext.Provider>
     </div>
   );
 }

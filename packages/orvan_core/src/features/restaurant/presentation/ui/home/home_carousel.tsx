@@ -55,13 +55,22 @@ function RaisedPicture({ src }: { src: string }) {
   );
 }
 
+/**
+ * The banners' slide set-up, shared by every banner carousel: endless and
+ * playing by itself every four seconds when there is more than one slide,
+ * stopping once the customer pages it by hand.
+ */
+export function useBannerCarousel(many: boolean) {
+  const plugins = useMemo(() => (many ? [Autoplay({ delay: 4000, stopOnInteraction: true, stopOnMouseEnter: false })] : []), [many]);
+  return useEmblaCarousel({ loop: many, startIndex: 0, duration: 30, direction: document.dir === "rtl" ? "rtl" : "ltr" }, plugins);
+}
+
 function Slides({ slides, full, logo, sections, cart, onTap }: Omit<HomeCarouselProps, "banners"> & { slides: readonly BannerData[] }) {
   const nav = useNavigator();
   const indicator = useBloc(IndicatorBloc);
   const index = useBlocState(indicator);
   const many = slides.length > 1;
-  const plugins = useMemo(() => (many ? [Autoplay({ delay: 4000, stopOnInteraction: true, stopOnMouseEnter: false })] : []), [many]);
-  const [ref, api] = useEmblaCarousel({ loop: many, startIndex: 0, duration: 30, direction: document.dir === "rtl" ? "rtl" : "ltr" }, plugins);
+  const [ref, api] = useBannerCarousel(many);
   useEffect(() => {
     if (!api) return;
     // the dots follow the slide in view; a new carousel starts at its first slide
