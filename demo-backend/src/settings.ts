@@ -31,6 +31,8 @@ export interface DemoSettings {
   largeMenu: boolean;
   /** Serves this many grocery categories, one market section each, in place of the catalogue's market (0 keeps the fixture's). */
   groceryCategories: number;
+  /** Serves a grocery catalogue of 40 categories and 30 featured strips of 20 products each, made from the catalogue's own, for measuring the grocery home's speed. */
+  largeCatalogue: boolean;
 }
 
 export const ORDER_TYPES_OFFERED = ["delivery", "pickUp", "dineIn", "preOrder"] as const;
@@ -66,5 +68,6 @@ export function readSettings(env = process.env): DemoSettings {
     appConfig: {},
     largeMenu: env.DEMO_LARGE_MENU === "1",
     groceryCategories: Math.max(0, int(env, "DEMO_GROCERY_CATEGORIES", 0)),
+    largeCatalogue: env.DEMO_LARGE_CATALOGUE === "1",
   };
 }

@@ -51,6 +51,21 @@ function categories(f: CatalogueFixture, count: number): Row[] {
   return [...made, ...others];
 }
 
+const LARGE = { categories: 40, features: 30, dishesPerFeature: 20 };
+
+/** Featured strips made from the catalogue's products, each product with an id of its own, for a large home. */
+function largeFeatures(f: CatalogueFixture): Row[] {
+  const [template] = f.home_features;
+  return Array.from({ length: LARGE.features }, (_, i) => ({
+    ...template,
+    id: 9000 + i,
+    title: `Strip ${i + 1}|شريط ${i + 1}`,
+    priority: i + 1,
+    dishes: Array.from({ length: LARGE.dishesPerFeature }, (_, j) => ({ ...f.items[(i * LARGE.dishesPerFeature + j) % f.items.length], id: 100000 + i * 100 + j })),
+    banners: i % 3 === 0 ? f.home_features.flatMap((h) => h.banners as Row[]).slice(0, 2) : [],
+  }));
+}
+
 /** A page of a list: `limit` entries from `start`. */
 function page<T>(rows: T[], req: OpRequest): T[] | undefined {
   const limit = wholeNumber(req, "limit");
@@ -87,13 +102,13 @@ function counts<K>(rows: Row[], keyOf: (r: Row) => K): Array<[K, number]> {
 }
 
 export const groceryOperations: Operation[] = [
-  branchGet("homeFeatures", (req, branchId) => {
+  branchGet("homeFeatures", (req, branchId, settings) => {
     const f = catalogue();
     const items = itemsAt(f, branchId);
-    const dish = (id: unknown) => items.find((d) => d.id === id) ?? null;
-    const features = f.home_features.map(({ dishes, banners, ...feature }) => ({
+    const dish = (id: unknown) => (typeof id === "object" && id !== null ? { ...(id as Row), restbrId: branchId } : (items.find((d) => d.id === id) ?? null));
+    const features = (settings.largeCatalogue ? largeFeatures(f) : f.home_features).map(({ dishes, banners, ...feature }) => ({
       ...feature,
-      home_featured_dishes: (dishes as number[]).map(dish).filter((d) => d !== null),
+      home_featured_dishes: (dishes as unknown[]).map(dish).filter((d) => d !== null),
       home_feature_banner: (banners as Row[]).map((banner) => ({
         ...banner,
         rest_brId: String(branchId),
@@ -106,7 +121,8 @@ export const groceryOperations: Operation[] = [
   branchGet("getMenuSection", (req, _branchId, settings) => {
     const refusal = menuCodesRefusal(req);
     if (refusal) return refusal;
-    return ok(withAssetHosts(categories(catalogue(), settings.groceryCategories), req));
+    const count = settings.groceryCategories || (settings.largeCatalogue ? LARGE.categories : 0);
+    return ok(withAssetHosts(categories(catalogue(), count), req));
   }),
   branchGet("getSubSection", (req) => {
     const sectionId = wholeNumber(req, "sectionId");

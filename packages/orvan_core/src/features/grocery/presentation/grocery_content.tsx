@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Color, Colors } from "../../../common/constants/color";
 import { CurrencyFormatter } from "../../../common/helpers/currency_formatter";
 import { MinutesToHour } from "../../../common/helpers/minutes_to_hour";
@@ -20,7 +20,7 @@ import type { BannerData } from "../../restaurant/data/data_model/banners";
 import type { HomeCubit } from "../../restaurant/presentation/bloc/home_cubit";
 import { RestaurantBranchRepoBloc } from "../../restaurant/presentation/bloc/restaurant_branch_bloc";
 import { RestaurantBranchDataEvent } from "../../restaurant/presentation/bloc/restaurant_branch_event";
-import type { RestaurantBranchState } from "../../restaurant/presentation/bloc/restaurant_branch_state";
+import { RestaurantBranchSuccessState, type RestaurantBranchState } from "../../restaurant/presentation/bloc/restaurant_branch_state";
 import { liveOrderShown, newestFirst } from "../../restaurant/presentation/logics/live_order";
 import { HomeCarousel } from "../../restaurant/presentation/ui/home/home_carousel";
 import { useHomeFrame } from "../../restaurant/presentation/ui/home/home_frame";
@@ -31,7 +31,7 @@ import { HomeFeatureErrorState, HomeFeatureSuccessState } from "./bloc/home_feat
 import type { MenuSectionModel } from "../data/data_model/menu_section_model";
 import { MenuSectionBloc } from "./bloc/menu_section_bloc";
 import { MenuSectionDataEvent } from "./bloc/menu_section_event";
-import { MenuSectionErrorState, MenuSectionSuccessState } from "./bloc/menu_section_state";
+import { MenuSectionErrorState, MenuSectionLoadingState, MenuSectionSuccessState } from "./bloc/menu_section_state";
 import { GroceryList } from "./grocery_view";
 import { groceryBannerAction } from "./logics/banner_tap";
 import { allCategoriesKey, categoryGridLayout, categoryHeadingKey, stripHeight, visibleFeatures } from "./logics/catalogue_rules";
@@ -50,6 +50,17 @@ function zoneAnswerMinOrder(state: unknown): string | undefined {
   if (!(state instanceof GeofenceSuccessState)) return undefined;
   const zone = state.restaurantGeoFenceDataModel.data?.cities?.[0]?.geofences?.[0];
   return zone?.min_order === undefined ? undefined : SettingText.kept(zone.min_order);
+}
+
+/** True from the frame after `ready` first holds, and from then on. */
+function useFrameAfter(ready: boolean): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    if (!ready || on) return;
+    const frame = requestAnimationFrame(() => setOn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, on]);
+  return on;
 }
 
 /**
@@ -120,8 +131,10 @@ export function GroceryContent({ home, branchState }: { home: HomeCubit; branchS
       <LoadingWidget />
     );
   const config = (cache.appConfig ?? {}) as { sectionTitleColor?: string; itemCellSize?: number };
+  // the grid is drawn first; the strips under it on the frame after its answer
+  const afterGrid = useFrameAfter(branchState instanceof RestaurantBranchSuccessState && context !== undefined && !(sectionsState instanceof MenuSectionLoadingState));
   const strips =
-    featuresState instanceof HomeFeatureSuccessState && context ? (
+    featuresState instanceof HomeFeatureSuccessState && context && afterGrid ? (
       <HomeFeatureStrips
         features={visibleFeatures(featuresState.homeFeatures, context.orderTypeCode)}
         cart={cart}

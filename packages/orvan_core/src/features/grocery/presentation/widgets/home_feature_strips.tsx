@@ -1,3 +1,4 @@
+import { useState, type UIEvent } from "react";
 import placeHolder2 from "../../../../../assets/place_holder_2.svg";
 import type { Color } from "../../../../common/constants/color";
 import { useToLocal } from "../../../../common/language/hooks";
@@ -6,6 +7,7 @@ import type { Cart } from "../../../cart/data/data_model/cart/cart_model";
 import { useBannerCarousel } from "../../../restaurant/presentation/ui/home/home_carousel";
 import { DishPicture } from "../../../restaurant/presentation/ui/widgets/dish_picture";
 import { NearScreen } from "../../../restaurant/presentation/ui/widgets/near_screen";
+import type { Dish } from "../../../restaurant/data/data_model/dish";
 import type { HomeFeature, HomeFeatureBanner } from "../../data/data_model/home_feature";
 import { ProductTilesGrocery } from "./product_tiles_grocery";
 
@@ -21,6 +23,38 @@ function StripCarousel({ banners, onTap }: { banners: readonly HomeFeatureBanner
           </button>
         ))}
       </div>
+    </div>
+  );
+}
+
+/** Tiles a row draws at first, and more each time it is scrolled near its drawn end: a long row costs no more than a short one. */
+const TILES_AHEAD = 6;
+
+/** One strip's row of product tiles, drawn a few at a time as it is scrolled sideways. */
+function TileRow({ dishes, p }: { dishes: readonly Dish[]; p: HomeFeatureStripsProps }) {
+  const [drawn, setDrawn] = useState(TILES_AHEAD);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const row = e.currentTarget;
+    // the row scrolls toward its end in either direction of text
+    if (drawn < dishes.length && Math.abs(row.scrollLeft) + row.clientWidth * 2 >= row.scrollWidth) setDrawn((n) => n + TILES_AHEAD);
+  };
+  return (
+    <div data-testid="feature-row" onScroll={onScroll} style={{ ...styles.row, height: p.rowHeight }}>
+      {dishes.slice(0, drawn).map((d, j) => (
+        <ProductTilesGrocery
+          key={d.id ?? j}
+          imageUrl={d.img_url ?? ""}
+          name={d.name ?? ""}
+          dish={d}
+          cart={p.cart}
+          deliveryCharges={p.deliveryCharges}
+          description={d.desc ?? ""}
+          outOfStock={p.outOfStock}
+          stockEnable={p.isStockEnable}
+          showDescription={p.showDescription}
+          width={p.tileWidth}
+        />
+      ))}
     </div>
   );
 }
@@ -55,25 +89,7 @@ export function HomeFeatureStrips(p: HomeFeatureStripsProps) {
               <section data-testid="feature-strip">
                 <h2 style={{ ...styles.title, color: p.titleColor.css }}>{toLocal(f.title ?? "")}</h2>
                 {banners.length > 0 && <StripCarousel banners={banners} onTap={p.onBanner} />}
-                {dishes.length > 0 && (
-                  <div data-testid="feature-row" style={{ ...styles.row, height: p.rowHeight }}>
-                    {dishes.map((d, j) => (
-                      <ProductTilesGrocery
-                        key={d.id ?? j}
-                        imageUrl={d.img_url ?? ""}
-                        name={d.name ?? ""}
-                        dish={d}
-                        cart={p.cart}
-                        deliveryCharges={p.deliveryCharges}
-                        description={d.desc ?? ""}
-                        outOfStock={p.outOfStock}
-                        stockEnable={p.isStockEnable}
-                        showDescription={p.showDescription}
-                        width={p.tileWidth}
-                      />
-                    ))}
-                  </div>
-                )}
+                {dishes.length > 0 && <TileRow dishes={dishes} p={p} />}
                 <div style={{ height: 4 }} />
               </section>
             )}
