@@ -13,12 +13,17 @@ import { SubSectionUseCase } from "../features/grocery/domain/use_cases/sub_sect
 import { SearchGroceryRepoImpl } from "../features/search/data/repositories/search_grocery_repo_impl";
 import { SearchGroceryRepositories } from "../features/search/domain/repositories/search_grocery_repositories";
 import { SearchGroceryUseCase } from "../features/search/domain/use_cases/search_grocery_use_case";
-import { fromRegistry } from "../core/bloc/bloc_tree";
+import { constructed, fromRegistry } from "../core/bloc/bloc_tree";
 import { translate } from "../common/language/i18n";
 import { HomeFeatureBloc } from "../features/grocery/presentation/bloc/home_feature_bloc";
 import { HomeFeatureInitialEvent } from "../features/grocery/presentation/bloc/home_feature_event";
 import { MenuSectionBloc } from "../features/grocery/presentation/bloc/menu_section_bloc";
 import { MenuSectionInitialEvent } from "../features/grocery/presentation/bloc/menu_section_event";
+import { ItemSubSectionBloc } from "../features/grocery/presentation/bloc/item_sub_section_bloc";
+import { ItemSubSectionInitialEvent } from "../features/grocery/presentation/bloc/item_sub_section_event";
+import { SelectedIndexBloc } from "../features/grocery/presentation/bloc/selected_index_bloc";
+import { SubSectionBloc } from "../features/grocery/presentation/bloc/sub_section_bloc";
+import { SubSectionInitialEvent } from "../features/grocery/presentation/bloc/sub_section_event";
 import { deferred } from "./backend_chains";
 import type { FeatureGroup } from "./feature_group";
 
@@ -35,9 +40,14 @@ export const group: FeatureGroup = {
   register(sl) {
     sl.registerFactory(MenuSectionBloc, () => new MenuSectionBloc(sl.get(MenuSectionUseCase), translate));
     sl.registerFactory(HomeFeatureBloc, () => new HomeFeatureBloc(sl.get(HomeFeatureUseCase), translate));
+    sl.registerFactory(SubSectionBloc, () => new SubSectionBloc(sl.get(SubSectionUseCase), translate));
+    sl.registerFactory(ItemSubSectionBloc, () => new ItemSubSectionBloc(sl.get(ItemSubSectionUseCase), translate));
   },
   entries: (sl) => [
     fromRegistry(MenuSectionBloc, () => sl.get(MenuSectionBloc), () => new MenuSectionInitialEvent()),
     fromRegistry(HomeFeatureBloc, () => sl.get(HomeFeatureBloc), () => new HomeFeatureInitialEvent()),
+    fromRegistry(SubSectionBloc, () => sl.get(SubSectionBloc), () => new SubSectionInitialEvent()),
+    fromRegistry(ItemSubSectionBloc, () => sl.get(ItemSubSectionBloc), () => new ItemSubSectionInitialEvent()),
+    constructed(SelectedIndexBloc, () => new SelectedIndexBloc()),
   ],
 };

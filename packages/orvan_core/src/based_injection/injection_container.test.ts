@@ -108,6 +108,9 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["OrderRejectionBloc", "OrderRejectionLoadingState", "registry"],
   ["MenuSectionBloc", "MenuSectionLoadingState", "registry"],
   ["HomeFeatureBloc", "HomeFeatureLoadingState", "registry"],
+  ["SubSectionBloc", "SubSectionLoadingState", "registry"],
+  ["ItemSubSectionBloc", "ItemSubSectionLoadingState", "registry"],
+  ["SelectedIndexBloc", "Number"],
 ];
 
 function setup() {
