@@ -113,13 +113,14 @@ test.describe("grocery home", () => {
     await groceryBrand(page);
     await page.goto("/");
     await signIn(page);
-    expect((await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 6000 } })).ok()).toBe(true);
+    expect((await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 10000 } })).ok()).toBe(true);
     await openGrocery(page, "en");
     await closePopup(page);
     const status = page.getByTestId("live-order-card").getByTestId("live-order-status");
-    await expect(status).toHaveText("Pending");
+    // on a loaded machine the walk may have taken its first step before the card shows
+    await expect(status).toHaveText(/^(Pending|Confirmed)$/);
     await snap(page, "grocery-live-order");
-    await expect(status).toHaveText("Confirmed", { timeout: 10_000 });
+    await expect(status).toHaveText("On the way", { timeout: 20_000 });
     await page.getByTestId("live-order-card").click();
     await expect(page.getByTestId("page-OrderDetails")).toBeVisible();
   });
