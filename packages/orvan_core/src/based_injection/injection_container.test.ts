@@ -109,6 +109,7 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["PaymentGatewayBloc", "PaymentGatewayLoadingState", "registry"],
   ["SelectedPaymentMethodBloc", "InitialPaymentMethodState"],
   ["PreOrderBloc", "String"],
+  ["SaveOrderBloc", "SaveOrderLoadingState", "registry"],
   ["MenuSectionBloc", "MenuSectionLoadingState", "registry"],
   ["HomeFeatureBloc", "HomeFeatureLoadingState", "registry"],
   ["SubSectionBloc", "SubSectionLoadingState", "registry"],
