@@ -142,10 +142,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
 
       if (settings.testHooks && url.pathname === "/__demo/ordering" && method === "POST") {
         // tests switch the zone mode, the offered order types and the large menu; absent values restore the fixture's
-        const next = JSON.parse((await readBody(req)).toString("utf8")) as { circularGeofence?: unknown; onlyOrderType?: unknown; largeMenu?: unknown };
+        const next = JSON.parse((await readBody(req)).toString("utf8")) as { circularGeofence?: unknown; onlyOrderType?: unknown; largeMenu?: unknown; groceryCategories?: unknown };
         settings.circularGeofence = typeof next.circularGeofence === "number" ? next.circularGeofence : null;
         settings.onlyOrderType = (ORDER_TYPES_OFFERED as readonly unknown[]).includes(next.onlyOrderType) ? (next.onlyOrderType as string) : "";
         settings.largeMenu = next.largeMenu === true;
+        settings.groceryCategories = typeof next.groceryCategories === "number" && next.groceryCategories > 0 ? Math.trunc(next.groceryCategories) : 0;
         send(res, { status: 204 });
         return;
       }

@@ -110,6 +110,11 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["SelectedPaymentMethodBloc", "InitialPaymentMethodState"],
   ["PreOrderBloc", "String"],
   ["SaveOrderBloc", "SaveOrderLoadingState", "registry"],
+  ["MenuSectionBloc", "MenuSectionLoadingState", "registry"],
+  ["HomeFeatureBloc", "HomeFeatureLoadingState", "registry"],
+  ["SubSectionBloc", "SubSectionLoadingState", "registry"],
+  ["ItemSubSectionBloc", "ItemSubSectionLoadingState", "registry"],
+  ["SelectedIndexBloc", "Number"],
 ];
 
 function setup() {

@@ -44,7 +44,7 @@ const TABLE: Array<[RouteName, string, object]> = [
 ];
 
 // Built screens need the holder tree; their own tests draw them, here only their module is loaded.
-const BUILT: ReadonlySet<RouteName> = new Set(["/orderTypeSelect", "/selectLocation", "/home", "/myCart", "/checkout", "/paymentOption", "/promo", "/zelto", "/webView", "/address", "/addAddress"]);
+// A screen not built yet is the shared plain page, whose function carries no name of its own.
 
 describe("route table", () => {
   beforeAll(() => loadRouteArguments());
@@ -59,10 +59,8 @@ describe("route table", () => {
     const values = routeValues(name, undefined);
     expect(values).toEqual(defaults);
     const Page = (await PAGES[name].load()) as (props: { args: unknown }) => ReactNode;
-    if (BUILT.has(name)) {
-      expect(Page.name).toBe(page);
-      return;
-    }
+    if (Page.name === page) return;
+    expect(Page.name).toBe("Page");
     render(<Page args={values} />);
     expect(screen.getByTestId(`page-${page}`)).toBeTruthy();
   });

@@ -29,7 +29,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
     load: () => import("../features/select_location/presentation/location_select_page").then((m) => m.LocationSelect),
   },
   "/home": { page: "Home", load: () => import("../features/restaurant/presentation/ui/home/home_page").then((m) => m.Home) },
-  "/grocery": { page: "Grocery", load: placeholder("Grocery") },
+  "/grocery": { page: "Grocery", load: () => import("../features/grocery/presentation/grocery_page").then((m) => m.Grocery) },
   "/myCart": { page: "MyCart", load: () => import("../features/cart/presentation/my_cart/my_cart_page").then((m) => m.MyCart) },
   "/checkout": { page: "CheckOut", load: () => import("../features/checkout/presentation/ui/checkout/checkout_page").then((m) => m.CheckOut) },
   "/paymentOption": {
