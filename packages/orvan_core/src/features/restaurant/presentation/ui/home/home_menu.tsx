@@ -8,11 +8,11 @@ import { GlobalCache } from "../../../../../common/storage/global_cache";
 import { SecureStorage } from "../../../../../common/storage/secure_storage";
 import { useBloc, useBlocState } from "../../../../../core/bloc/react";
 import { useNavigator } from "../../../../../core/navigation/navigator_view";
-import { PlaceholderPage } from "../../../../../common/widgets/placeholder_page";
 import { ViewCartButton } from "../../../../../common/widgets/view_cart_button";
 import { emptyCart } from "../../../../cart/data/data_model/cart/cart_model";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
 import { AddToCartLoadedState } from "../../../../cart/presentation/bloc/add_to_cart_state";
+import { openAppDrawer } from "../../../../drawer/presentation/open_app_drawer";
 import { RestaurantGeoFencesRepoBloc } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_bloc";
 import { RestaurantGeofencesRepoLoadingState, RestaurantGeofencesRepoSuccessState } from "../../../../order_type_select/presentation/bloc/restaurant_geofences_state";
 import type { HomeCubit } from "../../bloc/home_cubit";
@@ -105,7 +105,7 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
       addressLabel={cache.addressLabel ?? ""}
       location={toLocal(context.selectedLocation)}
       texts={{ menu: t("openMenu"), search: t("searchItem"), searchHint: t("searchItem"), change: t("changeOrderType") }}
-      onMenu={() => void nav.showModal(() => <PlaceholderPage name="AppDrawer" />, { kind: "sheet", label: t("openMenu") })}
+      onMenu={() => void openAppDrawer(nav)}
       onTitle={() => toOrderType(null)}
       onSearch={onSearch}
       orderTypeRow={look.fullHeader ? <OrderTypeRow chips={chips} current={current} iconsColor={cache.iconsColor ?? Colors.black} highlight={cache.primaryButtonColor ?? Colors.black} label={(n) => t(n)} onChip={toOrderType} /> : null}
