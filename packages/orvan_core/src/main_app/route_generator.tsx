@@ -48,7 +48,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/gameWebView": { page: "GameWebview", load: placeholder("GameWebview") },
   "/trackingWebView": { page: "TrackingWebView", load: placeholder("TrackingWebView") },
   "/categorySectionSubSection": { page: "CategoriesSectionSubSection", load: placeholder("CategoriesSectionSubSection") },
-  "/loyaltyPoint": { page: "LoyaltyPointsScreen", load: () => import("../features/drawer/presentation/ui/loyalty/loyalty_points_page").then((m) => m.LoyaltyPointsPage) },
+  "/loyaltyPoint": { page: "LoyaltyPointsScreen", load: () => import("../features/drawer/presentation/ui/loyalty/loyalty_points_screen").then((m) => m.LoyaltyPointsScreen) },
   "/zelto": { page: "ZeltoScreen", load: () => import("../features/checkout/presentation/ui/zelto/zelto_page").then((m) => m.ZeltoScreen) },
 };
 

@@ -72,7 +72,8 @@ export function AmountTileRow({ tile, label, onTap }: { tile: AmountTile; label:
   const Icon = tile.kind === "wallet" ? WalletIcon : LoyaltyIcon;
   const badge = (
     <span data-testid={`drawer-${tile.kind}-amount`} style={styles.badge}>
-      {CurrencyFormatter.toPKR(styles.badgeText, { fontSize: 13, fontWeight: 400, color: styles.badgeText }, tile.amount, 12)}
+      {/* a missing amount shows as empty, not as zero */}
+      {tile.amount === "" ? null : CurrencyFormatter.toPKR(styles.badgeText, { fontSize: 13, fontWeight: 400, color: styles.badgeText }, tile.amount, 12)}
     </span>
   );
   return <DrawerTile testId={`drawer-${tile.kind}`} icon={<Icon size={22} color={Colors.black} />} title={label} trailing={badge} onTap={onTap} />;
@@ -119,7 +120,7 @@ const styles = {
   supportRow: { width: "70vw", maxWidth: "100%", display: "flex", alignItems: "center" } satisfies CSSProperties,
   chat: { minWidth: 44, minHeight: 44, display: "flex", alignItems: "center", justifyContent: "center", background: "none", border: "none", cursor: "pointer" } satisfies CSSProperties,
   chatGreen: Color.fromRgb(0x4caf50),
-  badge: { background: "#fad902", borderRadius: 4, padding: "2px 6px", display: "inline-flex", alignItems: "center", boxShadow: "0 1px 2px rgba(0,0,0,0.2)" } satisfies CSSProperties,
+  badge: { background: "#fad902", borderRadius: 4, padding: "2px 6px", minWidth: 24, minHeight: 18, display: "inline-flex", alignItems: "center", boxShadow: "0 1px 2px rgba(0,0,0,0.2)" } satisfies CSSProperties,
   badgeText: Color.fromRgb(0x262626),
   switch: { width: 40, height: 22, margin: 0, cursor: "pointer" } satisfies CSSProperties,
 };

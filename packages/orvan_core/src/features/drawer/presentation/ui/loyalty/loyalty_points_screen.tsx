@@ -1,4 +1,6 @@
 import { useState, type CSSProperties } from "react";
+import type { RouteArgs } from "../../../../../common/constants/route_table";
+import type { PageProps } from "../../../../../core/navigation/page_props";
 import { Colors } from "../../../../../common/constants/color";
 import { textCss } from "../../../../../common/constants/text_style";
 import { BottomSheetForApp } from "../../../../../common/dialogs/bottom_sheet_for_app";
@@ -30,8 +32,13 @@ async function openQrSheet(nav: NavigatorState, code: string): Promise<void> {
   }
 }
 
-/** Turns points into a redemption code: the available points, the amount to redeem and the generate button. */
-export function LoyaltyPointsScreen({ points }: { points: LoyaltyPoints | null }) {
+/**
+ * Turns points into a redemption code: the available points, the amount
+ * to redeem and the generate button. A sheet's content with its balance,
+ * or the page of its route with the balance it was given (or none).
+ */
+export function LoyaltyPointsScreen(props: { points: LoyaltyPoints | null } | PageProps<RouteArgs<"/loyaltyPoint">>) {
+  const points = "args" in props ? (props.args.points ?? null) : props.points;
   const t = useTranslate();
   const nav = useNavigator();
   const close = useCloseModal();
