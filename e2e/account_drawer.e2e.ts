@@ -17,6 +17,8 @@ async function recordOpenedLinks(page: Page): Promise<void> {
     };
   });
 }
+type WithStore = Window & { orvanTestSession?: { read(key: string): Promise<string | null> } };
+const storedText = (page: Page, key: string) => page.evaluate((k) => (window as WithStore).orvanTestSession!.read(k), key);
 const opened = (page: Page) => page.evaluate(() => (window as Recorded).__opened ?? []);
 
 async function openDrawer(page: Page) {
@@ -71,7 +73,8 @@ for (const lang of ["en", "ar"] as const) {
     test("a tap beside the drawer or the back button closes it", async ({ page }) => {
       await openGuestHome(page, lang);
       await openDrawer(page);
-      await page.mouse.click(370, 400);
+      // beside the panel: on the right in English, on the left in Arabic
+      await page.mouse.click(lang === "en" ? 370 : 20, 400);
       await expect(page.getByTestId("modal-drawer")).toHaveCount(0);
       await openDrawer(page);
       await page.goBack();
@@ -151,10 +154,17 @@ for (const lang of ["en", "ar"] as const) {
       await expect(page.getByTestId("no-favourites")).toBeVisible();
       await expect(page.getByTestId("modal-closing")).toHaveCount(0);
       await snap(page, `favourites-empty-${lang}`);
+      // what the options sheet reads its hearts from holds no favourite any more
+      await expect.poll(() => storedText(page, "favouritesModel")).toBe("[]");
       await page.getByTestId("app-bar-back").click();
       const tile = await dishTile(page, lang === "en" ? "Grilled half chicken" : "نصف دجاجة مشوية");
       await tile.getByTestId("food-tile-open").click();
-      await expect(page.getByTestId("sheet-heart")).toHaveAttribute("aria-pressed", "false");
+      // the sheet reads its stored values after it opens: the heart stays empty once they are read
+      const sheetHeart = page.getByTestId("sheet-heart");
+      for (let i = 0; i < 10; i++) {
+        await expect(sheetHeart).toHaveAttribute("aria-pressed", "false");
+        await page.waitForTimeout(100);
+      }
     });
 
     test("logout shows the guest layout at the next opening", async ({ page }) => {
