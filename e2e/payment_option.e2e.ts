@@ -3,8 +3,8 @@ import { calculationBody, nextCalculation, openCheckout, PICKUP_AT_OLAYA_BRANCH 
 import { inject, snap } from "./support";
 
 const TEXT = {
-  en: { title: "Payment options", cash: "Cash on delivery", card: "Credit or debit card" },
-  ar: { title: "خيارات الدفع", cash: "الدفع عند الاستلام", card: "بطاقة ائتمان أو مدى" },
+  en: { title: "Payment options", cash: "Cash on delivery", card: "Credit or debit card", cardOnDelivery: "Card on delivery", gateway: "Demo Pay" },
+  ar: { title: "خيارات الدفع", cash: "الدفع عند الاستلام", card: "بطاقة ائتمان أو مدى", cardOnDelivery: "الدفع بالبطاقة عند الاستلام", gateway: "الدفع الإلكتروني التجريبي" },
 } as const;
 
 for (const lang of ["en", "ar"] as const) {
@@ -15,8 +15,8 @@ for (const lang of ["en", "ar"] as const) {
     const screen = page.getByTestId("page-PaymentOption");
     await expect(screen.getByRole("heading", { name: TEXT[lang].title })).toBeVisible();
     const tiles = screen.getByTestId("payment-tile");
-    // cash first, then the one gateway the restaurant enabled ("zelto"); the gateway list's own cash entry is not enabled
-    await expect(tiles).toHaveText([TEXT[lang].cash, TEXT[lang].card]);
+    // cash first, then the gateways the restaurant enabled ("zelto", "caod", "demopay"); the gateway list's own cash entry is not enabled
+    await expect(tiles).toHaveText([TEXT[lang].cash, TEXT[lang].card, TEXT[lang].cardOnDelivery, TEXT[lang].gateway]);
     await snap(page, `payment-options-${lang}`);
 
     const cash = nextCalculation(page, "COD");
@@ -28,7 +28,7 @@ for (const lang of ["en", "ar"] as const) {
 
     // each opening starts without a choice
     await checkout.getByTestId("payment-choose").click();
-    await expect(screen.getByTestId("payment-tile")).toHaveCount(2);
+    await expect(screen.getByTestId("payment-tile")).toHaveCount(4);
     await expect(screen.getByTestId("payment-selected")).toHaveCount(0);
     const card = nextCalculation(page, "ZELTO");
     await screen.getByTestId("payment-tile").nth(1).click();

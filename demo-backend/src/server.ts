@@ -13,6 +13,7 @@ import { demoTile, tileAddress, TILES_PREFIX } from "./tiles";
 import { CARD_SERVICE_PREFIX, handleCardService } from "./card_service/card_service";
 import { CARD_CALLBACK_PATH, cardCallback } from "./card_service/card_callback";
 import { resetDemoRecords } from "./records_reset";
+import { GATEWAY_PREFIX, handleGateway } from "./gateway/demo_gateway";
 
 export const API_PREFIX = "/application/app/";
 /** Pictures of the demo restaurant (its logo), served from demo-backend/assets. */
@@ -200,6 +201,12 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
       if (url.pathname.startsWith(`${CARD_SERVICE_PREFIX}/`)) {
         // the demo card service, reached on the server's other loopback name so that it is cross-origin
         handleCardService(req, res, url, (await readBody(req)).toString("utf8"));
+        return;
+      }
+
+      if (url.pathname.startsWith(`${GATEWAY_PREFIX}/`)) {
+        // the demo payment gateway, on the other loopback name as well
+        handleGateway(req, res, url, (await readBody(req)).toString("utf8"), settings.restaurantId);
         return;
       }
 

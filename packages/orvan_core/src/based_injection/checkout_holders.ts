@@ -13,6 +13,8 @@ import { PaymentGatewayBloc } from "../features/checkout/presentation/bloc/payme
 import { PaymentGatewayInitialEvent } from "../features/checkout/presentation/bloc/payment_gateway/payment_gateway_event";
 import { SelectedPaymentMethodBloc } from "../features/checkout/presentation/bloc/selected_payment_method/selected_payment_method_bloc";
 import { PreOrderBloc } from "../features/checkout/presentation/bloc/pre_order/pre_order_bloc";
+import { SaveOrderBloc } from "../features/checkout/presentation/bloc/save_order/save_order_bloc";
+import { SaveOrderInitialEvent } from "../features/checkout/presentation/bloc/save_order/save_order_event";
 import { GlobalCache } from "../common/storage/global_cache";
 import { DeleteSaveMethodRepoImpl } from "../features/checkout/data/repositories/delete_save_method_repo_impl";
 import { OrderRejectionRepoImpl } from "../features/checkout/data/repositories/order_rejection_repo_impl";
@@ -55,6 +57,7 @@ export const group: FeatureGroup = {
     sl.registerFactory(DeleteCardBloc, () => new DeleteCardBloc(sl.get(DeleteSaveMethodUseCase), translate));
     sl.registerFactory(OrderRejectionBloc, () => new OrderRejectionBloc(sl.get(OrderRejectionUseCase), translate));
     sl.registerFactory(PaymentGatewayBloc, () => new PaymentGatewayBloc(sl.get(PaymentGatewayUseCase), GlobalCache.instance, translate));
+    sl.registerFactory(SaveOrderBloc, () => new SaveOrderBloc(sl.get(SaveOrderUseCase), GlobalCache.instance, translate));
   },
   entries: (sl) => [
     constructed(SaveAddressBloc, () => new SaveAddressBloc()),
@@ -65,5 +68,6 @@ export const group: FeatureGroup = {
     fromRegistry(PaymentGatewayBloc, () => sl.get(PaymentGatewayBloc), () => new PaymentGatewayInitialEvent()),
     constructed(SelectedPaymentMethodBloc, () => new SelectedPaymentMethodBloc()),
     constructed(PreOrderBloc, () => new PreOrderBloc()),
+    fromRegistry(SaveOrderBloc, () => sl.get(SaveOrderBloc), () => new SaveOrderInitialEvent()),
   ],
 };

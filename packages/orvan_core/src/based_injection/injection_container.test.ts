@@ -110,6 +110,7 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["PaymentGatewayBloc", "PaymentGatewayLoadingState", "registry"],
   ["SelectedPaymentMethodBloc", "InitialPaymentMethodState"],
   ["PreOrderBloc", "String"],
+  ["SaveOrderBloc", "SaveOrderLoadingState", "registry"],
 ];
 
 function setup() {

@@ -47,7 +47,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/changePassword": { page: "ChangePassword", load: () => import("../features/drawer/presentation/ui/account/change_password_page").then((m) => m.ChangePassword) },
   "/addAddress": { page: "AddAddress", load: placeholder("AddAddress") },
   "/orderDetail": { page: "OrderDetails", load: placeholder("OrderDetails") },
-  "/webView": { page: "OrvanWebView", load: placeholder("OrvanWebView") },
+  "/webView": { page: "OrvanWebView", load: () => import("../features/checkout/presentation/ui/webview/orvan_web_view_page").then((m) => m.OrvanWebView) },
   "/gameWebView": { page: "GameWebview", load: placeholder("GameWebview") },
   "/trackingWebView": { page: "TrackingWebView", load: placeholder("TrackingWebView") },
   "/categorySectionSubSection": { page: "CategoriesSectionSubSection", load: placeholder("CategoriesSectionSubSection") },

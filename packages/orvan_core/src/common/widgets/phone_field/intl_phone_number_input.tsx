@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties } from "react";
 import { useNavigator } from "../../../core/navigation/navigator_view";
 import { BottomSheetForApp } from "../../dialogs/bottom_sheet_for_app";
+import { currencyCode } from "../../helpers/currency_code";
 import { AppColors } from "../../constants/orvan_color";
 import { useLocale } from "../../language/hooks";
 import { translate, useTranslate } from "../../language/i18n";
@@ -37,7 +38,7 @@ export function IntlPhoneNumerInput({ controller, onNumber, onValidity, testId =
   const t = useTranslate();
   const nav = useNavigator();
   const { languageCode } = useLocale();
-  const [country, setCountry] = useState(() => countryForCurrency(GlobalCache.instance.currency));
+  const [country, setCountry] = useState(() => countryForCurrency(currencyCode(GlobalCache.instance)));
   const latest = useRef({ onNumber, onValidity });
   latest.current = { onNumber, onValidity };
 

@@ -29,6 +29,7 @@ import { addressSection, branchMapLink, calculationValues, checkoutTotals, isDel
 import { CheckOutView } from "./checkout_view";
 import { asapEstimate, pickerBounds, timeTileRows } from "./delivery_time";
 import { ConfirmButtonSlot } from "./widgets/confirm_button_slot";
+import { useOrderPlacement } from "../order_confirmation/use_order_placement";
 import { DetailsCard } from "./widgets/details_card";
 import { PaymentCard } from "./widgets/payment_card";
 import { PolicyParagraph } from "./widgets/policy_paragraph";
@@ -54,6 +55,7 @@ export function CheckOut({ args }: PageProps<RouteArgs<"/checkout">>) {
   const timeLabel = useBlocState(preOrder);
   const cubit = useLocalBloc<CheckOutFields, CheckOutCubit>(() => new CheckOutCubit(args, { storage: new SecureStorage(), cache, networkTime: platform().networkTime, clock: () => new Date() }));
   const s = useBlocState(cubit);
+  const confirmButton = useOrderPlacement(cubit, args.isAuthenticated, cache);
 
   const recalculate = (paymentType: string | null, sender: CalculationSender = "checkout") => {
     const cart = cubit.state.cart;
@@ -173,7 +175,7 @@ export function CheckOut({ args }: PageProps<RouteArgs<"/checkout">>) {
       totals={checkoutTotals({ cart: s.cart, orderType: s.orderType, paymentType: s.paymentType, menuInclusiveTax: s.menuInclusiveTax, inclusiveTaxPercentageOnline: s.inclusiveTaxPercentageOnline, taxAmount: s.taxAmount, taxPercentage: s.taxPercentage })}
       policy={s.firstPolicy && s.firstPolicy.title !== "" ? <PolicyParagraph lead={t("byPlacingOrder")} and={t(" and ")} first={s.firstPolicy} second={s.secondPolicy} onOpen={(link) => void launchURL(link)} /> : null}
       points={points}
-      confirm={<ConfirmButtonSlot />}
+      confirm={<ConfirmButtonSlot>{confirmButton}</ConfirmButtonSlot>}
     />
   );
 }
