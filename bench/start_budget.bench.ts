@@ -84,6 +84,17 @@ export async function run(): Promise<void> {
     const both = new Set([...splash, ...closure(manifest, home[0])]);
     line("splash + home (and the home's static imports)", sizeOf(outDir, both, "js"), sizeOf(outDir, both, "css"));
   }
+  // the side drawer and its loyalty code sheet, fetched at their first opening over a home: what they add to it
+  const homeFiles = new Set([...splash, ...(home ? closure(manifest, home[0]) : [])]);
+  for (const [label, suffix] of [
+    ["side drawer, first opening over the home", "app_drawer/app_drawer.tsx"],
+    ["loyalty QR sheet, first opening", "loyalty/qr_sheet.tsx"],
+  ] as const) {
+    const entry = lazy.find(([key]) => key.endsWith(suffix));
+    if (!entry) continue;
+    const files = [...closure(manifest, entry[0])].filter((f) => !homeFiles.has(f));
+    line(label, sizeOf(outDir, files, "js"), sizeOf(outDir, files, "css"), ROUTE_BUDGET_KB);
+  }
 
   const others = lazy.filter(([key]) => !ROUTE_PAGE.test(key)).map(([key]) => ({ key, js: sizeOf(outDir, own(key), "js") }));
   const total = others.reduce((s, o) => s + o.js.gzip, 0);

@@ -22,6 +22,11 @@ function itemsAt(f: CatalogueFixture, branchId: number): Row[] {
   return f.items.map((item) => ({ ...item, restbrId: branchId }));
 }
 
+/** Every dish of the catalogue as a branch sells it. */
+export function catalogueItemsAt(branchId: number): Row[] {
+  return itemsAt(catalogue(), branchId);
+}
+
 /** The catalogue's upselling dishes as a branch sells them. */
 export function groceryUpselling(branchId: number): Row[] {
   return itemsAt(catalogue(), branchId).filter((d) => d.is_upselling_item === 1);

@@ -90,6 +90,7 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["ReviewStatusBloc", "ReviewStatusLoadingState", "registry"],
   ["ImagePickerBloc", "ImagePickerInitial"],
   ["LoaderBloc", "LoaderInitial"],
+  ["GetFavouritesBloc", "GetFavouritesLoadingState", "registry"],
   ["AddFavouritesBloc", "AddFavouriteLoadingState", "registry"],
   ["RemoveFavouritesBloc", "RemoveFavouritesLoadingState", "registry"],
   ["AddToCartBloc", "AddToCartLoadingState"],

@@ -117,13 +117,13 @@ describe("a route opened before the argument tables have arrived", () => {
     const fresh = await import("./route_generator");
     const { PageLoader } = await import("../common/widgets/page_loader");
     const wrong = fresh.RouteGenerator.generateRoute({ name: "/promo", arguments: { dishIds: [1, "2"], cart: {} } });
-    const right = fresh.RouteGenerator.generateRoute({ name: "/loyaltyPoint" });
+    const right = fresh.RouteGenerator.generateRoute({ name: "/paymentMethod" });
     expect(wrong.settings.name).toBe("/promo");
     const content = (route: { build(): ReactNode }) => (route.build() as { props: { child: ReactNode } }).props.child;
     render(<PageLoader>{content(wrong)}</PageLoader>);
     expect(await screen.findByTestId("route-error")).toBeTruthy();
     cleanup();
     render(<PageLoader>{content(right)}</PageLoader>);
-    expect(await screen.findByTestId("page-LoyaltyPointsScreen")).toBeTruthy();
+    expect(await screen.findByTestId("page-PaymentMethod")).toBeTruthy();
   });
 });
