@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { readTextInSlices } from "./direct_read";
 import { any, bool, int, list, num, real, strictInt, text } from "./fields";
 import { parseJson } from "./json_parse";
 import { JsonNumber, type JsonValue } from "./json_value";
@@ -87,6 +88,39 @@ describe("reading a text in one pass", () => {
       const parsed = parseJson(t);
       const plain = parsed.isLeft ? `fails: ${parsed.value.message}` : outcome(Meals, Meals.fromJson(parsed.value));
       expect(outcome(Meals, Meals.deserialize(t))).toBe(plain);
+    }
+  });
+});
+
+describe("reading a text in slices", () => {
+  // a budget of 0 gives the page its turn after every element of the sliced lists
+  it("gives what the one-pass read gives, failures included, at every depth of slicing", async () => {
+    await fc.assert(
+      fc.asyncProperty(mealText, fc.integer({ min: 0, max: 3 }), async (t, levels) => {
+        expect(outcome(Meal, await Meal.deserializeInSlices(t, levels, 0))).toBe(outcome(Meal, Meal.deserialize(t)));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it("keeps its place while other texts are read between its slices", async () => {
+    const kids = Array.from({ length: 30 }, (_, i) => `{"name":"k${i}","kids":[{"name":"g${i}"}],"price":"${i}.50"}`);
+    const t = `{"name":"top","kids":[${kids.join(",")}],"hot":true}`;
+    // straight from the text, without the plain read that a lost place would fall back on
+    const reads = [readTextInSlices(t, Meal.kind, 2, 0), readTextInSlices(t.replace("top", "other"), Meal.kind, 2, 0)];
+    // plain reads in between use the same scanner
+    for (let i = 0; i < 20; i++) {
+      expect(Meal.deserialize('{"name":"between","id":3}').isRight).toBe(true);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    const [a, b] = await Promise.all(reads);
+    expect(a && Meal.serialize(a.value)).toBe(outcome(Meal, Meal.deserialize(t)).replace("reads ", ""));
+    expect(b && Meal.serialize(b.value)).toContain('"name":"other"');
+  });
+
+  it("tells a text that is no JSON the way the plain read does", async () => {
+    for (const t of ['{"name":"a","kids":[{"name":"b"},', '{"name":"a","kids":[{"name":"b"}]} x', '{"kids":[{"name":"b"}]}']) {
+      expect(outcome(Meal, await Meal.deserializeInSlices(t, 2, 0))).toBe(plainRead(t));
     }
   });
 });

@@ -225,6 +225,24 @@ export function endScan(): void {
   names = new Map();
 }
 
+/** Where a scan stands: what a read that gives the page its turn keeps, since another read may run meanwhile. */
+export interface ScanState {
+  readonly text: string;
+  readonly pos: number;
+  readonly names: Map<string, MemberNames>;
+}
+
+export function saveScan(): ScanState {
+  return { text, pos, names };
+}
+
+/** Goes on with a scan where `saveScan` left it. */
+export function restoreScan(state: ScanState): void {
+  text = state.text;
+  pos = state.pos;
+  names = state.names;
+}
+
 export function position(): number {
   return pos;
 }
