@@ -1,6 +1,5 @@
-import { TimeSlices } from "../time/page_turn";
-import { beginScan, endScan, expectEnd, restoreScan, saveScan, skipSpace } from "./json_scanner";
-import { scanSlicedWith, scanWith, type Kind, type SlicedReading } from "./kinds";
+import { beginScan, endScan, expectEnd, skipSpace } from "./json_scanner";
+import { scanWith, type Kind } from "./kinds";
 
 /**
  * Reads a whole JSON text as a value of `kind` in one pass, without a
@@ -21,32 +20,3 @@ export function readTextDirectly<T>(source: string, kind: Kind<T>): { value: T }
   }
 }
 
-/**
- * As `readTextDirectly`, giving the page its turn about every `budgetMs`
- * between the elements of the outer `listLevels` levels of lists. Other
- * texts may be read while this one waits; its place in the text is kept.
- */
-export async function readTextInSlices<T>(source: string, kind: Kind<T>, listLevels: number, budgetMs: number): Promise<{ value: T } | undefined> {
-  const slices = new TimeSlices(budgetMs);
-  beginScan(source);
-  let at = saveScan();
-  const reading: SlicedReading = {
-    levels: listLevels,
-    keep: () => (at = saveScan()),
-    resume: () => restoreScan(at),
-    async pause() {
-      at = saveScan();
-      await slices.pause();
-    },
-  };
-  try {
-    const value = await scanSlicedWith(kind, skipSpace(), reading);
-    reading.resume();
-    expectEnd();
-    return { value };
-  } catch {
-    return undefined;
-  } finally {
-    endScan();
-  }
-}

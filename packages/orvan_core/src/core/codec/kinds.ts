@@ -46,6 +46,16 @@ export interface SlicedReading {
   keep(): void;
   /** Goes back to the place last kept. */
   resume(): void;
+  /** Keeps a value whose text was stepped over, to be read later (see `Field.readLater`). */
+  later(value: DeferredValue): void;
+}
+
+/** A value of a read in slices that is read when first asked for. */
+export interface DeferredValue {
+  readonly isRead: boolean;
+  read(): unknown;
+  /** Why the value did not read, once it was read. */
+  readonly failure: Error | undefined;
 }
 
 /** Reads a value of `kind` straight from the text, in slices while lists of outer levels are left (see `Kind.scanSliced`); keeps its place before it resolves. */

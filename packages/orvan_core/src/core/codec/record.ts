@@ -1,5 +1,6 @@
 import { left, right, type Either } from "../either";
-import { readTextDirectly, readTextInSlices } from "./direct_read";
+import { readTextDirectly } from "./direct_read";
+import { readTextInSlices } from "./sliced_read";
 import { parseJson, type JsonSyntaxError } from "./json_parse";
 import { isJsonObject, setJsonMember, type JsonObject, type JsonValue } from "./json_value";
 import { scanSlicedWith, scanWith, textOf, wrongType, type Kind, type SlicedReading } from "./kinds";
@@ -93,6 +94,7 @@ function compile(fields: FieldTable, options: RecordOptions): CompiledField[] {
       omitWhenAbsent: field.flags.omitWhenAbsent,
       readInside: field.flags.readInside,
       fixed: field.flags.fixed,
+      readLater: field.flags.readLater,
       inherited: key in Object.prototype,
     };
   });
@@ -199,7 +201,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return out as T;
   }
 
-  const scanner = recordScanner(table) as { scan(c: number): T; scanSliced(c: number, reading: SlicedReading): Promise<T> };
+  const scanner = recordScanner(name, table) as { scan(c: number): T; scanSliced(c: number, reading: SlicedReading): Promise<T> };
   const kind: Kind<T> = { description, read, write: (v) => toJson(v), copy: clone, scan: scanner.scan, scanSliced: scanner.scanSliced, writeText };
 
   function fromJson(json: unknown): Either<RecordReadError, T> {

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonValue } from "./json_value";
-import { fail, position, rawSince, readString, readValue, skipName, skipNull, skipSpace, skipValue, stepOver } from "./json_scanner";
+import { fail, position, rawSince, readString, readValue, saveScan, skipName, skipNull, skipRawValue, skipSpace, skipValue, stepOver } from "./json_scanner";
+import { holdLater, isReadYet, LaterValue } from "./later_read";
 import { scanSlicedWith, scanWith, type Kind, type SlicedReading } from "./kinds";
 
 /** One field of a record's table, ready for reading and writing. */
@@ -15,6 +16,8 @@ export interface CompiledField {
   fixed: { readonly value: unknown } | undefined;
   /** The key also names a member of Object.prototype, so only an own member counts. */
   inherited: boolean;
+  /** In a read in slices, read when first asked for. */
+  readLater: boolean;
 }
 
 /** What a member name of the text stands for: a field, a holder of `readInside` fields, or both. */
@@ -42,7 +45,7 @@ function inOrder(set: number, slot: Slot, out: object): number {
  * makes this one throw (see `Kind.scan`); a repeated member counts by
  * its last value, as in a decoded object.
  */
-export function recordScanner(table: readonly CompiledField[]): { scan(c: number): unknown; scanSliced(c: number, reading: SlicedReading): Promise<unknown> } {
+export function recordScanner(what: string, table: readonly CompiledField[]): { scan(c: number): unknown; scanSliced(c: number, reading: SlicedReading): Promise<unknown> } {
   const slots = new Map<string, Slot>();
   table.forEach((f, order) => slots.set(f.key, { field: f, order, holder: -1 }));
   const holders = [...new Set(table.flatMap((f) => (f.readInside === undefined ? [] : [f.readInside])))];
@@ -115,7 +118,8 @@ export function recordScanner(table: readonly CompiledField[]): { scan(c: number
       out[f.prop] = v === undefined || v === null ? undefined : f.kind.read(v);
     }
     for (const f of finishing) {
-      if (out[f.prop] !== undefined) continue;
+      // a value held for later is there; asking for it here would read it now
+      if (!isReadYet(out, f.prop) || out[f.prop] !== undefined) continue;
       if (f.required) fail("a required field is absent");
       out[f.prop] = f.kind.copy(f.defaultValue);
     }
@@ -154,7 +158,15 @@ export function recordScanner(table: readonly CompiledField[]): { scan(c: number
         const slot = memberSlot(i);
         c = stepOver();
         const f = slot?.field;
-        if (slot !== undefined && f !== undefined && slot.holder < 0 && f.kind.scanSliced !== undefined) {
+        if (slot !== undefined && f !== undefined && slot.holder < 0 && f.readLater && c !== 110) {
+          // stepped over now, read when first asked for
+          const from = position();
+          skipRawValue(c);
+          set = inOrder(set, slot, out);
+          const later = new LaterValue(f.kind, `${what}.${f.key}`, saveScan().text, from, position());
+          holdLater(out, f.prop, later);
+          reading.later(later);
+        } else if (slot !== undefined && f !== undefined && slot.holder < 0 && f.kind.scanSliced !== undefined) {
           let v: unknown;
           if (!(c === 110 && skipNull())) {
             v = await scanSlicedWith(f.kind, c, reading);
