@@ -6,9 +6,16 @@ export abstract class StoreMenuDataSource {
   abstract getStoreMenu(path: string): Promise<StoreMenuDataModel | undefined>;
 }
 
-/** GET "getStoreMenu": the whole menu answer, read a few sections at a time so that the page stays answering while a large menu is read. */
+/**
+ * The lists of the menu answer read apart: its menus, their sections and
+ * each section's own fields; a section's dishes are read when first asked
+ * for, or with the rest of the menu after the first draw.
+ */
+const MENU_LIST_LEVELS = 3;
+
+/** GET "getStoreMenu": the whole menu answer, read in slices so that the page stays answering while a large menu is read. */
 export class StoreMenuDataSourceImpl extends StoreMenuDataSource {
   getStoreMenu(path: string): Promise<StoreMenuDataModel | undefined> {
-    return signedGet(path, DataSourceVariants.standard(readWholeAnswerInSlices(StoreMenuDataModel, 2)));
+    return signedGet(path, DataSourceVariants.standard(readWholeAnswerInSlices(StoreMenuDataModel, MENU_LIST_LEVELS)));
   }
 }

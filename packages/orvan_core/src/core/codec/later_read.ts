@@ -81,6 +81,8 @@ export function isReadYet(record: object, prop: string): boolean {
 export class LaterReads {
   private readonly listeners = new Set<() => void>();
   private rest: Promise<Error | undefined> | null = null;
+  /** Counts the times `readRest` told its listeners. */
+  version = 0;
 
   constructor(private readonly values: readonly DeferredValue[]) {}
 
@@ -113,6 +115,7 @@ export class LaterReads {
   }
 
   private tell(): void {
+    this.version++;
     for (const l of [...this.listeners]) l();
   }
 }

@@ -1,5 +1,5 @@
 import { parseJson } from "../codec/json_parse";
-import { TimeSlices } from "../time/page_turn";
+import { TimeSlices, yieldToPage } from "../time/page_turn";
 import { bodyFailure, requestFailure } from "./fetch_failure";
 import { HttpClientError, type HttpClientErrorType } from "./http_client_error";
 import type { HttpResponse } from "./http_response";
@@ -156,7 +156,10 @@ export class HttpClient {
       req.signal?.removeEventListener("abort", cancel);
     }
     const contentType = answer.headers.get("Content-Type");
+    // a large body is made one text here, in a task of its own
+    if (text.length > DECODED_AT_ONCE) await yieldToPage();
     const declaredJson = contentType !== null && JSON_TYPE.test(contentType) && /\S/.test(text);
+    if (text.length > DECODED_AT_ONCE) await yieldToPage();
     // decoded on first use: a reader that takes records straight from the text never needs the decoded value
     let decoded: ReturnType<typeof decode> | undefined;
     const response: HttpResponse = {

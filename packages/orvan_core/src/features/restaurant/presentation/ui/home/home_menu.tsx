@@ -34,6 +34,7 @@ import { OrderTypeRow } from "./order_type_row";
 import { SectionList } from "./section_list";
 import { SectionTabBar } from "./section_tab_bar";
 import { useTabbedScroll } from "./tabbed_scroll";
+import { useMenuReading } from "./use_menu_reading";
 import { orderTypeLabel } from "../../../../order_type_select/domain/order_type";
 
 const storage = new SecureStorage();
@@ -63,9 +64,12 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [context, branchState, locale],
   );
+  // a large menu's sections come as their dishes are read
+  const reading = useMenuReading(menuState instanceof StoreMenuSuccessState ? menuState.storeMenuModel : undefined);
   const menu = useMemo(
     () => (context && menuState instanceof StoreMenuSuccessState ? sectionPipeline(menuState, context.orderTypeCode, context.timeText, context.dayText) : undefined),
-    [context, menuState],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `reading` changes when more of the menu is read
+    [context, menuState, reading],
   );
   // one empty cart for every build, so that the sections are not drawn again for a new one
   const noCart = useMemo(() => emptyCart("0.0"), []);
