@@ -46,16 +46,12 @@ export interface SlicedReading {
   keep(): void;
   /** Goes back to the place last kept. */
   resume(): void;
-  /** Keeps a value whose text was stepped over, to be read later (see `Field.readLater`). */
-  later(value: DeferredValue): void;
-}
-
-/** A value of a read in slices that is read when first asked for. */
-export interface DeferredValue {
-  readonly isRead: boolean;
-  read(): unknown;
-  /** Why the value did not read, once it was read. */
-  readonly failure: Error | undefined;
+  /**
+   * Makes `prop` of `record` the value of `kind` whose text runs from
+   * `from` to `to`, read when first asked for (see `Field.readLater`);
+   * `what` names it in a failure.
+   */
+  later(record: Record<string, unknown>, prop: string, kind: Kind<unknown>, what: string, from: number, to: number): void;
 }
 
 /** Reads a value of `kind` straight from the text, in slices while lists of outer levels are left (see `Kind.scanSliced`); keeps its place before it resolves. */

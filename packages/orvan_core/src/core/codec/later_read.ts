@@ -2,11 +2,11 @@ import { TimeSlices } from "../time/page_turn";
 import { readTextDirectly } from "./direct_read";
 import { parseJson } from "./json_parse";
 import { restoreScan, saveScan } from "./json_scanner";
-import type { DeferredValue, Kind } from "./kinds";
+import type { Kind } from "./kinds";
 import { readAsResult, RecordReadError } from "./read_error";
 
 /** One field value of a read in slices whose text was stepped over: read on first use. */
-export class LaterValue implements DeferredValue {
+export class LaterValue {
   private source: string;
   private done = false;
   private value: unknown;
@@ -53,10 +53,10 @@ export class LaterValue implements DeferredValue {
   }
 }
 
-const laterOf = new WeakMap<object, Map<string, DeferredValue>>();
+const laterOf = new WeakMap<object, Map<string, LaterValue>>();
 
 /** Makes `prop` of `record` the later value: read when first asked for; setting it replaces it. */
-export function holdLater(record: Record<string, unknown>, prop: string, later: DeferredValue): void {
+export function holdLater(record: Record<string, unknown>, prop: string, later: LaterValue): void {
   let held = laterOf.get(record);
   if (!held) laterOf.set(record, (held = new Map()));
   held.set(prop, later);
@@ -84,7 +84,7 @@ export class LaterReads {
   /** Counts the times `readRest` told its listeners. */
   version = 0;
 
-  constructor(private readonly values: readonly DeferredValue[]) {}
+  constructor(private readonly values: readonly LaterValue[]) {}
 
   /** Listens for values read by `readRest`; gives what stops listening. */
   subscribe(listener: () => void): () => void {

@@ -1,6 +1,5 @@
 import { isJsonObject, type JsonValue } from "./json_value";
-import { fail, position, rawSince, readString, readValue, saveScan, skipName, skipNull, skipRawValue, skipSpace, skipValue, stepOver } from "./json_scanner";
-import { holdLater, isReadYet, LaterValue } from "./later_read";
+import { fail, position, rawSince, readString, readValue, skipName, skipNull, skipRawValue, skipSpace, skipValue, stepOver } from "./json_scanner";
 import { scanSlicedWith, scanWith, type Kind, type SlicedReading } from "./kinds";
 
 /** One field of a record's table, ready for reading and writing. */
@@ -119,7 +118,7 @@ export function recordScanner(what: string, table: readonly CompiledField[]): { 
     }
     for (const f of finishing) {
       // a value held for later is there; asking for it here would read it now
-      if (!isReadYet(out, f.prop) || out[f.prop] !== undefined) continue;
+      if (Object.getOwnPropertyDescriptor(out, f.prop)?.get !== undefined || out[f.prop] !== undefined) continue;
       if (f.required) fail("a required field is absent");
       out[f.prop] = f.kind.copy(f.defaultValue);
     }
@@ -163,9 +162,7 @@ export function recordScanner(what: string, table: readonly CompiledField[]): { 
           const from = position();
           skipRawValue(c);
           set = inOrder(set, slot, out);
-          const later = new LaterValue(f.kind, `${what}.${f.key}`, saveScan().text, from, position());
-          holdLater(out, f.prop, later);
-          reading.later(later);
+          reading.later(out, f.prop, f.kind, `${what}.${f.key}`, from, position());
         } else if (slot !== undefined && f !== undefined && slot.holder < 0 && f.kind.scanSliced !== undefined) {
           let v: unknown;
           if (!(c === 110 && skipNull())) {

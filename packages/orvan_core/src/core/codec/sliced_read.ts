@@ -1,7 +1,7 @@
 import { TimeSlices } from "../time/page_turn";
 import { beginScan, endScan, expectEnd, restoreScan, saveScan, skipSpace } from "./json_scanner";
-import { scanSlicedWith, type DeferredValue, type Kind, type SlicedReading } from "./kinds";
-import { LaterReads, setLaterReads } from "./later_read";
+import { scanSlicedWith, type Kind, type SlicedReading } from "./kinds";
+import { holdLater, LaterReads, LaterValue, setLaterReads } from "./later_read";
 
 /**
  * Reads a whole JSON text as a value of `kind` in one pass, as
@@ -13,12 +13,16 @@ import { LaterReads, setLaterReads } from "./later_read";
  */
 export async function readTextInSlices<T>(source: string, kind: Kind<T>, listLevels: number, budgetMs: number): Promise<{ value: T } | undefined> {
   const slices = new TimeSlices(budgetMs);
-  const later: DeferredValue[] = [];
+  const later: LaterValue[] = [];
   beginScan(source);
   let at = saveScan();
   const reading: SlicedReading = {
     levels: listLevels,
-    later: (value) => void later.push(value),
+    later(record, prop, kind, what, from, to) {
+      const value = new LaterValue(kind, what, source, from, to);
+      holdLater(record, prop, value);
+      later.push(value);
+    },
     keep: () => (at = saveScan()),
     resume: () => restoreScan(at),
     async pause() {
