@@ -106,7 +106,7 @@ export function recordScanner(what: string, table: readonly CompiledField[]): { 
   }
 
   /** The record once its closing brace is reached: absent fields, fields read inside holders, required fields and defaults. */
-  function finish(out: Record<string, unknown>, held: JsonValue[] | undefined, set: number): unknown {
+  function finish(out: Record<string, unknown>, held: JsonValue[] | undefined, set: number, holdsLater = false): unknown {
     stepOver();
     if (set !== props.length) for (const p of props) if (!(p in out)) out[p] = undefined;
     for (const { f, h } of inside) {
@@ -118,7 +118,7 @@ export function recordScanner(what: string, table: readonly CompiledField[]): { 
     }
     for (const f of finishing) {
       // a value held for later is there; asking for it here would read it now
-      if (Object.getOwnPropertyDescriptor(out, f.prop)?.get !== undefined || out[f.prop] !== undefined) continue;
+      if ((holdsLater && Object.getOwnPropertyDescriptor(out, f.prop)?.get !== undefined) || out[f.prop] !== undefined) continue;
       if (f.required) fail("a required field is absent");
       out[f.prop] = f.kind.copy(f.defaultValue);
     }
@@ -149,6 +149,7 @@ export function recordScanner(what: string, table: readonly CompiledField[]): { 
     if (c !== 123) fail("expected an object");
     const out: Record<string, unknown> = {};
     let set = 0;
+    let holdsLater = false;
     const held: JsonValue[] | undefined = holders.length > 0 ? new Array<JsonValue>(holders.length) : undefined;
     c = stepOver();
     if (c !== 125) {
@@ -163,6 +164,7 @@ export function recordScanner(what: string, table: readonly CompiledField[]): { 
           skipRawValue(c);
           set = inOrder(set, slot, out);
           reading.later(out, f.prop, f.kind, `${what}.${f.key}`, from, position());
+          holdsLater = true;
         } else if (slot !== undefined && f !== undefined && slot.holder < 0 && f.kind.scanSliced !== undefined) {
           let v: unknown;
           if (!(c === 110 && skipNull())) {
@@ -175,7 +177,7 @@ export function recordScanner(what: string, table: readonly CompiledField[]): { 
         c = afterMember();
       }
     }
-    const done = finish(out, held, set);
+    const done = finish(out, held, set, holdsLater);
     reading.keep();
     return done;
   }
