@@ -73,12 +73,19 @@ describe("section pipeline", () => {
     const read = await StoreMenuDataModel.deserializeInSlices(text, 3, 1000);
     const menu = new StoreMenuSuccessState(read.value as StoreMenuDataModel);
     // section 2 (priority 9) has no dish for delivery: the first kept one is section 3, and the list stops at the next one not read
-    const first = sectionPipeline(menu, 0, "1:00 PM", "Mon");
+    const first = sectionPipeline(menu, 0, "1:00 PM", "Mon", true);
     expect([ids(first.sections), first.complete]).toEqual([[[3, [3]]], false]);
     expect(await laterReadsOf(menu.storeMenuModel)?.readRest(1000)).toBeUndefined();
-    const all = sectionPipeline(menu, 0, "1:00 PM", "Mon");
+    const all = sectionPipeline(menu, 0, "1:00 PM", "Mon", true);
     expect([ids(all.sections), all.complete]).toEqual([[[3, [3]], [4, [4]], [1, [1]]], true]);
     // the same records while the list grows, so sections drawn are not drawn again
     expect(all.sections[0]).toBe(first.sections[0]);
+  });
+
+  it("reads the sections not read yet at once when not asked to stop at them", async () => {
+    const text = JSON.stringify({ data: [{ all_section: [section(1, 1, [dish(1, 1)]), section(2, 9, [dish(2, 1)])] }] });
+    const read = await StoreMenuDataModel.deserializeInSlices(text, 3, 1000);
+    const out = sectionPipeline(new StoreMenuSuccessState(read.value as StoreMenuDataModel), 0, "1:00 PM", "Mon");
+    expect([ids(out.sections), out.complete]).toEqual([[[2, [2]], [1, [1]]], true]);
   });
 });

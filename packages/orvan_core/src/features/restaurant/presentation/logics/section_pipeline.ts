@@ -11,8 +11,9 @@ export interface MenuSections {
   readonly firstPriority: number;
   /**
    * False while sections of a menu read in slices wait for their dishes
-   * to be read: the list then holds the sections up to the first of them
-   * (at least one) and grows at its end as they are read.
+   * to be read (asked for with `readSoFar`): the list then holds the
+   * sections up to the first of them (at least one) and grows at its end
+   * as they are read.
    */
   readonly complete: boolean;
 }
@@ -45,9 +46,12 @@ function dishServes(dish: Dish, orderTypeCode: number): boolean {
  * The menu home's sections for one menu answer. The loaded records are
  * left as they are: each kept section is a copy whose first sub-section
  * holds a new, filtered dish list, so running it again (another order
- * type, another time) starts from the whole menu.
+ * type, another time) starts from the whole menu. With `readSoFar`, the
+ * sections of a menu read in slices whose dishes are not read yet are
+ * left for later (see `MenuSections.complete`); otherwise they are read
+ * now.
  */
-export function sectionPipeline(menu: StoreMenuSuccessState, orderTypeCode: number, timeText: string, dayText: string): MenuSections {
+export function sectionPipeline(menu: StoreMenuSuccessState, orderTypeCode: number, timeText: string, dayText: string, readSoFar = false): MenuSections {
   const open: AllSection[] = [];
   checkTypeAndTime(menu, orderTypeCode, timeText, open, dayText);
   // a stable sort keeps the menu's order among equal priorities
@@ -56,7 +60,7 @@ export function sectionPipeline(menu: StoreMenuSuccessState, orderTypeCode: numb
   let complete = true;
   for (const { section } of sorted) {
     // the first section's dishes are read now; the next ones once the rest of the menu is read
-    if (sections.length > 0 && !isReadYet(section, "all_sub_section")) {
+    if (readSoFar && sections.length > 0 && !isReadYet(section, "all_sub_section")) {
       complete = false;
       break;
     }

@@ -68,7 +68,7 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
   // a large menu's sections come as their dishes are read
   const reading = useMenuReading(menuState instanceof StoreMenuSuccessState ? menuState.storeMenuModel : undefined);
   const menu = useMemo(
-    () => (context && menuState instanceof StoreMenuSuccessState ? sectionPipeline(menuState, context.orderTypeCode, context.timeText, context.dayText) : undefined),
+    () => (context && menuState instanceof StoreMenuSuccessState ? sectionPipeline(menuState, context.orderTypeCode, context.timeText, context.dayText, true) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `reading` changes when more of the menu is read
     [context, menuState, reading],
   );
