@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from "react";
+import { useMemo } from "react";
 import { Colors } from "../../../../../common/constants/color";
 import { ShimmerEffect } from "../../../../../common/dialogs/shimmer_effect";
 import { useLocale, useToLocal } from "../../../../../common/language/hooks";
@@ -49,8 +49,7 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
   const homeState = useBlocState(home);
   const branchBloc = useBloc(RestaurantBranchRepoBloc);
   const menuBloc = useBloc(StoreMenuRepoBloc);
-  // a new menu is drawn as a deferred render, which gives the page its turn while a large one is drawn
-  const menuState = useDeferredValue(useBlocState(menuBloc));
+  const menuState = useBlocState(menuBloc);
   const zonesState = useBlocState(useBloc(RestaurantGeoFencesRepoBloc));
   const cartState = useBlocState(useBloc(AddToCartBloc));
   const tabs = useTabbedScroll();
