@@ -1,4 +1,4 @@
-import { nextTask } from "../../../../common/helpers/next_task";
+import { afterNextFrame, nextTask } from "../../../../common/helpers/next_task";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { Bloc } from "../../../../core/bloc/bloc";
 import { LatestRequest } from "../../../../core/bloc/latest_request";
@@ -87,7 +87,8 @@ export class StoreMenuRepoBloc extends Bloc<StoreMenuRepoEvents, StoreMenuRepoSt
   private async readRest(menu: StoreMenuDataModel, shown: () => boolean, emit: (state: StoreMenuRepoState) => void): Promise<void> {
     const rest = laterReadsOf(menu);
     if (!rest) return;
-    await nextTask();
+    // the home draws its first sections first
+    await afterNextFrame();
     const failure = await rest.readRest(REST_SLICE_MS);
     if (!failure || !shown()) return;
     Logger.warn(`StoreMenuRepoBloc: a part of the menu does not read: ${failure.message}`);
