@@ -13,12 +13,14 @@ import { resetFavourites } from "./ops/favourites";
 import { resetCodes } from "./ops/one_time_codes";
 import { resetOrderHistory } from "./ops/order_history";
 import { resetPlacedOrders } from "./ops/order_store";
+import { resetGatewayPayments } from "./gateway/demo_gateway";
 import { resetSessions } from "./ops/sessions";
 
 export function resetDemoRecords(): void {
   resetSessions();
   resetOrderHistory();
   resetPlacedOrders();
+  resetGatewayPayments();
   resetOrderStatus();
   resetFavourites();
   resetAddresses();

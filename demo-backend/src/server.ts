@@ -4,7 +4,7 @@ import { registerOrder } from "./order_status";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { MultipartPart, Operation, OpRequest, OpResponse } from "./operation";
 import { fail } from "./operation";
-import { ORDER_TYPES_OFFERED, type DemoSettings } from "./settings";
+import { ORDER_TYPES_OFFERED, restaurantFlagsOf, type DemoSettings } from "./settings";
 import { verifyRequest } from "./signature";
 import { operations as allOperations } from "./ops";
 import { attachOrderSocket } from "./order_socket";
@@ -13,6 +13,7 @@ import { demoTile, tileAddress, TILES_PREFIX } from "./tiles";
 import { CARD_SERVICE_PREFIX, handleCardService } from "./card_service/card_service";
 import { CARD_CALLBACK_PATH, cardCallback } from "./card_service/card_callback";
 import { resetDemoRecords } from "./records_reset";
+import { GATEWAY_PREFIX, handleGateway } from "./gateway/demo_gateway";
 
 export const API_PREFIX = "/application/app/";
 /** Pictures of the demo restaurant (its logo), served from demo-backend/assets. */
@@ -156,6 +157,14 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         return;
       }
 
+      if (settings.testHooks && url.pathname === "/__demo/restaurant" && method === "POST") {
+        // tests set the brand's sign-in and address switches; a value left out goes back to the fixture's
+        const next = JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>;
+        settings.restaurantFlags = restaurantFlagsOf(next);
+        send(res, { status: 204 });
+        return;
+      }
+
       if (settings.testHooks && url.pathname === "/__demo/reset" && method === "POST") {
         injected.clear();
         resetDemoRecords();
@@ -192,6 +201,12 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
       if (url.pathname.startsWith(`${CARD_SERVICE_PREFIX}/`)) {
         // the demo card service, reached on the server's other loopback name so that it is cross-origin
         handleCardService(req, res, url, (await readBody(req)).toString("utf8"));
+        return;
+      }
+
+      if (url.pathname.startsWith(`${GATEWAY_PREFIX}/`)) {
+        // the demo payment gateway, on the other loopback name as well
+        handleGateway(req, res, url, (await readBody(req)).toString("utf8"), settings.restaurantId);
         return;
       }
 

@@ -29,6 +29,10 @@ import {
   OrderRejectionDataSourceImpl,
   OrderRejectionRepoImpl,
   OrderRejectionUseCase,
+  PaymentGatewayRepoImpl,
+  PaymentGatewayUseCase,
+  PaymentGatewaysDataSourceImpl,
+  paymentGatewaysPath,
   PaymentMethodDataSourceImpl,
   PaymentMethodRepoImpl,
   PaymentMethodUseCase,
@@ -269,6 +273,15 @@ describe("orders on the demo backend", () => {
     expect([saved.data?.delivery_charges, saved.data?.userId]).toEqual(["12.000", 41]);
   });
 
+  it("fills a signed-in order's empty contact fields from the account; a guest order still needs a phone", async () => {
+    await signIn();
+    const saved = value(await save(order(cartOf([fries()]), { customer_name: "", customer_phone: "", customer_email: "" }), "orderSave"));
+    expect([saved.data?.customer_name, saved.data?.customer_phone]).toEqual(["Sara Ali", "+966500000001"]);
+    const typed = value(await save(order(cartOf([fries()]), { customer_name: "Nora" }), "orderSave"));
+    expect(typed.data?.customer_name).toBe("Nora");
+    expect(failureOf(await save(order(cartOf([fries()]), { customer_phone: "" }), "orderSaveGuest"))).toBe("400 Missing customer_phone []");
+  });
+
   it("lists a signed-in customer's saved order first in their history, its status as the walk takes it", async () => {
     const login = new LoginUserUseCase(new LoginUserRepoImpl(new LoginUserImpl()));
     value(await login.call(LoginWithNumberBody.serialize({ number: "966500000001", otp: settings.devOtp, udid: "" })));
@@ -336,5 +349,67 @@ describe("orders on the demo backend", () => {
     expect(value(await cards()).data?.docs?.map((d) => d._id)).toEqual(["tok_demo_visa_4242"]);
     expect(failureOf(await intent("tok_demo_mc_4444"))).toBe("card Card not found");
     expect(failureOf(await cards(42))).toBe("card Order not found");
+  });
+});
+
+describe("the demo payment gateway", () => {
+  const save = (body: SaveOrder) => new SaveOrderUseCase(new SaveOrderRepoImpl(new SaveOrderSourceImpl())).call(SaveOrder.serialize(body), "orderSaveGuest");
+  const post = (path: string, form: Record<string, string>) =>
+    fetch(`${server.url}${path}`, { method: "POST", body: new URLSearchParams(form), redirect: "manual", headers: { host: new URL(server.url).host } });
+  const reject = (orderId: number) =>
+    new OrderRejectionUseCase(new OrderRejectionRepoImpl(new OrderRejectionDataSourceImpl())).call(OrderRejectionBody.serialize(OrderRejectionBody.make({ orderId })));
+
+  async function payPage(orderId: number, restId = "55462") {
+    const res = await post(`/gateway/pay?order=${orderId}&amount=9&rest=55462&app=Tamsen`, { "rest-id": restId, "app-name": "Tamsen" });
+    const html = await res.text();
+    return { res, html, token: /name="token" value="([0-9a-f]+)"/.exec(html)?.[1] ?? "" };
+  }
+
+  it("lists its gateways with addresses on the other loopback name", async () => {
+    const answer = value(await new PaymentGatewayUseCase(new PaymentGatewayRepoImpl(new PaymentGatewaysDataSourceImpl())).call(paymentGatewaysPath("55462")));
+    const gateways = answer.data ?? [];
+    const gateway = gateways.find((g) => g.key === "demopay");
+    const other = new URL(server.url.replace("127.0.0.1", "localhost")).origin;
+    expect([gateway?.web_url?.startsWith(`${other}/gateway/pay?order=<orderid>&amount=<amount>`), gateway?.callback_url]).toEqual([true, `${other}/gateway/callback`]);
+    expect(gateways.map((g) => g.key)).toEqual(["cod", "zelto", "caod", "demopay"]);
+  });
+
+  it("pays an order on its own page: marked paid here, then the frame goes to the callback with status 200; a paid order cannot be withdrawn", async () => {
+    const saved = value(await save(demoOrderBody(cartOf([fries()]), { payment_type: "DEMOPAY" })));
+    const id = saved.data?.id ?? 0;
+    const { res, html, token } = await payPage(id);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-security-policy")).toMatch(/^frame-ancestors http:\/\/127\.0\.0\.1:\d+ http:\/\/localhost:\d+$/);
+    expect(html).toContain(">Pay</button>");
+    const done = await post("/gateway/pay/complete", { order: String(id), token, outcome: "pay" });
+    expect([done.status, done.headers.get("location")]).toEqual([303, `/gateway/callback?order=${id}&status=200`]);
+    const callback = await (await fetch(`${server.url}/gateway/callback?order=${id}&status=200`)).text();
+    expect(callback).toContain('{&quot;status&quot;:200,&quot;msg&quot;:&quot;Payment successful&quot;}');
+    expect(callback).toContain('parent.postMessage({channel:"gatewayCallback"');
+    expect(failureOf(await reject(id))).toBe("400 Only an unpaid online order can be withdrawn []");
+  });
+
+  it("a failed payment leads to status 400 and leaves the order to be withdrawn", async () => {
+    const id = value(await save(demoOrderBody(cartOf([fries()]), { payment_type: "DEMOPAY" }))).data?.id ?? 0;
+    const { token } = await payPage(id);
+    const done = await post("/gateway/pay/complete", { order: String(id), token, outcome: "fail" });
+    expect(done.headers.get("location")).toBe(`/gateway/callback?order=${id}&status=400`);
+    expect(value(await reject(id))).toBe(200);
+  });
+
+  it.each([
+    ["a cash order", { payment_type: "COD" }, "55462"],
+    ["another restaurant's form", { payment_type: "DEMOPAY" }, "1"],
+  ])("refuses %s", async (_name, fields, restId) => {
+    const id = value(await save(demoOrderBody(cartOf([fries()]), fields))).data?.id ?? 0;
+    expect((await payPage(id, restId)).res.status).toBe(400);
+  });
+
+  it("refuses to finish a payment without the token of its page, or twice", async () => {
+    const id = value(await save(demoOrderBody(cartOf([fries()]), { payment_type: "DEMOPAY" }))).data?.id ?? 0;
+    const { token } = await payPage(id);
+    expect((await post("/gateway/pay/complete", { order: String(id), token: "0".repeat(24), outcome: "pay" })).status).toBe(400);
+    expect((await post("/gateway/pay/complete", { order: String(id), token, outcome: "pay" })).status).toBe(303);
+    expect((await post("/gateway/pay/complete", { order: String(id), token, outcome: "pay" })).status).toBe(400);
   });
 });

@@ -15,6 +15,15 @@ import type { DemoUser } from "./sessions";
 const DELIVERY_TYPES = new Set(["0", "1"]);
 const REJECTED = 4;
 
+function withAccountContact(body: JsonRecord, user: DemoUser): void {
+  const contact: Array<[string, string]> = [
+    ["customer_name", user.fullname],
+    ["customer_phone", user.phone],
+    ["customer_email", user.email],
+  ];
+  for (const [key, value] of contact) if (textOr(body[key], "") === "") body[key] = value;
+}
+
 function zoneOf(body: JsonRecord): { kind: "geofence" | "radius"; id: number } | null {
   if (!DELIVERY_TYPES.has(textOr(body.delivery_type, ""))) return null;
   if (isRecord(body.radius)) return { kind: "radius", id: wholeNumber(body.radius.id) ?? 0 };
@@ -33,6 +42,8 @@ function placeOrder(req: OpRequest, user: DemoUser | null, settings: DemoSetting
   const lines = linesOfOrder(body.orderDetails);
   const branchId = wholeNumberText(body.rest_brId);
   if (!lines || lines.length === 0 || branchId === undefined) return fail(400, "Invalid order");
+  // a signed-in customer's checkout sends no contact fields: the account's stand in for them
+  if (user) withAccountContact(body, user);
   for (const key of ["payment_type", "customer_name", "customer_phone"]) {
     if (textOr(body[key], "") === "") return fail(400, `Missing ${key}`);
   }

@@ -6,6 +6,7 @@ import { cardsOfUser } from "../card_service/saved_card_store";
 import { fail, ok, type OpRequest, type OpResponse, type Operation } from "../operation";
 import { isRecord, wholeNumber, wholeNumberText, type JsonRecord } from "../pricing/json_read";
 import { orderCustomer } from "./order_customer";
+import { otherLoopbackOrigin } from "../gateway/demo_gateway";
 import { findOrder, type PlacedOrder } from "./order_store";
 
 /** The card service's error body: its own "data" object carries the message the app shows. */
@@ -30,7 +31,9 @@ export const paymentOperations: Operation[] = [
     name: "payment_gateways",
     handle(req, { settings }) {
       if (req.query.get("restId") !== String(settings.restaurantId)) return fail(404, "Unknown restaurant");
-      return { status: 200, body: loadFixture("payment_gateways.json") };
+      // the demo gateway's addresses name the server's other loopback name, where it answers
+      const gatewayOrigin = otherLoopbackOrigin(req.headers.host);
+      return { status: 200, body: JSON.parse(JSON.stringify(loadFixture("payment_gateways.json")).replaceAll("{gatewayOrigin}", gatewayOrigin)) as unknown };
     },
   },
   {

@@ -39,10 +39,11 @@ const ONE_TYPE_FLAGS: Record<string, Row> = {
   preOrder: { delivery_type: null, is_dinein: 0, pre_order_menu: 1 },
 };
 
-/** The ordering fixture as the settings shape it: the zone mode, and a brand offering one order type. */
-export function orderingFixture(settings?: Pick<DemoSettings, "circularGeofence" | "onlyOrderType">): OrderingFixture {
+/** The ordering fixture as the settings shape it: the zone mode, the brand's switches set by tests, and a brand offering one order type. */
+export function orderingFixture(settings?: Pick<DemoSettings, "circularGeofence" | "onlyOrderType"> & Partial<Pick<DemoSettings, "restaurantFlags">>): OrderingFixture {
   const f = loadFixture("ordering_context.json") as OrderingFixture;
-  const restaurant = settings?.circularGeofence == null ? f.restaurant : { ...f.restaurant, is_circular_geofence: settings.circularGeofence };
+  const zoned = settings?.circularGeofence == null ? f.restaurant : { ...f.restaurant, is_circular_geofence: settings.circularGeofence };
+  const restaurant = { ...zoned, ...settings?.restaurantFlags };
   const flags = settings?.onlyOrderType ? ONE_TYPE_FLAGS[settings.onlyOrderType] : undefined;
   const branches = flags ? f.branches.map((b) => ({ ...b, ...flags })) : f.branches;
   return { ...f, restaurant, branches };

@@ -106,6 +106,10 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["PaymentMethodBloc", "PaymentMethodLoadingState", "registry"],
   ["DeleteCardBloc", "DeleteCardLoadingState", "registry"],
   ["OrderRejectionBloc", "OrderRejectionLoadingState", "registry"],
+  ["PaymentGatewayBloc", "PaymentGatewayLoadingState", "registry"],
+  ["SelectedPaymentMethodBloc", "InitialPaymentMethodState"],
+  ["PreOrderBloc", "String"],
+  ["SaveOrderBloc", "SaveOrderLoadingState", "registry"],
 ];
 
 function setup() {

@@ -28,3 +28,4 @@ export { AddFavouritesBloc } from "../../../orvan_core/src/features/drawer/prese
 export { RemoveFavouritesBloc } from "../../../orvan_core/src/features/drawer/presentation/bloc/favourites/remove_favourites_bloc";
 export { AddFavouriteUseCase, RemoveFavouritesUseCase } from "../../../orvan_core/src/features/drawer/domain/use_cases/favourites_use_cases";
 export { right } from "../../../orvan_core/src/core/either";
+export { IntlPhoneNumerInput } from "../../../orvan_core/src/common/widgets/phone_field/intl_phone_number_input";

@@ -6,6 +6,7 @@ import { AppBarSection, BottomBarsSection, ButtonsSection, FieldsSection, Format
 import { ModalsSection, PlaceholdersSection } from "./gallery_modals";
 import { DishesSection } from "./gallery_dishes";
 import { OptionsSheetSection } from "./gallery_sheet";
+import { PhoneFieldSection } from "./gallery_phone";
 
 /** Language and restaurant switches of the gallery; they change what the views read. */
 function Controls({ restId, onRestaurant }: { restId: string; onRestaurant: (id: string) => void }) {
@@ -57,6 +58,7 @@ export function GalleryContent() {
         <ButtonsSection onResult={setResult} />
         <AppBarSection onResult={setResult} />
         <FieldsSection />
+        <PhoneFieldSection />
         <HeadersSection />
         <FormatsSection />
         <ModalsSection onResult={setResult} />

@@ -32,6 +32,8 @@ export interface OrvanTextFieldProps {
   minHeight?: number;
   inputFormatters?: InputFormatter[] | null;
   testId?: string;
+  /** The name read out when the field has neither label nor hint to be read by. */
+  ariaLabel?: string;
 }
 
 const KEYBOARD: Record<KeyboardKind, { type: string; inputMode: "text" | "email" | "tel"; autoComplete?: string }> = {
@@ -72,6 +74,7 @@ export function OrvanTextField({
   minHeight = 48,
   inputFormatters = null,
   testId,
+  ariaLabel,
 }: OrvanTextFieldProps) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
@@ -108,7 +111,7 @@ export function OrvanTextField({
     // Numbers and addresses read left to right in Arabic too ("+966...", not "...966+").
     dir: keyboard === "phone" || keyboard === "email" ? "ltr" : undefined,
     autoComplete: kb.autoComplete,
-    "aria-label": label || hint || undefined,
+    "aria-label": ariaLabel ?? (label || hint || undefined),
     "aria-invalid": error ? true : undefined,
     onClick: onTap,
     onFocus: () => setFocused(true),

@@ -46,6 +46,19 @@ export function withChannel(html: string, channel: string): string {
   return channelScript(channel) + html;
 }
 
+/** A web address of another origin than the app's; throws `WebViewRefusedError` for anything else. */
+export function webAddress(url: string, appOrigin: string): URL {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new WebViewRefusedError("not an address");
+  }
+  if (parsed.protocol !== "https:" && parsed.protocol !== "http:") throw new WebViewRefusedError("only web addresses open in a web view");
+  if (parsed.origin === appOrigin) throw new WebViewRefusedError("an address of the app's own origin is refused");
+  return parsed;
+}
+
 export interface WebViewOptions {
   /** The channel's name, as the page calls it. */
   readonly channel: string;
@@ -74,15 +87,7 @@ export class WebViewController {
 
   /** An address, loaded by a plain GET in the frame; throws `WebViewRefusedError` for the app's origin or a non-web address. */
   loadUrl(url: string): void {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      throw new WebViewRefusedError("not an address");
-    }
-    if (parsed.protocol !== "https:" && parsed.protocol !== "http:") throw new WebViewRefusedError("only web addresses open in a web view");
-    if (parsed.origin === this.options.appOrigin) throw new WebViewRefusedError("an address of the app's own origin is refused");
-    this.show({ kind: "url", url: parsed.href });
+    this.show({ kind: "url", url: webAddress(url, this.options.appOrigin).href });
   }
 
   /**

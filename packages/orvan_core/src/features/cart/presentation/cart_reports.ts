@@ -2,7 +2,8 @@ import { reportAmount, reportSafely } from "../../../common/helpers/report_safel
 import { platform } from "../../../platform/platform";
 import type { Cart, Items } from "../data/data_model/cart/cart_model";
 
-const productDetails = (lines: readonly Items[]) =>
+/** One report entry per cart line. */
+export const productDetails = (lines: readonly Items[]) =>
   lines.map((l) => ({ name: l.name ?? "", description: l.desc ?? "", dishId: l.dishId ?? 0, price: l.price ?? "", quantity: l.quantity ?? 0, img_url: l.img_url ?? "" }));
 
 /** The WebEngage cart event ("Cart Updated", "Cart Viewed") with the count, the amount and one entry per line. */

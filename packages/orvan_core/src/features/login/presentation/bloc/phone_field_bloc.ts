@@ -27,11 +27,22 @@ export class PhoneFieldNumberState extends PhoneFieldState {
   }
 }
 
-/** Relays what the phone field reports; every state reaches the listeners, a repeated number too. */
+/**
+ * Relays what the phone field reports; every state reaches the listeners,
+ * a repeated number too. States arrive after the field's callbacks have
+ * returned: the field reports the number and then its validity, and a
+ * sheet keeps a number only when the validity it heard is already set.
+ */
 export class PhoneFieldBloc extends Bloc<PhoneFieldEvent, PhoneFieldState> {
   constructor() {
     super(new PhoneFieldLoadingState(), equalByIdentity);
-    this.on(PhoneFieldisCheckEvent, (_e, emit) => emit(new PhoneFieldCheckState(true)));
-    this.on(PhoneFieldNumberEvent, (e, emit) => emit(new PhoneFieldNumberState(e.number)));
+    this.on(PhoneFieldisCheckEvent, async (_e, emit) => {
+      await Promise.resolve();
+      emit(new PhoneFieldCheckState(true));
+    });
+    this.on(PhoneFieldNumberEvent, async (e, emit) => {
+      await Promise.resolve();
+      emit(new PhoneFieldNumberState(e.number));
+    });
   }
 }

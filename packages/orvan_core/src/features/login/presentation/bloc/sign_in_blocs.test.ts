@@ -99,6 +99,8 @@ describe("the signed-in user", () => {
     bloc.add(new PhoneFieldNumberEvent("+9665"));
     bloc.add(new PhoneFieldNumberEvent("+9665"));
     bloc.add(new PhoneFieldisCheckEvent(true));
+    expect(seen).toEqual([]);
+    await Promise.resolve();
     expect(seen.map((s) => s!.constructor.name)).toEqual(["PhoneFieldNumberState", "PhoneFieldNumberState", "PhoneFieldCheckState"]);
   });
 });

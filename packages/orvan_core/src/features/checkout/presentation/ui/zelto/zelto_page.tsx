@@ -8,18 +8,13 @@ import { useLoadingOverlay } from "../../../../../common/dialogs/loading_overlay
 import { OrvanSnackBar } from "../../../../../common/dialogs/orvan_snack_bar";
 import { useTranslate } from "../../../../../common/language/i18n";
 import { GlobalCache } from "../../../../../common/storage/global_cache";
-import { SecureStorage } from "../../../../../common/storage/secure_storage";
-import { StoredKeys } from "../../../../../common/storage/stored_keys";
 import { useBloc, useBlocListener, useBlocState, useLocalBloc } from "../../../../../core/bloc/react";
 import { HttpClient } from "../../../../../core/http/http_client";
 import { Logger } from "../../../../../core/logger";
 import { useNavigator } from "../../../../../core/navigation/navigator_view";
 import type { PageProps } from "../../../../../core/navigation/page_props";
-import { emptyCart } from "../../../../cart/data/data_model/cart/cart_model";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
-import { AddToCartAddedEvent } from "../../../../cart/presentation/bloc/add_to_cart_event";
 import { OrderDetailBloc } from "../../../../drawer/presentation/bloc/order_detail/order_detail_bloc";
-import { OrderDetailInitialEvent } from "../../../../drawer/presentation/bloc/order_detail/order_detail_event";
 import { DeleteCardBloc } from "../../bloc/delete_card/delete_card_bloc";
 import { DeleteCardAddedEvent } from "../../bloc/delete_card/delete_card_event";
 import { DeleteCardErrorState, DeleteCardLoadingState, DeleteCardSuccessState } from "../../bloc/delete_card/delete_card_state";
@@ -36,6 +31,7 @@ import { deletedCardText } from "./saved_card_texts";
 import { ZELTO_ELEMENT_STYLE } from "./zelto_element_style";
 import { ZeltoScreenCubit, type ZeltoScreenState } from "./zelto_screen_cubit";
 import { ZeltoView } from "./zelto_view";
+import { openPlacedOrder } from "../util/placed_order";
 import type { SavedCardsSection } from "./widgets/saved_cards_list";
 
 function savedCardsSection(state: PaymentMethodState): SavedCardsSection {
@@ -73,15 +69,7 @@ export function ZeltoScreen({ args }: PageProps<RouteArgs<"/zelto">>) {
         overlay,
         showMessage: (text) => OrvanSnackBar.show(text),
         t,
-        finish: () => {
-          // the empty cart first: its store write then comes before the deletions
-          addToCart.add(new AddToCartAddedEvent(emptyCart(addToCart.cart?.deliveryCharges ?? "")));
-          const storage = new SecureStorage();
-          void storage.delete(StoredKeys.cartObject);
-          void storage.delete(StoredKeys.sessionId);
-          orderDetail.add(new OrderDetailInitialEvent());
-          void nav.pushReplacementNamed("/orderDetail", { orderType: "orderPlaced", orderId, orderStatus: args.orderStatus ?? 0, orderToken: "" });
-        },
+        finish: () => openPlacedOrder({ addToCart, orderDetail }, nav, { orderId, orderStatus: args.orderStatus ?? 0, orderToken: "" }),
       }),
   );
   const state = useBlocState(screen);
