@@ -22,6 +22,7 @@ import { HomeMessage, HomeView } from "./home_view";
 import { SectionList } from "./section_list";
 import { SectionTabBar } from "./section_tab_bar";
 import { useTabbedScroll } from "./tabbed_scroll";
+import { useMenuReading } from "./use_menu_reading";
 
 /** The branch and menu builders of the home: settings of the branch, the open sections, the header and the list. */
 export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: RestaurantBranchState }) {
@@ -36,9 +37,12 @@ export function HomeMenu({ home, branchState }: { home: HomeCubit; branchState: 
   const frame = useHomeFrame(home, branchState);
   const { context, terms, cart, cartBarShown, deliveryCharges, look } = frame;
 
+  // a large menu's sections come as their dishes are read
+  const reading = useMenuReading(menuState instanceof StoreMenuSuccessState ? menuState.storeMenuModel : undefined);
   const menu = useMemo(
-    () => (context && menuState instanceof StoreMenuSuccessState ? sectionPipeline(menuState, context.orderTypeCode, context.timeText, context.dayText) : undefined),
-    [context, menuState],
+    () => (context && menuState instanceof StoreMenuSuccessState ? sectionPipeline(menuState, context.orderTypeCode, context.timeText, context.dayText, true) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `reading` changes when more of the menu is read
+    [context, menuState, reading],
   );
   const sections = useMemo(() => menu?.sections ?? [], [menu]);
 
