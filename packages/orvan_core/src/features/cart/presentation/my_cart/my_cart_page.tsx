@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { RouteArgs } from "../../../../common/constants/route_table";
-import { BottomSheetForApp } from "../../../../common/dialogs/bottom_sheet_for_app";
 import { OrvanDialog } from "../../../../common/dialogs/orvan_dialog";
 import { OrvanSnackBar } from "../../../../common/dialogs/orvan_snack_bar";
 import { CurrencyFormatter } from "../../../../common/helpers/currency_formatter";
@@ -13,7 +12,6 @@ import { MergnEvents } from "../../../../common/marketing/mergn_events";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { SecureStorage } from "../../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../../common/storage/stored_keys";
-import { PlaceholderPage } from "../../../../common/widgets/placeholder_page";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/react";
 import { Logger } from "../../../../core/logger";
 import type { PageProps } from "../../../../core/navigation/page_props";
@@ -25,6 +23,7 @@ import { UserDetailErrorState, UserDetailErrorStateWithStatus, UserDetailSuccess
 import { ProductTilesGrocery } from "../../../grocery/presentation/widgets/product_tiles_grocery";
 import { User } from "../../../login/data/data_model/user_model";
 import { LoginUserBloc, LoginUserLoadedState } from "../../../login/presentation/bloc/login_user_bloc";
+import { openSignInSheet } from "../../../login/presentation/sign_in_openers";
 import type { Dish } from "../../../restaurant/data/data_model/dish";
 import { storedMinOrder } from "../../domain/calculation_zone";
 import { Cart } from "../../data/data_model/cart/cart_model";
@@ -357,11 +356,7 @@ export function MyCart({ args }: PageProps<RouteArgs<"/myCart">>) {
     void nav.pushNamed("/checkout", { cart: next, isAuthenticated, tax: valuesRef.current.tax, taxPercentage: valuesRef.current.taxPercentage });
   };
 
-  const onSignIn = () => {
-    cache.loginFromCart = true;
-    const name = cache.loginType === 0 ? "Login" : cache.loginType === 1 ? "LoginWithEmail" : null;
-    if (name) void BottomSheetForApp.showBottomSheet(<PlaceholderPage name={name} />, { navigator: nav, label: t("signInSheet") });
-  };
+  const onSignIn = () => void openSignInSheet(nav, { fromCart: true });
   const onWallet = (v: boolean) => {
     const model = detailState instanceof UserDetailSuccessState ? detailState.userDetails : null;
     if (!walletSpendable(model?.walletBalance)) {
