@@ -1,22 +1,11 @@
+import { signInSettings } from "./sign_in_settings.fixture";
 import { describe, expect, it } from "vitest";
 import { UserRegister } from "../data/data_model/user_register_model";
 import { User } from "../data/data_model/user_model";
 import { LoginUserWithEmailDataEvent, LoginUserWithNumberDataEvent } from "./bloc/login_user_bloc";
 import { afterSignIn, registrationCodeRequest, resendRow, sentLine, signedInAttributes, signInEvent, userRegisterFor, type OtpArgs, type SignInSettings } from "./sign_in_rules";
 
-const base: SignInSettings = {
-  loginType: 0,
-  switchedToPhoneLogin: false,
-  loginEmail: null,
-  pushToken: null,
-  appName: null,
-  menuType: 0,
-  loginFromCart: null,
-  restId: "55462",
-  isDiscounted: null,
-  emailMandatory: 0,
-};
-const settings = (s: Partial<SignInSettings>): SignInSettings => ({ ...base, ...s });
+const settings = signInSettings;
 const args: OtpArgs = { phoneNumber: "+966501234567", email: "sara@example.com", fullName: "Sara", isRegister: true, handlesResult: true, dob: "1990-05-01", gender: "Female" };
 
 describe("the code sheet's sent line and resend row", () => {

@@ -1,23 +1,11 @@
+import { signInSettings } from "../sign_in_settings.fixture";
 import { beforeAll, describe, expect, it } from "vitest";
 import { EmailGenerator } from "../../../../common/helpers/email_generator";
 import { GlobalCache } from "../../../../common/storage/global_cache";
-import type { SignInSettings } from "../sign_in_rules";
 import { pickedBirthDate, shownDate, parseIsoDate } from "./birth_date";
 import { codeSheetAfterRegistrationCode, registerCodeRequest, registerEmailError, registerReports, resolvedEmail, type RegisterInput } from "./register_rules";
 
-const base: SignInSettings = {
-  loginType: 0,
-  switchedToPhoneLogin: false,
-  loginEmail: null,
-  pushToken: null,
-  appName: null,
-  menuType: 0,
-  loginFromCart: null,
-  restId: "55462",
-  isDiscounted: null,
-  emailMandatory: 0,
-};
-const settings = (s: Partial<SignInSettings>): SignInSettings => ({ ...base, ...s });
+const settings = signInSettings;
 const phoneInput: RegisterInput = { contact: "+966501234567", fullName: "Sara", typedEmail: "", phoneText: "", phoneNumber: "", gender: null, dob: null };
 let generated = "";
 
