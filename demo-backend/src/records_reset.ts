@@ -14,6 +14,7 @@ import { resetCodes } from "./ops/one_time_codes";
 import { resetOrderHistory } from "./ops/order_history";
 import { resetPlacedOrders } from "./ops/order_store";
 import { resetSessions } from "./ops/sessions";
+import { resetSignInLimits } from "./ops/sign_in_limits";
 
 export function resetDemoRecords(): void {
   resetSessions();
@@ -25,4 +26,5 @@ export function resetDemoRecords(): void {
   resetSavedCards();
   resetIntents();
   resetCodes();
+  resetSignInLimits();
 }

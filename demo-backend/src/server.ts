@@ -3,6 +3,7 @@ import { newOrderKeys } from "./ops/order_store";
 import { registerOrder } from "./order_status";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { MultipartPart, Operation, OpRequest, OpResponse } from "./operation";
+import { setSignInRules } from "./ops/sign_in_limits";
 import { fail } from "./operation";
 import { ORDER_TYPES_OFFERED, type DemoSettings } from "./settings";
 import { verifyRequest } from "./signature";
@@ -148,6 +149,16 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         return;
       }
 
+      if (settings.testHooks && url.pathname === "/__demo/sign-in" && method === "POST") {
+        // tests switch the login type and "email_mandatory" and shorten the code limits; absent values restore the defaults
+        const next = JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>;
+        const num = (v: unknown) => (typeof v === "number" ? v : null);
+        settings.signIn = { loginType: num(next.loginType), emailMandatory: num(next.emailMandatory) };
+        setSignInRules(next);
+        send(res, { status: 204 });
+        return;
+      }
+
       if (settings.testHooks && url.pathname === "/__demo/app-config" && method === "POST") {
         // tests set look-and-behaviour settings by name; an empty object restores the fixture's
         const next = JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>;
@@ -242,6 +253,7 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         rawBody,
         body,
         parts: contentType.startsWith("multipart/") ? parseMultipart(raw, contentType) : undefined,
+        client: req.socket.remoteAddress ?? "",
       };
 
       const op = byKey.get(`${method} ${name}`) ?? byKey.get(`${method} ${name.slice(0, name.indexOf("/") + 1)}`);

@@ -29,6 +29,8 @@ export interface DemoSettings {
   appConfig: Record<string, string | number>;
   /** Serves the branch menu with 2,000 generated dishes after the demo's own, for measuring the menu's speed. */
   largeMenu: boolean;
+  /** Overrides the brand's "login_type" (0 phone, 1 e-mail) and "email_mandatory"; null keeps the fixture's. */
+  signIn: { loginType: number | null; emailMandatory: number | null };
 }
 
 export const ORDER_TYPES_OFFERED = ["delivery", "pickUp", "dineIn", "preOrder"] as const;
@@ -63,5 +65,6 @@ export function readSettings(env = process.env): DemoSettings {
     onlyOrderType: (ORDER_TYPES_OFFERED as readonly string[]).includes(env.DEMO_ONLY_ORDER_TYPE ?? "") ? (env.DEMO_ONLY_ORDER_TYPE as string) : "",
     appConfig: {},
     largeMenu: env.DEMO_LARGE_MENU === "1",
+    signIn: { loginType: null, emailMandatory: null },
   };
 }
