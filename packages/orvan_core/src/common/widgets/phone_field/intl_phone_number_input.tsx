@@ -9,7 +9,7 @@ import { OrvanTextField } from "../orvan_text_field";
 import type { TextEditingController } from "../text_controller";
 import { TouchTarget } from "../touch_target";
 import { CountryListSheet } from "./country_list_sheet";
-import { countryForCurrency, formatForCountry, phoneCountry, phoneReport, type PhoneCountry } from "./phone_number_rules";
+import { countryForCurrency, formatForCountry, restaurantCurrencyCode, phoneCountry, phoneReport, type PhoneCountry } from "./phone_number_rules";
 
 export interface IntlPhoneNumerInputProps {
   /** Owned by the caller: the number as shown, in the country's pattern. */
@@ -37,7 +37,7 @@ export function IntlPhoneNumerInput({ controller, onNumber, onValidity, testId =
   const t = useTranslate();
   const nav = useNavigator();
   const { languageCode } = useLocale();
-  const [country, setCountry] = useState(() => countryForCurrency(GlobalCache.instance.currency));
+  const [country, setCountry] = useState(() => countryForCurrency(restaurantCurrencyCode(GlobalCache.instance)));
   const latest = useRef({ onNumber, onValidity });
   latest.current = { onNumber, onValidity };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { countryForCurrency, flagOf, formatForCountry, phoneCountry, phoneReport, searchCountries } from "./phone_number_rules";
+import { countryForCurrency, flagOf, restaurantCurrencyCode, formatForCountry, phoneCountry, phoneReport, searchCountries } from "./phone_number_rules";
 
 const SA = phoneCountry("SA");
 const PK = phoneCountry("PK");
@@ -22,6 +22,14 @@ describe("the country of a phone field", () => {
     expect(flagOf("sa")).toBe("\u{1F1F8}\u{1F1E6}");
     expect(SA.flag).toBe(flagOf("SA"));
     expect(SA.example).toMatch(/^0\d/);
+  });
+
+  it.each([
+    ["the English half of the restaurant's currency, whatever the language", { restaurant: { currency: "SAR|ريال" }, currency: "ريال" }, "SAR"],
+    ["a currency of one text", { restaurant: { currency: "AED" }, currency: "AED" }, "AED"],
+    ["the cache's text without a restaurant record", { restaurant: null, currency: "PKR" }, "PKR"],
+  ])("the currency code is %s", (_name, cache, code) => {
+    expect(restaurantCurrencyCode(cache as never)).toBe(code);
   });
 
   it("falls back to the default country for a code the library does not know", () => {

@@ -8,6 +8,8 @@ import {
 } from "libphonenumber-js/mobile";
 import examples from "libphonenumber-js/mobile/examples";
 import { getCountryCodeFromCurrency } from "../../country/country_code";
+import { LanguageSelector } from "../../language/language_selector";
+import type { GlobalCache } from "../../storage/global_cache";
 
 /** A country as the phone field uses it. */
 export interface PhoneCountry {
@@ -50,9 +52,19 @@ export function phoneCountries(): PhoneCountry[] {
   return getCountries().map(phoneCountry);
 }
 
-/** The country preselected for the restaurant's currency (unset: the empty text). */
+/** The country preselected for the restaurant's currency code (unset: the empty text). */
 export function countryForCurrency(currency: string | null | undefined): PhoneCountry {
   return phoneCountry(getCountryCodeFromCurrency(currency ?? "").upperCase);
+}
+
+/**
+ * The restaurant's currency code: the English half of the restaurant
+ * record's currency text ("SAR|ريال"), since the cache's `currency` is the
+ * half of the current language, which names no code in Arabic.
+ */
+export function restaurantCurrencyCode(cache: Pick<GlobalCache, "restaurant" | "currency">): string | null {
+  const raw = (cache.restaurant as { currency?: unknown } | null)?.currency;
+  return typeof raw === "string" ? LanguageSelector.toLocal({ languageCode: "en" }, raw) : cache.currency;
 }
 
 export const digitsOf = (text: string): string => text.replace(/\D/g, "");
