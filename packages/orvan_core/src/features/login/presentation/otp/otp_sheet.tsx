@@ -5,7 +5,6 @@ import { useLoadingOverlay } from "../../../../common/dialogs/loading_overlay";
 import { MinutesToHour } from "../../../../common/helpers/minutes_to_hour";
 import { RandomGenerator } from "../../../../common/helpers/random_generator";
 import { useSizeConfig } from "../../../../common/helpers/size_config";
-import { useLocale } from "../../../../common/language/hooks";
 import { useTranslate } from "../../../../common/language/i18n";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { SecureStorage } from "../../../../common/storage/secure_storage";
@@ -39,7 +38,6 @@ const GENERIC_ERROR = "Something went wrong!!";
  */
 export function OTP(args: OtpArgs) {
   const t = useTranslate();
-  const locale = useLocale();
   const nav = useNavigator();
   const close = useCloseModal();
   const overlay = useLoadingOverlay();
@@ -114,7 +112,6 @@ export function OTP(args: OtpArgs) {
         or: t("or"),
         sendViaSms: t("sendViaSms"),
       }}
-      arabic={locale.languageCode === "ar"}
       controller={controller}
       focusRef={focusRef}
       codeError={codeError}

@@ -21,7 +21,6 @@ export interface OtpTexts {
 
 export interface OtpViewProps {
   texts: OtpTexts;
-  arabic: boolean;
   controller: TextEditingController;
   focusRef: RefObject<HTMLInputElement | null>;
   codeError: string | null;
@@ -43,12 +42,8 @@ export function OtpView(p: OtpViewProps) {
   return (
     <SignInSheetFrame testId="otp-sheet" title={texts.title} subtitle="" onBackgroundTap={p.onBackgroundTap}>
       <p data-testid="otp-sent-line" style={styles.sent}>
-        {texts.sentSentence}
-        {p.arabic ? "" : " "}
-        <bdi dir="ltr">
-          {p.texts.sentValue}
-          {p.arabic ? " " : ""}
-        </bdi>
+        {/* one blank between, in either direction; the number or address reads left to right */}
+        {texts.sentSentence} <bdi dir="ltr">{texts.sentValue}</bdi>
       </p>
       <div onClick={(e) => e.stopPropagation()}>
         <OrvanPinTextField controller={p.controller} focusNode={p.focusRef} hasError={p.codeError !== null} errorText={p.codeError ?? ""} pasteCheck={() => true} onChanged={p.onCodeChanged} testId="otp-code" />
