@@ -1,7 +1,5 @@
 import { BottomSheetForApp } from "../../../common/dialogs/bottom_sheet_for_app";
-import { PlaceholderPage } from "../../../common/widgets/placeholder_page";
 import { GlobalCache } from "../../../common/storage/global_cache";
-import { translate } from "../../../common/language/i18n";
 import type { NavigatorState } from "../../../core/navigation/navigator";
 import type { OtpArgs } from "./sign_in_rules";
 import { setSignInSheetOpeners } from "./sign_in_sheet_openers";
@@ -11,24 +9,25 @@ import { setSignInSheetOpeners } from "./sign_in_sheet_openers";
 /** Opens the code sheet; resolves when it closes. */
 export async function openOtpSheet(nav: NavigatorState, args: OtpArgs): Promise<void> {
   const { OTP } = await import("./otp/otp_sheet");
-  await BottomSheetForApp.showBottomSheet(<OTP {...args} />, { navigator: nav });
+  await BottomSheetForApp.showBottomSheet(<OTP {...args} />, { navigator: nav, name: "__sheet/OTP" });
 }
 
 /** Opens the phone sign-in sheet. */
 export async function openLoginSheet(nav: NavigatorState): Promise<void> {
   const { Login } = await import("./login/login_sheet");
-  await BottomSheetForApp.showBottomSheet(<Login />, { navigator: nav });
+  await BottomSheetForApp.showBottomSheet(<Login />, { navigator: nav, name: "__sheet/Login" });
 }
 
 /** Opens the registration sheet with what the sign-in sheet had: the full phone number or the e-mail. */
 export async function openRegisterSheet(nav: NavigatorState, contact: string): Promise<void> {
   const { Register } = await import("./register/register_sheet");
-  await BottomSheetForApp.showBottomSheet(<Register contact={contact} />, { navigator: nav });
+  await BottomSheetForApp.showBottomSheet(<Register contact={contact} />, { navigator: nav, name: "__sheet/Register" });
 }
 
 /** Opens the e-mail sign-in sheet. */
 export async function openEmailLoginSheet(nav: NavigatorState): Promise<void> {
-  await BottomSheetForApp.showBottomSheet(<PlaceholderPage name="LoginWithEmail" />, { navigator: nav, label: translate("signInSheet") });
+  const { LoginWithEmail } = await import("./login_with_email/login_with_email_sheet");
+  await BottomSheetForApp.showBottomSheet(<LoginWithEmail />, { navigator: nav, name: "__sheet/LoginWithEmail" });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { EmailGenerator } from "../../../../common/helpers/email_generator";
-import { isValidEmail } from "../../../../common/helpers/email_syntax";
+import { emailFieldError } from "../email_help/email_help_rules";
 import { SendOTPRepoDataEvent } from "../bloc/send_otp_bloc";
 import { withoutPlus, type OtpArgs, type SignInSettings } from "../sign_in_rules";
 
@@ -29,9 +29,7 @@ export function resolvedEmail(cache: Pick<SignInSettings, "emailMandatory">, inp
 
 /** The e-mail field's rule: checked only where the brand requires an e-mail. Gives a translation key or a literal text. */
 export function registerEmailError(cache: Pick<SignInSettings, "emailMandatory">, text: string): { key: string } | { literal: string } | null {
-  if (cache.emailMandatory !== 1) return null;
-  if (text === "") return { key: "required" };
-  return isValidEmail(text) ? null : { literal: "Enter correct email" };
+  return cache.emailMandatory === 1 ? emailFieldError(text) : null;
 }
 
 /** The registration code request; null for a login type that registers neither by phone nor by e-mail. */

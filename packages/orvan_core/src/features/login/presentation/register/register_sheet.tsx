@@ -16,6 +16,7 @@ import { platform } from "../../../../platform/platform";
 import { SendOTPBloc, SendOTPErrorState, SendOTPLoadedState, SendOTPLoadingState } from "../bloc/send_otp_bloc";
 import { signInSheets } from "../sign_in_sheet_openers";
 import { usePhoneFieldRelay } from "../widgets/phone_field_relay";
+import { emailValidator } from "../widgets/email_validator";
 import { showErrorDialog } from "../widgets/sign_in_dialogs";
 import { isoDate, pickedBirthDate, shownDate, parseIsoDate } from "./birth_date";
 import { codeSheetAfterRegistrationCode, registerCodeRequest, registerEmailError, registerReports, type RegisterInput } from "./register_rules";
@@ -102,10 +103,7 @@ export function Register({ contact }: { contact: string }) {
           ? {
               kind: "email",
               controller: email,
-              validator: (text) => {
-                const e = registerEmailError(cache, text);
-                return e === null ? null : "key" in e ? translate(e.key) : e.literal;
-              },
+              validator: emailValidator((text) => registerEmailError(cache, text)),
             }
           : { kind: "phone", phone }
       }
