@@ -1,8 +1,9 @@
-import { format } from "date-fns";
 import { EARLIEST_BIRTH_DATE } from "./register_rules";
 
+const two = (n: number) => String(n).padStart(2, "0");
+
 /** A local date as "yyyy-MM-dd", the form the backend and the date input take. */
-export const isoDate = (date: Date): string => format(date, "yyyy-MM-dd");
+export const isoDate = (date: Date): string => `${String(date.getFullYear()).padStart(4, "0")}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
 /** The local date of a "yyyy-MM-dd" text; null for any other text. */
 export function parseIsoDate(text: string): Date | null {
