@@ -29,6 +29,19 @@ for (const lang of ["en", "ar"] as const) {
       await expect.poll(() => storedSession(page)).toEqual({ token: true, userId: 41 });
     });
 
+    test("a country chosen after typing checks the digits for it and sends its dialling code", async ({ page }) => {
+      await typePhone(page, "501234567");
+      await page.getByTestId("phone-country").click();
+      const list = page.getByTestId("country-list");
+      await list.getByRole("textbox").fill("971");
+      await snap(page, `countries-${lang}`);
+      await list.getByRole("button", { name: /\+971/ }).click();
+      await expect(page.getByTestId("phone-country")).toContainText("+971");
+      const request = page.waitForRequest((r) => r.url().includes("numberLoginOtp"));
+      await page.getByTestId("login-button").click();
+      expect((await request).postData()).toContain('"number":"971501234567"');
+    });
+
     test("a wrong code keeps the code sheet with the backend's message", async ({ page }) => {
       await typePhone(page, "500000001");
       await page.getByTestId("login-button").click();
