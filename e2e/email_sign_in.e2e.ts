@@ -2,8 +2,8 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openCart } from "./cart";
 import { storedSession } from "./sign_in";
-import { confirmCode, signInSettings, typePhone } from "./sign_in_sheets";
-import { snap } from "./support";
+import { confirmCode, codeLimits, typePhone } from "./sign_in_sheets";
+import { restaurantFlags, snap } from "./support";
 
 const SARA = "sara@tamsengrill.example";
 const texts = {
@@ -23,7 +23,8 @@ async function openHelp(page: Page, way: "forgot" | "update") {
 for (const lang of ["en", "ar"] as const) {
   test.describe(`e-mail sign-in from the cart (${lang})`, () => {
     test.beforeEach(async ({ page }) => {
-      await signInSettings(page, { loginType: 1, resendIntervalMs: 0 });
+      await restaurantFlags(page, { login_type: 1 });
+      await codeLimits(page, { resendIntervalMs: 0 });
       await openCart(page, lang);
       await page.getByTestId("sign-in-box").click();
       await expect(page.getByTestId("email-login-sheet")).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from "./fixtures";
 import { openCart } from "./cart";
 import { storedSession } from "./sign_in";
-import { confirmCode, signInSettings, typePhone } from "./sign_in_sheets";
+import { confirmCode, codeLimits, typePhone } from "./sign_in_sheets";
 import { snap } from "./support";
 
 for (const lang of ["en", "ar"] as const) {
@@ -55,7 +55,7 @@ for (const lang of ["en", "ar"] as const) {
     });
 
     test("after the countdown a resend asks for a new code", async ({ page }) => {
-      await signInSettings(page, { resendIntervalMs: 0 });
+      await codeLimits(page, { resendIntervalMs: 0 });
       await page.clock.install();
       await typePhone(page, "500000001");
       await page.getByTestId("login-button").click();
@@ -69,7 +69,7 @@ for (const lang of ["en", "ar"] as const) {
     });
 
     test("past the demo's limit the code request shows its message", async ({ page }) => {
-      await signInSettings(page, { codeRequestsPerTarget: 0 });
+      await codeLimits(page, { codeRequestsPerTarget: 0 });
       await typePhone(page, "500000001");
       await page.getByTestId("login-button").click();
       await expect(page.getByTestId("orvan-dialog")).toContainText(lang === "en" ? "Too many requests" : "طلبات كثيرة");

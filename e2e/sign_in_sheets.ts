@@ -4,10 +4,10 @@ import { expect } from "./fixtures";
 /** The demo backend's development one-time code (its DEMO_DEV_OTP). */
 export const DEV_CODE = process.env.DEMO_DEV_OTP ?? "123456";
 
-/** Switches the brand's sign-in settings and the demo's code limits (none: the fixture's and the defaults). */
-export async function signInSettings(page: Page, settings: Record<string, number> = {}): Promise<void> {
+/** Shortens the demo's one-time-code limits (none: the defaults). */
+export async function codeLimits(page: Page, settings: Record<string, number> = {}): Promise<void> {
   const res = await page.request.post("/__demo/sign-in", { data: settings });
-  if (!res.ok()) throw new Error(`sign-in settings refused: ${res.status()}`);
+  if (!res.ok()) throw new Error(`code limits refused: ${res.status()}`);
 }
 
 /** Types the national number into the open sheet's phone field. */

@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { MultipartPart, Operation, OpRequest, OpResponse } from "./operation";
 import { setSignInRules } from "./ops/sign_in_limits";
 import { fail } from "./operation";
-import { ORDER_TYPES_OFFERED, type DemoSettings } from "./settings";
+import { ORDER_TYPES_OFFERED, restaurantFlagsOf, type DemoSettings } from "./settings";
 import { verifyRequest } from "./signature";
 import { operations as allOperations } from "./ops";
 import { attachOrderSocket } from "./order_socket";
@@ -150,11 +150,8 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
       }
 
       if (settings.testHooks && url.pathname === "/__demo/sign-in" && method === "POST") {
-        // tests switch the login type and "email_mandatory" and shorten the code limits; absent values restore the defaults
-        const next = JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>;
-        const num = (v: unknown) => (typeof v === "number" ? v : null);
-        settings.signIn = { loginType: num(next.loginType), emailMandatory: num(next.emailMandatory) };
-        setSignInRules(next);
+        // tests shorten the one-time-code limits; absent values restore the defaults
+        setSignInRules(JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>);
         send(res, { status: 204 });
         return;
       }
@@ -163,6 +160,14 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         // tests set look-and-behaviour settings by name; an empty object restores the fixture's
         const next = JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>;
         settings.appConfig = Object.fromEntries(Object.entries(next).filter((e): e is [string, string | number] => typeof e[1] === "string" || typeof e[1] === "number"));
+        send(res, { status: 204 });
+        return;
+      }
+
+      if (settings.testHooks && url.pathname === "/__demo/restaurant" && method === "POST") {
+        // tests set the brand's sign-in and address switches; a value left out goes back to the fixture's
+        const next = JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>;
+        settings.restaurantFlags = restaurantFlagsOf(next);
         send(res, { status: 204 });
         return;
       }

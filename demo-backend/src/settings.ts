@@ -27,10 +27,18 @@ export interface DemoSettings {
   onlyOrderType: string;
   /** Look-and-behaviour settings served over the fixture's "appConfig" (tests set them); empty keeps the fixture's. */
   appConfig: Record<string, string | number>;
+  /** The brand's sign-in and address switches served over the fixture's ("non_otp_flow", "login_type", "multi_address_fields", "new_address_flow"; tests set them); empty keeps the fixture's. */
+  restaurantFlags: Record<string, number>;
   /** Serves the branch menu with 2,000 generated dishes after the demo's own, for measuring the menu's speed. */
   largeMenu: boolean;
-  /** Overrides the brand's "login_type" (0 phone, 1 e-mail) and "email_mandatory"; null keeps the fixture's. */
-  signIn: { loginType: number | null; emailMandatory: number | null };
+}
+
+/** The brand switches a test may set through the restaurant hook. */
+export const RESTAURANT_FLAGS = ["non_otp_flow", "login_type", "multi_address_fields", "new_address_flow", "email_mandatory"] as const;
+
+/** The switches of a hook's body that are whole numbers; any other key or value is left out. */
+export function restaurantFlagsOf(body: Record<string, unknown>): Record<string, number> {
+  return Object.fromEntries(RESTAURANT_FLAGS.filter((k) => typeof body[k] === "number" && Number.isInteger(body[k])).map((k) => [k, body[k] as number]));
 }
 
 export const ORDER_TYPES_OFFERED = ["delivery", "pickUp", "dineIn", "preOrder"] as const;
@@ -64,7 +72,7 @@ export function readSettings(env = process.env): DemoSettings {
     circularGeofence: env.DEMO_CIRCULAR_GEOFENCE ? int(env, "DEMO_CIRCULAR_GEOFENCE", 0) : null,
     onlyOrderType: (ORDER_TYPES_OFFERED as readonly string[]).includes(env.DEMO_ONLY_ORDER_TYPE ?? "") ? (env.DEMO_ONLY_ORDER_TYPE as string) : "",
     appConfig: {},
+    restaurantFlags: {},
     largeMenu: env.DEMO_LARGE_MENU === "1",
-    signIn: { loginType: null, emailMandatory: null },
   };
 }

@@ -94,6 +94,7 @@ export function readBuildSettings(env: Env, origin: string, mode: string): AppSe
     orderCode: pick("VITE_ORDER_CODE"),
     emailDomain: env.VITE_EMAIL_DOMAIN ?? "tamsenfood.example",
     chatHost: env.VITE_CHAT_HOST ?? "wa.me",
+    mapSearchOrigin: noSlash(env.VITE_MAP_SEARCH_ORIGIN || "https://www.google.com"),
     tileUrl: pick("VITE_TILE_URL", `${origin}${DEMO_TILE_PATH}`),
     tileAttribution: env.VITE_TILE_ATTRIBUTION ?? (env.VITE_TILE_URL ? "" : DEMO_TILE_ATTRIBUTION),
     enforcedVersion: env.VITE_ENFORCED_VERSION ?? "",

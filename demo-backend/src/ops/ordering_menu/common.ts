@@ -39,22 +39,14 @@ const ONE_TYPE_FLAGS: Record<string, Row> = {
   preOrder: { delivery_type: null, is_dinein: 0, pre_order_menu: 1 },
 };
 
-/** The ordering fixture as the settings shape it: the zone mode, and a brand offering one order type. */
-export function orderingFixture(settings?: Pick<DemoSettings, "circularGeofence" | "onlyOrderType"> & Partial<Pick<DemoSettings, "signIn">>): OrderingFixture {
+/** The ordering fixture as the settings shape it: the zone mode, the brand's switches set by tests, and a brand offering one order type. */
+export function orderingFixture(settings?: Pick<DemoSettings, "circularGeofence" | "onlyOrderType"> & Partial<Pick<DemoSettings, "restaurantFlags">>): OrderingFixture {
   const f = loadFixture("ordering_context.json") as OrderingFixture;
   const zoned = settings?.circularGeofence == null ? f.restaurant : { ...f.restaurant, is_circular_geofence: settings.circularGeofence };
-  const restaurant = withSignIn(zoned, settings?.signIn);
+  const restaurant = { ...zoned, ...settings?.restaurantFlags };
   const flags = settings?.onlyOrderType ? ONE_TYPE_FLAGS[settings.onlyOrderType] : undefined;
   const branches = flags ? f.branches.map((b) => ({ ...b, ...flags })) : f.branches;
   return { ...f, restaurant, branches };
-}
-
-/** The brand's sign-in settings as the demo's settings override them. */
-function withSignIn(restaurant: Row, signIn: DemoSettings["signIn"] | undefined): Row {
-  const next = { ...restaurant };
-  if (signIn?.loginType != null) next.login_type = signIn.loginType;
-  if (signIn?.emailMandatory != null) next.email_mandatory = signIn.emailMandatory;
-  return next;
 }
 
 /** A query value that must be a whole number written in decimal digits. */

@@ -9,6 +9,11 @@ import { PaymentMethodInitialEvent } from "../features/checkout/presentation/blo
 import { ZeltoIntentBloc } from "../features/checkout/presentation/bloc/zelto_intent/zelto_intent_bloc";
 import { ZeltoIntentInitialEvent } from "../features/checkout/presentation/bloc/zelto_intent/zelto_intent_event";
 import { SaveAddressBloc } from "../features/checkout/presentation/bloc/save_address/save_address_bloc";
+import { PaymentGatewayBloc } from "../features/checkout/presentation/bloc/payment_gateway/payment_gateway_bloc";
+import { PaymentGatewayInitialEvent } from "../features/checkout/presentation/bloc/payment_gateway/payment_gateway_event";
+import { SelectedPaymentMethodBloc } from "../features/checkout/presentation/bloc/selected_payment_method/selected_payment_method_bloc";
+import { PreOrderBloc } from "../features/checkout/presentation/bloc/pre_order/pre_order_bloc";
+import { GlobalCache } from "../common/storage/global_cache";
 import { DeleteSaveMethodRepoImpl } from "../features/checkout/data/repositories/delete_save_method_repo_impl";
 import { OrderRejectionRepoImpl } from "../features/checkout/data/repositories/order_rejection_repo_impl";
 import { PaymentGatewayRepoImpl } from "../features/checkout/data/repositories/payment_gateway_repo_impl";
@@ -49,6 +54,7 @@ export const group: FeatureGroup = {
     sl.registerFactory(PaymentMethodBloc, () => new PaymentMethodBloc(sl.get(PaymentMethodUseCase), translate));
     sl.registerFactory(DeleteCardBloc, () => new DeleteCardBloc(sl.get(DeleteSaveMethodUseCase), translate));
     sl.registerFactory(OrderRejectionBloc, () => new OrderRejectionBloc(sl.get(OrderRejectionUseCase), translate));
+    sl.registerFactory(PaymentGatewayBloc, () => new PaymentGatewayBloc(sl.get(PaymentGatewayUseCase), GlobalCache.instance, translate));
   },
   entries: (sl) => [
     constructed(SaveAddressBloc, () => new SaveAddressBloc()),
@@ -56,5 +62,8 @@ export const group: FeatureGroup = {
     fromRegistry(PaymentMethodBloc, () => sl.get(PaymentMethodBloc), () => new PaymentMethodInitialEvent()),
     fromRegistry(DeleteCardBloc, () => sl.get(DeleteCardBloc), () => new DeleteCardInitialEvent()),
     fromRegistry(OrderRejectionBloc, () => sl.get(OrderRejectionBloc), () => new OrderRejectionInitialEvent()),
+    fromRegistry(PaymentGatewayBloc, () => sl.get(PaymentGatewayBloc), () => new PaymentGatewayInitialEvent()),
+    constructed(SelectedPaymentMethodBloc, () => new SelectedPaymentMethodBloc()),
+    constructed(PreOrderBloc, () => new PreOrderBloc()),
   ],
 };

@@ -108,6 +108,9 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["PaymentMethodBloc", "PaymentMethodLoadingState", "registry"],
   ["DeleteCardBloc", "DeleteCardLoadingState", "registry"],
   ["OrderRejectionBloc", "OrderRejectionLoadingState", "registry"],
+  ["PaymentGatewayBloc", "PaymentGatewayLoadingState", "registry"],
+  ["SelectedPaymentMethodBloc", "InitialPaymentMethodState"],
+  ["PreOrderBloc", "String"],
 ];
 
 function setup() {

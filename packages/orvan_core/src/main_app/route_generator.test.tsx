@@ -44,7 +44,7 @@ const TABLE: Array<[RouteName, string, object]> = [
 ];
 
 // Built screens need the holder tree; their own tests draw them, here only their module is loaded.
-const BUILT: ReadonlySet<RouteName> = new Set(["/orderTypeSelect", "/selectLocation", "/home", "/myCart", "/promo", "/zelto"]);
+const BUILT: ReadonlySet<RouteName> = new Set(["/orderTypeSelect", "/selectLocation", "/home", "/myCart", "/checkout", "/paymentOption", "/promo", "/zelto"]);
 
 describe("route table", () => {
   beforeAll(() => loadRouteArguments());

@@ -31,8 +31,11 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/home": { page: "Home", load: () => import("../features/restaurant/presentation/ui/home/home_page").then((m) => m.Home) },
   "/grocery": { page: "Grocery", load: placeholder("Grocery") },
   "/myCart": { page: "MyCart", load: () => import("../features/cart/presentation/my_cart/my_cart_page").then((m) => m.MyCart) },
-  "/checkout": { page: "CheckOut", load: placeholder("CheckOut") },
-  "/paymentOption": { page: "PaymentOption", load: placeholder("PaymentOption") },
+  "/checkout": { page: "CheckOut", load: () => import("../features/checkout/presentation/ui/checkout/checkout_page").then((m) => m.CheckOut) },
+  "/paymentOption": {
+    page: "PaymentOption",
+    load: () => import("../features/checkout/presentation/ui/payment_option/payment_option_page").then((m) => m.PaymentOption),
+  },
   "/promo": { page: "MyPromo", load: () => import("../features/cart/presentation/my_promo/my_promo_page").then((m) => m.MyPromo) },
   "/search": { page: "Search", load: placeholder("Search") },
   "/accountSetting": { page: "AccountSettings", load: placeholder("AccountSettings") },

@@ -35,6 +35,9 @@ describe("Decimal", () => {
     expect(d("25").add(d("0")).toString()).toBe("25.0");
     expect(d("12.50").mulInt(0).toString()).toBe("0.0");
     expect(() => d("1").mulInt(1.5)).toThrow(RangeError);
+    expect(d("1.15").mul(d("-3.5")).toString()).toBe("-4.025");
+    expect(d("33.45").mul(d("5")).shiftLeft(2).toString()).toBe("1.6725");
+    expect(d("7").shiftLeft(-2).toString()).toBe("7.0");
   });
 
   it.each([

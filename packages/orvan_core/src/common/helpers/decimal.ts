@@ -81,6 +81,16 @@ export class Decimal {
     return new Decimal(this.units * BigInt(factor), this.scale);
   }
 
+  /** This times another decimal, exactly. */
+  mul(other: Decimal): Decimal {
+    return new Decimal(this.units * other.units, this.scale + other.scale);
+  }
+
+  /** This divided by 10^`digits` (a whole, non-negative count), exactly. */
+  shiftLeft(digits: number): Decimal {
+    return new Decimal(this.units, this.scale + wholePlaces(digits));
+  }
+
   /** Rounded to `places` digits after the point, halves away from zero. */
   round(places: number): Decimal {
     const p = wholePlaces(places);

@@ -39,6 +39,8 @@ export interface AppSettings {
   orderCode: string;
   emailDomain: string;
   chatHost: string;
+  /** Origin of the map search page a branch's position opens on, e.g. "https://maps.example" (no trailing slash). */
+  mapSearchOrigin: string;
   /** Map tile address template with {z}, {x} and {y}. */
   tileUrl: string;
   /** The credit the tile source requires beside its tiles (plain text). */
@@ -82,6 +84,7 @@ export const emptySettings: AppSettings = {
   orderCode: "",
   emailDomain: "",
   chatHost: "",
+  mapSearchOrigin: "",
   tileUrl: "",
   tileAttribution: "",
   enforcedVersion: "",
