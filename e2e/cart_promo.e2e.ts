@@ -87,6 +87,6 @@ for (const lang of ["en", "ar"] as const) {
   test(`a guest sees the sign-in box, which opens the sign-in sheet (${lang})`, async ({ page }) => {
     await openCart(page, lang);
     await page.getByTestId("sign-in-box").click();
-    await expect(page.getByTestId("page-Login")).toBeVisible();
+    await expect(page.getByTestId("login-sheet")).toBeVisible();
   });
 }

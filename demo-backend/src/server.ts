@@ -3,6 +3,7 @@ import { newOrderKeys } from "./ops/order_store";
 import { registerOrder } from "./order_status";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { MultipartPart, Operation, OpRequest, OpResponse } from "./operation";
+import { setSignInRules } from "./ops/sign_in_limits";
 import { fail } from "./operation";
 import { ORDER_TYPES_OFFERED, restaurantFlagsOf, type DemoSettings } from "./settings";
 import { verifyRequest } from "./signature";
@@ -151,6 +152,13 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         return;
       }
 
+      if (settings.testHooks && url.pathname === "/__demo/sign-in" && method === "POST") {
+        // tests shorten the one-time-code limits; absent values restore the defaults
+        setSignInRules(JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>);
+        send(res, { status: 204 });
+        return;
+      }
+
       if (settings.testHooks && url.pathname === "/__demo/app-config" && method === "POST") {
         // tests set look-and-behaviour settings by name; an empty object restores the fixture's
         const next = JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>;
@@ -264,6 +272,7 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         rawBody,
         body,
         parts: contentType.startsWith("multipart/") ? parseMultipart(raw, contentType) : undefined,
+        client: req.socket.remoteAddress ?? "",
       };
 
       const op = byKey.get(`${method} ${name}`) ?? byKey.get(`${method} ${name.slice(0, name.indexOf("/") + 1)}`);

@@ -38,7 +38,7 @@ export interface DemoSettings {
 }
 
 /** The brand switches a test may set through the restaurant hook. */
-export const RESTAURANT_FLAGS = ["non_otp_flow", "login_type", "multi_address_fields", "new_address_flow"] as const;
+export const RESTAURANT_FLAGS = ["non_otp_flow", "login_type", "multi_address_fields", "new_address_flow", "email_mandatory"] as const;
 
 /** The switches of a hook's body that are whole numbers; any other key or value is left out. */
 export function restaurantFlagsOf(body: Record<string, unknown>): Record<string, number> {

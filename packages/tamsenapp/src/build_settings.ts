@@ -111,5 +111,7 @@ export function readBuildSettings(env: Env, origin: string, mode: string): AppSe
     firebase: firebaseOptions(env),
     adjustAddToCartToken: env.VITE_ADJUST_ADD_TO_CART_TOKEN ?? "qm7kzp",
     adjustItemViewToken: env.VITE_ADJUST_ITEM_VIEW_TOKEN ?? "w8nd2h",
+    adjustLoginToken: env.VITE_ADJUST_LOGIN_TOKEN ?? "h4tq8v",
+    adjustRegisterToken: env.VITE_ADJUST_REGISTER_TOKEN ?? "r6mz2c",
   };
 }

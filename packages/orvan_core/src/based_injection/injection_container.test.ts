@@ -66,6 +66,8 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["EmailLoginOTPBloc", "EmailLoginOTPLoadingState", "registry"],
   ["SendOTPBloc", "SendOTPLoadingState", "registry"],
   ["PhoneFieldBloc", "PhoneFieldLoadingState"],
+  ["FetchUserEmailUserBloc", "FetchUserEmailLoadingState", "registry"],
+  ["UpdateUserEmailBloc", "UpdateUserEmailLoadingState", "registry"],
   ["RestaurantGeoFencesRepoBloc", "RestaurantGeofencesRepoLoadingState", "registry"],
   ["GeoFenceBloc", "GeofenceLoadingState", "registry"],
   ["RestaurantBranchRepoBloc", "RestaurantBranchLoadingState", "registry"],

@@ -105,6 +105,10 @@ function statusOr404(error: HttpClientError): number | undefined {
   return error.response?.statusCode === 404 ? 404 : undefined;
 }
 
+function statusOr404OrLimit(error: HttpClientError): number | undefined {
+  return error.response?.statusCode === 429 ? serverFailure(error) : statusOr404(error);
+}
+
 /** The ways an operation treats its answer; each operation names one. */
 export const DataSourceVariants = {
   /** 200: read the answer; other 2xx: error; bad response: `ServerFailure`. */
@@ -123,9 +127,13 @@ export const DataSourceVariants = {
   statusCode(): DataSourceVariant<number> {
     return { name: "status code", ok: statusCode, otherSuccess: statusCode, badResponse: statusOr404 };
   },
-  /** The one-time-code sends: as `statusCode`; 404 tells that the number or e-mail is not registered. */
+  /**
+   * The one-time-code sends: as `statusCode`; 404 tells that the number or
+   * e-mail is not registered, and a 429 (too many requests) is a
+   * `ServerFailure` with its error body, so the customer reads why no code came.
+   */
   statusCodeWith404(): DataSourceVariant<number> {
-    return { ...DataSourceVariants.statusCode(), name: "status code with 404" };
+    return { ...DataSourceVariants.statusCode(), name: "status code with 404", badResponse: statusOr404OrLimit };
   },
   /** The card service: 200 read; other 2xx an error or no value; bad response `ServerFailureZelto`. */
   cardService<T>(read: AnswerReader<T>, otherSuccess: "error" | "noValue"): DataSourceVariant<T> {

@@ -64,6 +64,10 @@ export interface AppSettings {
   adjustAddToCartToken: string;
   /** The attribution service's event token of a dish's options being looked at. */
   adjustItemViewToken: string;
+  /** The attribution service's event token of a press of the phone sign-in button. */
+  adjustLoginToken: string;
+  /** The attribution service's event token of a press of the register button. */
+  adjustRegisterToken: string;
 }
 
 export const emptySettings: AppSettings = {
@@ -97,6 +101,8 @@ export const emptySettings: AppSettings = {
   firebase: null,
   adjustAddToCartToken: "qm7kzp",
   adjustItemViewToken: "w8nd2h",
+  adjustLoginToken: "h4tq8v",
+  adjustRegisterToken: "r6mz2c",
 };
 
 let current: AppSettings = emptySettings;

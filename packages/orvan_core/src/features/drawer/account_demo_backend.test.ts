@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { reviewsFor, recordOrder } from "../../../../../demo-backend/src/ops/order_history";
+import { resetCodes } from "../../../../../demo-backend/src/ops/one_time_codes";
+import { resetSignInLimits } from "../../../../../demo-backend/src/ops/sign_in_limits";
 import { startDemoServer, type DemoServer } from "../../../../../demo-backend/src/server";
 import { readSettings } from "../../../../../demo-backend/src/settings";
 import { StoredKeys } from "../../common/storage/stored_keys";
@@ -67,6 +69,9 @@ afterAll(async () => {
   await demo.close();
 });
 beforeEach(() => {
+  // each test asks for its own codes, as a customer would minutes apart
+  resetCodes();
+  resetSignInLimits();
   store = setUpApiTest(demo.url, settings.signingKey, { restId: String(settings.restaurantId), appName: settings.appName });
 });
 

@@ -1,19 +1,18 @@
 import { useEffect, useMemo, useState } from "react";
 import type { RouteArgs } from "../../../../common/constants/route_table";
-import { BottomSheetForApp } from "../../../../common/dialogs/bottom_sheet_for_app";
 import { OrvanDialog } from "../../../../common/dialogs/orvan_dialog";
 import { OrvanSnackBar } from "../../../../common/dialogs/orvan_snack_bar";
 import { CurrencyFormatter } from "../../../../common/helpers/currency_formatter";
 import { useLocale, useToLocal } from "../../../../common/language/hooks";
 import { translateWithArgs, useTranslate } from "../../../../common/language/i18n";
 import { GlobalCache } from "../../../../common/storage/global_cache";
-import { PlaceholderPage } from "../../../../common/widgets/placeholder_page";
 import { equalByParts } from "../../../../core/bloc/equality";
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from "../../../../core/bloc/react";
 import type { PageProps } from "../../../../core/navigation/page_props";
 import { useNavigator } from "../../../../core/navigation/navigator_view";
 import { UserDetailBloc } from "../../../drawer/presentation/bloc/user_detail/user_detail_bloc";
 import { LoginUserBloc, LoginUserLoadedState } from "../../../login/presentation/bloc/login_user_bloc";
+import { openSignInSheet } from "../../../login/presentation/sign_in_openers";
 import { AddToCartBloc } from "../bloc/add_to_cart_bloc";
 import { CartCalculatorBloc } from "../bloc/cart_calculator_bloc";
 import { VerifyPromoBloc, VerifyPromoSuccessState } from "../bloc/promo/verify_promo_bloc";
@@ -105,10 +104,7 @@ export function MyCart({ args }: PageProps<RouteArgs<"/myCart">>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [locale, onMinus, onPlus, onSwipe],
   );
-  const onSignIn = useLatestHandler(() => {
-    const name = screen.signInSheet();
-    if (name) void BottomSheetForApp.showBottomSheet(<PlaceholderPage name={name} />, { navigator: nav, label: t("signInSheet") });
-  });
+  const onSignIn = useLatestHandler(() => void openSignInSheet(nav, { fromCart: true }));
   const onApplyPromo = useLatestHandler(() => {
     const promoArgs = screen.promoScreenArgs();
     if (promoArgs) void nav.pushNamed("/promo", promoArgs);

@@ -197,12 +197,6 @@ export class MyCartScreenCubit extends CartScreenBase {
     return { kind: "checkout", args: { cart: next, isAuthenticated, tax: values.tax, taxPercentage: values.taxPercentage } };
   }
 
-  /** The sign-in sheet to open for the restaurant's login type; null for a type without one. */
-  signInSheet(): "Login" | "LoginWithEmail" | null {
-    this.cache.loginFromCart = true;
-    return this.cache.loginType === 0 ? "Login" : this.cache.loginType === 1 ? "LoginWithEmail" : null;
-  }
-
   /** The wallet switch: spends only a balance that is there. */
   wallet(on: boolean): void {
     if (!walletSpendable(this.userDetails()?.walletBalance)) {

@@ -13,7 +13,7 @@ import { platform } from "../../../../../platform/platform";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
 import { AddToCartInitialEvent } from "../../../../cart/presentation/bloc/add_to_cart_event";
 import { LoginUserBloc, LoginUserInitialEvent } from "../../../../login/presentation/bloc/login_user_bloc";
-import { openSignInSheet } from "../../../../login/presentation/open_sign_in_sheet";
+import { openSignInSheet } from "../../../../login/presentation/sign_in_openers";
 import { DeleteAccountBloc } from "../../bloc/delete_account/delete_account_bloc";
 import { DeleteAccountDataEvent } from "../../bloc/delete_account/delete_account_event";
 import { DeleteAccountErrorState, DeleteAccountSuccessState } from "../../bloc/delete_account/delete_account_state";
