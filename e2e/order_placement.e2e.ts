@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { enterCard, TEST_CARDS } from "./card_payment";
 import { PICKUP_AT_OLAYA_BRANCH } from "./checkout";
+import { confirmCode } from "./sign_in_sheets";
 import { bodyOf, choosePayment, DELIVERY_IN_CIRCLE, DELIVERY_IN_ZONE, openCheckout, orderRequests, SAVED_HOME_ADDRESS, storedValue, topPage } from "./placement";
 import { ordering, restaurantFlags, snap } from "./support";
 
@@ -15,7 +16,7 @@ const PICKUP_AT_RAWDAH = { ...PICKUP_AT_OLAYA_BRANCH, selectedLocation: "Al Rawd
 
 const GUEST_PHONE = "512345678";
 
-async function guestDetails(page: Page): Promise<void> {
+async function guestDetails(page: Page, phone: string = GUEST_PHONE): Promise<void> {
   await page.getByTestId("guest-name").locator("input").fill("Nora Saleh");
   // the field preselects the country of the restaurant's currency, which it does not find from the Arabic currency name
   if (!(await page.getByTestId("phone-country").innerText()).includes("+966")) {
@@ -24,7 +25,7 @@ async function guestDetails(page: Page): Promise<void> {
     await page.getByTestId("country-list").getByRole("button").filter({ hasText: "+966" }).first().click();
     await expect(page.getByTestId("phone-country")).toContainText("+966");
   }
-  await page.getByTestId("phone-input").locator("input").pressSequentially(GUEST_PHONE);
+  await page.getByTestId("phone-input").locator("input").pressSequentially(phone);
 }
 
 test.describe("placing an order", () => {
@@ -117,20 +118,39 @@ test.describe("placing an order", () => {
     expect([body.preorder_deliveryTime, body.delivery_type, body.rest_brId, body.delivery_charges, "geofence" in body]).toEqual([picked, "2", "7201", "0", false]);
   });
 
-  test("with non_otp_flow 0 a guest is handed to the one-time code and no order is sent", async ({ page }) => {
-    await restaurantFlags(page, { non_otp_flow: 0 });
-    const sent = orderRequests(page);
-    await openCheckout(page, "en", PICKUP_AT_OLAYA_BRANCH);
-    await guestDetails(page);
-    await choosePayment(page, TEXT.en.cash);
-    const code = page.waitForRequest((r) => r.url().includes("numberLoginOtp"));
-    await page.getByTestId("confirm-order").click();
-    expect(JSON.parse((await code).postData() ?? "{}")).toMatchObject({ number: `966${GUEST_PHONE}`, type: "0", resend: 0 });
-    await expect(page.getByTestId("bottom-sheet").getByTestId("page-OTP")).toBeVisible();
-    await snap(page, "hand-over-otp");
-    await page.waitForTimeout(500);
-    expect(sent).toEqual([]);
-  });
+  // a number the demo does not know registers through the code sheet; the demo customer's number signs in
+  for (const [lang, phone, confirmedBy] of [
+    ["en", GUEST_PHONE, "userRegister"],
+    ["ar", GUEST_PHONE, "userRegister"],
+    ["en", "500000001", "login"],
+  ] as const) {
+    test(`with non_otp_flow 0 a guest confirms the code sheet (${confirmedBy}) and only then is the order sent (${lang})`, async ({ page }) => {
+      await restaurantFlags(page, { non_otp_flow: 0 });
+      const sent = orderRequests(page);
+      await openCheckout(page, lang, PICKUP_AT_OLAYA_BRANCH);
+      await guestDetails(page, phone);
+      await choosePayment(page, TEXT[lang].cash);
+      const code = page.waitForRequest((r) => r.url().includes("numberLoginOtp"));
+      const registration = confirmedBy === "userRegister" ? page.waitForResponse((r) => r.url().includes("sendSms")) : null;
+      await page.getByTestId("confirm-order").click();
+      expect(JSON.parse((await code).postData() ?? "{}")).toMatchObject({ number: `966${phone}`, type: "0", resend: 0 });
+      if (registration) expect((await registration).status()).toBe(200);
+      await expect(page.getByTestId("otp-sent-line")).toContainText(`+966${phone}`);
+      await snap(page, `hand-over-otp-${confirmedBy}-${lang}`);
+      expect(sent).toEqual([]);
+      const confirmed = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${confirmedBy}`));
+      await confirmCode(page);
+      expect((await confirmed).status()).toBe(200);
+      await expect.poll(async () => (await topPage(page)).name, { timeout: 15_000 }).toBe("/orderDetail");
+      await expect(page.getByTestId("otp-sheet")).toHaveCount(0);
+      expect(sent.map((r) => new URL(r.url()).pathname.split("/").pop())).toEqual(["orderSave"]);
+      const body = bodyOf(sent[0]);
+      expect([body.customer_name, body.customer_phone, body.rest_brId]).toEqual(["Nora Saleh", `+966${phone}`, "7101"]);
+      expect(sent[0].headers()["authorization"]).toMatch(/^Bearer \S+/);
+      await expect(page.getByTestId("page-OrderDetails")).toBeVisible();
+      await snap(page, `hand-over-placed-${confirmedBy}-${lang}`);
+    });
+  }
 
   test("a card order reaches the card screen and is paid", async ({ page }) => {
     await openCheckout(page, "en", PICKUP_AT_OLAYA_BRANCH, { signedIn: true });

@@ -1,6 +1,7 @@
 import { EmailLoginOTPDataEvent } from "../../../../login/presentation/bloc/email_login_otp_bloc";
 import { NumberLoginOTPDataEvent } from "../../../../login/presentation/bloc/number_login_otp_bloc";
 import { SendOTPRepoDataEvent } from "../../../../login/presentation/bloc/send_otp_bloc";
+import type { OtpArgs } from "../../../../login/presentation/sign_in_rules";
 
 /** A guest passes the one-time code first when the restaurant's non_otp_flow is 0. */
 export function needsHandOver(isAuthenticated: boolean, restaurant: { non_otp_flow?: number | null } | null): boolean {
@@ -21,17 +22,11 @@ export function handOverCodeRequest(loginType: number | null, phoneNumber: strin
   return null;
 }
 
-/** What the one-time-code sheet is opened with. */
-export interface OtpSheetArgs {
-  readonly phoneNumber: string;
-  readonly email: string;
-  readonly fullName: string;
-  readonly isRegister: false;
-  readonly selfHandling: false;
-}
+/** What the one-time-code sheet is opened with: a sign-in whose result the checkout's listeners handle. */
+export type OtpSheetArgs = OtpArgs & { readonly isRegister: false; readonly handlesResult: false };
 
 export function otpSheetArgs(phoneNumber: string, email: string, fullName: string, generatedEmail: (phone: string) => string): OtpSheetArgs {
-  return { phoneNumber, email: email === "" ? generatedEmail(phoneNumber) : email, fullName, isRegister: false, selfHandling: false };
+  return { phoneNumber, email: email === "" ? generatedEmail(phoneNumber) : email, fullName, isRegister: false, handlesResult: false, dob: null, gender: null };
 }
 
 /**

@@ -111,7 +111,9 @@ describe("a press of the confirm button", () => {
       email: change.email ?? "966500000009_app@mail.example",
       fullName: "Sara",
       isRegister: false,
-      selfHandling: false,
+      handlesResult: false,
+      dob: null,
+      gender: null,
     });
     expect(cubit.state).toBe("handingOver");
     void cubit.press();

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from "react";
 import { OrvanColor } from "../../../../../common/constants/orvan_color";
-import { BottomSheetForApp } from "../../../../../common/dialogs/bottom_sheet_for_app";
 import { useLoadingOverlay } from "../../../../../common/dialogs/loading_overlay";
 import { OrvanDialog } from "../../../../../common/dialogs/orvan_dialog";
 import { OrvanSnackBar } from "../../../../../common/dialogs/orvan_snack_bar";
@@ -13,11 +12,11 @@ import { translateWithArgs, useTranslate } from "../../../../../common/language/
 import type { GlobalCache } from "../../../../../common/storage/global_cache";
 import { SecureStorage } from "../../../../../common/storage/secure_storage";
 import { OrvanButton } from "../../../../../common/widgets/orvan_button";
-import { PlaceholderPage } from "../../../../../common/widgets/placeholder_page";
 import { useBloc, useLocalBloc } from "../../../../../core/bloc/react";
 import { useNavigator } from "../../../../../core/navigation/navigator_view";
 import { EmailLoginOTPBloc, EmailLoginOTPDataEvent } from "../../../../login/presentation/bloc/email_login_otp_bloc";
 import { NumberLoginOTPBloc } from "../../../../login/presentation/bloc/number_login_otp_bloc";
+import { openOtpSheet } from "../../../../login/presentation/sign_in_openers";
 import type { CheckOutCubit } from "../checkout/checkout_cubit";
 import { SaveOrderBloc } from "../../bloc/save_order/save_order_bloc";
 import { dispatchCheckoutOrder, confirmSnapshot } from "./checkout_dispatch";
@@ -51,8 +50,7 @@ export function useOrderPlacement(checkout: CheckOutCubit, isAuthenticated: bool
           return new CheckTime().checkTimeNew(s.branch?.restaurant_branch_timings ?? [], timeText, date, nav, true, s.orderType);
         },
         requestCode: (event) => (event instanceof EmailLoginOTPDataEvent ? emailOtp.add(event) : numberOtp.add(event)),
-        // the one-time-code sheet stands here as a page naming it until it is built
-        openOtpSheet: () => BottomSheetForApp.showBottomSheet(<PlaceholderPage name="OTP" />, { navigator: nav, label: t("signInSheet") }),
+        openOtpSheet: (args) => openOtpSheet(nav, args),
         generatedEmail: (phone) => EmailGenerator.getEmail(phone),
         dispatch: (source) => dispatchCheckoutOrder(source, { checkout, isAuthenticated, cache, storage, send: (event) => saveOrder.add(event) }),
         showDispatchError: () => showError(t("orderNotSent")),
