@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { dishTile, openHome, PICKUP_AT_OLAYA } from "./home";
+import { topPage } from "./placement";
 import { signIn } from "./sign_in";
 import { snap } from "./support";
 
@@ -45,8 +46,8 @@ async function openSignedInHome(page: Page, lang: "en" | "ar", number?: string) 
 }
 
 const TEXTS = {
-  en: { hi: "Hi, guest", support: "Support centre", favourites: "My favourites", logout: "Log out", yes: "Yes", version: "Version" },
-  ar: { hi: "أهلاً بك يا ضيفنا", support: "مركز الدعم", favourites: "مفضلتي", logout: "تسجيل الخروج", yes: "نعم", version: "الإصدار" },
+  en: { hi: "Hi, guest", support: "Support centre", favourites: "My favourites", logout: "Log out", yes: "Yes", version: "Version", addresses: "My addresses", deleteAddress: "Delete address" },
+  ar: { hi: "أهلاً بك يا ضيفنا", support: "مركز الدعم", favourites: "مفضلتي", logout: "تسجيل الخروج", yes: "نعم", version: "الإصدار", addresses: "عناويني", deleteAddress: "حذف العنوان" },
 } as const;
 
 for (const lang of ["en", "ar"] as const) {
@@ -95,6 +96,22 @@ for (const lang of ["en", "ar"] as const) {
       await expect(page.getByTestId("page-MyFavourites")).toContainText(t.favourites);
       await expect(page.getByTestId("favourites-list").getByTestId("food-tile")).toHaveCount(5);
       await snap(page, `favourites-${lang}`);
+    });
+
+    test("a signed-in customer opens the saved addresses to manage them", async ({ page }) => {
+      await openSignedInHome(page, lang);
+      const drawer = await openDrawer(page);
+      await expect(drawer.getByTestId("drawer-addresses")).toContainText(t.addresses);
+      await drawer.getByTestId("drawer-addresses").click();
+      await expect(page.getByTestId("modal-drawer")).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: t.addresses })).toBeVisible();
+      expect((await topPage(page)).name).toBe("/address");
+      const tiles = page.getByTestId("my-address").getByRole("listitem");
+      await expect(tiles).toHaveCount(5);
+      // managing: every address can be deleted, none is picked by a tap
+      await expect(page.getByRole("button", { name: t.deleteAddress })).toHaveCount(5);
+      await expect(tiles.filter({ hasText: "King Fahd Road" }).getByRole("button", { name: /King Fahd Road/ })).toHaveCount(0);
+      await snap(page, `drawer-addresses-${lang}`);
     });
 
     test("the support centre's buttons open the mail, the chat and the privacy policy", async ({ page }) => {
