@@ -94,7 +94,7 @@ export function MyOrders() {
   }
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+    <div data-testid="page-MyOrders" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
       <OrvanAppBar title={t("myOrder")} onBack={() => nav.pop()} />
       <MyOrdersView body={body} t={t} endRef={endRef} onScroll={() => (inView.current ? paging.endInView(() => inView.current) : undefined)} />
     </div>

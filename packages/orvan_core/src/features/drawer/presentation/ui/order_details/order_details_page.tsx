@@ -205,7 +205,7 @@ export function OrderDetails({ args }: PageProps<RouteArgs<"/orderDetail">>) {
   const panel = bottomPanel(wholeOrUndefined(args.orderStatus), order);
   const style = { "--order-main": main, "--order-main-text": cache.primaryButtonTextColor?.css ?? "#fff", display: "flex", flexDirection: "column", height: "100%", background: "#fff" } as CSSProperties;
   return (
-    <div data-testid="order-details" style={style}>
+    <div data-testid="page-OrderDetails" style={style}>
       <OrvanAppBar
         title={t("orderDetail")}
         showBack={!placed}
