@@ -59,17 +59,29 @@ test.describe("orders list and order page", () => {
   test("a live order's page follows the demo's status walk, keeps delivered after the socket closes, and its chip opens the tracking page", async ({ page }) => {
     await page.goto("/");
     await signIn(page);
-    const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 8000 } });
+    const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 15_000 } });
     expect(placed.ok()).toBe(true);
     await openHome(page, "en");
     await page.getByTestId("popup-banner-close").click();
     await page.getByTestId("live-order-card").click();
     const detail = page.getByTestId("page-OrderDetails");
     const title = detail.getByTestId("order-status-title");
-    await expect(title).toHaveText(TEXTS.en.pending);
+    await expect(title).toHaveText(TEXTS.en.pending, { timeout: 10_000 });
     await expect(detail.getByTestId("live-tracking")).toBeVisible();
     await snap(page, "order-detail-live-en");
-    await expect(title).toHaveText(TEXTS.en.confirmed, { timeout: 10_000 });
+    // the game opens in a tab of its own
+    await page.context().route("https://tamsengrill.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<h1>game</h1>" }));
+    const tab = page.waitForEvent("popup");
+    await detail.getByTestId("play-now").click();
+    expect(new URL((await tab).url()).href).toBe("https://tamsengrill.example/play");
+    // the tracking page shows the demo's page of the order in a frame; one back returns to the order
+    await detail.getByTestId("live-tracking").click();
+    const frame = page.frameLocator("[data-testid=tracking-frame]");
+    await expect(frame.locator("#tracking-order")).toHaveText(String((await placed.json()).id));
+    await snap(page, "tracking-en");
+    await page.goBack();
+    await expect(detail).toBeVisible();
+    await expect(title).toHaveText(TEXTS.en.confirmed, { timeout: 20_000 });
     await expect(title).toHaveText(TEXTS.en.enroute, { timeout: 10_000 });
     await expect(title).toHaveText(TEXTS.en.delivered, { timeout: 10_000 });
     await expect(detail.getByTestId("live-tracking")).toHaveCount(0);

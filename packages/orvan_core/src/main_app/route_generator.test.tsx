@@ -44,7 +44,7 @@ const TABLE: Array<[RouteName, string, object]> = [
 ];
 
 // Built screens need the holder tree; their own tests draw them, here only their module is loaded.
-const BUILT: ReadonlySet<RouteName> = new Set(["/orderTypeSelect", "/selectLocation", "/home", "/myCart", "/checkout", "/paymentOption", "/promo", "/zelto", "/webView", "/order", "/orderDetail"]);
+const BUILT: ReadonlySet<RouteName> = new Set(["/orderTypeSelect", "/selectLocation", "/home", "/myCart", "/checkout", "/paymentOption", "/promo", "/zelto", "/webView", "/order", "/orderDetail", "/gameWebView", "/trackingWebView"]);
 
 describe("route table", () => {
   beforeAll(() => loadRouteArguments());

@@ -51,8 +51,11 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
     load: () => import("../features/drawer/presentation/ui/order_details/order_details_page").then((m) => m.OrderDetails),
   },
   "/webView": { page: "OrvanWebView", load: () => import("../features/checkout/presentation/ui/webview/orvan_web_view_page").then((m) => m.OrvanWebView) },
-  "/gameWebView": { page: "GameWebview", load: placeholder("GameWebview") },
-  "/trackingWebView": { page: "TrackingWebView", load: placeholder("TrackingWebView") },
+  "/gameWebView": { page: "GameWebview", load: () => import("../features/drawer/presentation/ui/web_pages/game_web_view").then((m) => m.GameWebview) },
+  "/trackingWebView": {
+    page: "TrackingWebView",
+    load: () => import("../features/drawer/presentation/ui/web_pages/tracking_web_view").then((m) => m.TrackingWebView),
+  },
   "/categorySectionSubSection": { page: "CategoriesSectionSubSection", load: placeholder("CategoriesSectionSubSection") },
   "/loyaltyPoint": { page: "LoyaltyPointsScreen", load: placeholder("LoyaltyPointsScreen") },
   "/zelto": { page: "ZeltoScreen", load: () => import("../features/checkout/presentation/ui/zelto/zelto_page").then((m) => m.ZeltoScreen) },

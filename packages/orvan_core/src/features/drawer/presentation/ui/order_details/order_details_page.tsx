@@ -35,6 +35,7 @@ import { DetailsLoading, GameCard, OrderBottomPanel, OrderFactsView, StatusHeade
 import { bottomPanel, branchMapAddress, headerKey, heardStatus, liveStatus, trackingShown } from "./order_page_rules";
 import { reportPurchase } from "./purchase_reports";
 import { openSupportCentre } from "./support_seam";
+import { openInNewTab } from "../web_pages/web_page_address";
 
 interface StoredPageValues {
   readonly inclusiveTax: string;
@@ -222,10 +223,10 @@ export function OrderDetails({ args }: PageProps<RouteArgs<"/orderDetail">>) {
         {gameShown && (
           <GameCard
             image={restaurant?.game_img_url ?? ""}
-            title={restaurant?.game_title ?? ""}
-            text={restaurant?.game_short_descr ?? ""}
+            title={toLocal(restaurant?.game_title ?? "")}
+            text={toLocal(restaurant?.game_short_descr ?? "")}
             playLabel={t("playNow")}
-            onPlay={() => void nav.pushNamed("/gameWebView", { url: restaurant?.game_url ?? "", title: restaurant?.game_title ?? "" })}
+            onPlay={() => (openInNewTab(restaurant?.game_url ?? "") ? undefined : OrvanSnackBar.show(t("pageNotOpened")))}
           />
         )}
         {details}
