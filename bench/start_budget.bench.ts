@@ -18,6 +18,10 @@ const SPLASH_BUDGET_KB = 100;
 const ROUTE_BUDGET_KB = 60;
 /** The map's route brings the map library with it and is allowed more. */
 const MAP_ROUTE = /map|select_location/i;
+/** The sign-in sheets' modules, each fetched when it first opens. */
+const SIGN_IN_SHEET = /features\/login\/presentation\/[a-z_]+\/[a-z_]+_sheet\.tsx$/;
+/** The chunk of the phone number field with its phone library. */
+const PHONE_FIELD = /intl_phone_number_input|libphonenumber/;
 /** A route's page module (the other views fetched on use, such as the update dialog, are listed with the modules). */
 const ROUTE_PAGE = /(_page|placeholder_pages)\.tsx$/;
 
@@ -84,6 +88,17 @@ export async function run(): Promise<void> {
     const both = new Set([...splash, ...closure(manifest, home[0])]);
     line("splash + home (and the home's static imports)", sizeOf(outDir, both, "js"), sizeOf(outDir, both, "css"));
   }
+  // the side drawer and its loyalty code sheet, fetched at their first opening over a home: what they add to it
+  const homeFiles = new Set([...splash, ...(home ? closure(manifest, home[0]) : [])]);
+  for (const [label, suffix] of [
+    ["side drawer, first opening over the home", "app_drawer/app_drawer.tsx"],
+    ["loyalty QR sheet, first opening", "loyalty/qr_sheet.tsx"],
+  ] as const) {
+    const entry = lazy.find(([key]) => key.endsWith(suffix));
+    if (!entry) continue;
+    const files = [...closure(manifest, entry[0])].filter((f) => !homeFiles.has(f));
+    line(label, sizeOf(outDir, files, "js"), sizeOf(outDir, files, "css"), ROUTE_BUDGET_KB);
+  }
 
   const others = lazy.filter(([key]) => !ROUTE_PAGE.test(key)).map(([key]) => ({ key, js: sizeOf(outDir, own(key), "js") }));
   const total = others.reduce((s, o) => s + o.js.gzip, 0);
@@ -96,4 +111,17 @@ export async function run(): Promise<void> {
   if (near) line("country lookup, brand's countries and neighbours", near.js, { raw: 0, gzip: 0, brotli: 0 });
   const borders = others.find((o) => o.key.includes("country-coder"));
   if (borders) line("country lookup, the world (only outside those)", borders.js, { raw: 0, gzip: 0, brotli: 0 });
+
+  // the sign-in sheets, fetched when the first one opens (from the cart, the drawer or the checkout),
+  // and the phone library with its mobile metadata, fetched with the first phone field
+  // counted beyond what the cart screen, which opens them, has loaded already
+  const cart = routes.find(([key]) => key.endsWith("my_cart/my_cart_page.tsx"));
+  const loaded = new Set([...splash, ...(cart ? closure(manifest, cart[0]) : [])]);
+  const sheets = lazy.filter(([key]) => SIGN_IN_SHEET.test(key));
+  for (const [key] of sheets) {
+    const files = [...closure(manifest, key)].filter((f) => !loaded.has(f));
+    line(`sheet ${shortName(key).replace("features/login/presentation/", "")} (after the cart)`, sizeOf(outDir, files, "js"), sizeOf(outDir, files, "css"), ROUTE_BUDGET_KB);
+  }
+  const phone = Object.entries(manifest).filter(([key, c]) => PHONE_FIELD.test(key) || PHONE_FIELD.test(c.file));
+  for (const [key, c] of phone) line(`phone field chunk ${shortName(key)}`, sizeOf(outDir, [c.file], "js"), { raw: 0, gzip: 0, brotli: 0 }, ROUTE_BUDGET_KB);
 }

@@ -1,3 +1,4 @@
+import type { Route } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openCart } from "./cart";
 import { PICKUP_AT_OLAYA, storeOrderingContext } from "./home";
@@ -5,8 +6,8 @@ import { signIn } from "./sign_in";
 import { snap } from "./support";
 
 const TEXT = {
-  en: { added: "Promo code applied", notice: "Notice", below: "The order is below this code's minimum: 60", free: "Free", basbousa: "Basbousa" },
-  ar: { added: "تم تطبيق رمز العرض", notice: "تنبيه", below: "الطلب أقل من الحد الأدنى لهذا الرمز: 60", free: "مجاناً", basbousa: "بسبوسة" },
+  en: { enterCode: "Please enter a valid promo code", added: "Promo code applied", notice: "Notice", below: "The order is below this code's minimum: 60", free: "Free", basbousa: "Basbousa" },
+  ar: { enterCode: "يرجى إدخال رمز عرض صالح", added: "تم تطبيق رمز العرض", notice: "تنبيه", below: "الطلب أقل من الحد الأدنى لهذا الرمز: 60", free: "مجاناً", basbousa: "بسبوسة" },
 } as const;
 
 // the customer's delivered order counts as reviewed, so that no review sheet stands over the cart bar
@@ -36,9 +37,13 @@ for (const lang of ["en", "ar"] as const) {
     await expect(page.getByTestId("totals-promoDiscount")).toHaveCount(0);
     await expect(page.getByTestId("cart-total")).toContainText("58.00");
 
-    // typed: a free basbousa and 5 off
+    // typed: nothing sent without a code, then a free basbousa and 5 off
     await page.getByTestId("apply-promo").click();
-    await page.getByTestId("promo-field").fill("SWEET5");
+    await page.getByTestId("promo-apply").click();
+    await expect(page.getByTestId("snack-bar")).toContainText(TEXT[lang].enterCode);
+    await snap(page, `promo-empty-${lang}`);
+    await page.getByTestId("snack-bar-close").click();
+    await page.getByTestId("promo-field").getByRole("textbox").fill("SWEET5");
     await page.getByTestId("promo-apply").click();
     await expect(page.getByTestId("page-MyCart")).toBeVisible();
     await expect(page.getByTestId("snack-bar")).toContainText(TEXT[lang].added);
@@ -53,17 +58,26 @@ for (const lang of ["en", "ar"] as const) {
 
     // below its minimum: the backend refuses and the notice says why
     await page.getByTestId("apply-promo").click();
-    await page.getByTestId("promo-field").fill("FLAT15");
+    await page.getByTestId("promo-field").getByRole("textbox").fill("FLAT15");
     await page.getByTestId("promo-apply").click();
     await expect(page.getByTestId("orvan-dialog")).toContainText(TEXT[lang].notice);
     await expect(page.getByTestId("orvan-dialog")).toContainText(TEXT[lang].below);
     await snap(page, `promo-refused-${lang}`);
   });
 
-  test(`signed in: the wallet lowers the total (${lang})`, async ({ page }) => {
+  test(`signed in: the account shimmers until the customer's details come; the wallet lowers the total (${lang})`, async ({ page }) => {
     await storeOrderingContext(page, lang, PICKUP_AT_OLAYA);
     await signIn(page);
+    // the customer's details are held until the placeholder has been seen
+    const held: Route[] = [];
+    let holding = true;
+    await page.route("**/getUserDetail*", (route) => void (holding ? held.push(route) : route.continue()));
     await openCart(page, lang, undefined, SIGNED_IN);
+    await expect(page.getByTestId("account-loading")).toBeVisible();
+    await page.getByTestId("payment-panel").scrollIntoViewIfNeeded();
+    await snap(page, `cart-account-loading-${lang}`);
+    holding = false;
+    await Promise.all(held.map((r) => r.continue()));
     await page.getByTestId("wallet-switch").click();
     await expect(page.getByTestId("wallet-switch")).toHaveAttribute("aria-checked", "true");
     await expect(page.getByTestId("totals-wallet")).toContainText("25.00");
@@ -73,6 +87,6 @@ for (const lang of ["en", "ar"] as const) {
   test(`a guest sees the sign-in box, which opens the sign-in sheet (${lang})`, async ({ page }) => {
     await openCart(page, lang);
     await page.getByTestId("sign-in-box").click();
-    await expect(page.getByTestId("page-Login")).toBeVisible();
+    await expect(page.getByTestId("login-sheet")).toBeVisible();
   });
 }

@@ -122,6 +122,8 @@ test.describe("a signed-in customer's saved address", () => {
       else await page.goto("/");
       await signIn(page);
       await openPicker(page, 1, "deliverTo", 0, {}, 1);
+      // the sheet opens once the city is chosen
+      await expect(page.getByTestId("city-field").getByRole("textbox")).toHaveValue(lang === "en" ? "Riyadh" : "الرياض", { timeout: 10_000 });
       await page.getByTestId("area-field").getByRole("textbox").click();
       const sheet = page.getByTestId("draggable-sheet");
       await expect(sheet.getByRole("listitem").first()).toBeVisible();
@@ -150,7 +152,12 @@ test.describe("a signed-in customer's saved address", () => {
       await snap(page, `checkout-saved-address-${lang}`);
       // a signed-in customer changes the address among the saved ones
       await address.click();
-      await expect(page.getByTestId("page-MyAddress")).toBeVisible();
+      await expect(page.getByTestId("my-address")).toBeVisible();
+      // the address outside every zone cannot be picked; one inside fills the checkout's address
+      await expect(page.getByTestId("my-address").getByRole("listitem").filter({ hasText: "Eastern Ring Road" }).getByRole("button", { name: /Eastern Ring Road/ })).toHaveCount(0);
+      await page.getByTestId("my-address").getByRole("button", { name: /Tahlia Street/ }).click();
+      await expect(checkout).toBeVisible();
+      await expect(address).toHaveValue("33, Tahlia Street");
     });
   }
 });
@@ -172,7 +179,7 @@ test("a guest's delivery asks for the address on the zone's form, and back leave
   await expect(checkout.getByTestId("outside-zone-notice")).toHaveCount(0);
   await snap(page, "checkout-guest-delivery-en");
   await checkout.getByTestId("delivery-address").getByRole("textbox").click();
-  await expect(page.getByTestId("page-AddAddress")).toBeVisible();
+  await expect(page.getByTestId("add-address")).toBeVisible();
   await page.goBack();
   await expect(checkout).toBeVisible();
 
@@ -181,6 +188,32 @@ test("a guest's delivery asks for the address on the zone's form, and back leave
   await expect(page.getByTestId("page-MyCart")).toBeVisible();
   expect(calculationBody(await back)).toMatchObject({ payment_type: "COD", is_checkout_page: 1 });
   await expect(checkout).toHaveCount(0);
+});
+
+test.describe("a guest at the door in Al Olaya", () => {
+  // the form opens at a corner of the zone; the device's position puts the pin inside
+  test.use({ geolocation: OLAYA, permissions: ["geolocation"] });
+
+  for (const lang of ["en", "ar"] as const) {
+  test(`a guest's address placed on the zone's form and named by the demo place marks reaches the checkout (${lang})`, async ({ page }) => {
+    await page.goto("/");
+    await restaurantFlags(page, { multi_address_fields: 0 });
+    await openCheckout(page, lang, deliveryInOlaya());
+    const checkout = page.getByTestId("page-CheckOut");
+    const address = checkout.getByTestId("delivery-address").getByRole("textbox");
+    await address.click();
+    const form = page.getByTestId("add-address");
+    await expect(form).toBeVisible();
+    const line = form.getByTestId("address-field").getByRole("textbox");
+    await expect(line).toHaveValue(/Al Olaya Riyadh$/, { timeout: 10_000 });
+    const named = await line.inputValue();
+    await form.getByTestId("save-address").click();
+    await expect(form).toHaveCount(0);
+    await expect(checkout).toBeVisible();
+    await expect(address).toHaveValue(new RegExp(`^${named.split(" ")[0]} `));
+    await snap(page, `checkout-guest-address-${lang}`);
+  });
+  }
 });
 
 test("a brand whose customers sign in by e-mail asks a guest for the e-mail without calling it optional", async ({ page }) => {

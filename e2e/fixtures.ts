@@ -32,6 +32,7 @@ async function restoreHooks(url: string): Promise<void> {
     ["/__demo/ordering", {}],
     ["/__demo/app-config", {}],
     ["/__demo/restaurant", {}],
+    ["/__demo/sign-in", {}],
     ["/__demo/remote-config", { enforced_version: "" }],
   ];
   for (const [path, body] of hooks) {

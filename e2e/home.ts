@@ -23,6 +23,18 @@ export const PICKUP_AT_OLAYA: Record<string, string> = {
   isEmail: "0",
 };
 
+// delivery into the demo zone of Al Olaya, as the map picker stores it
+const OLAYA_ZONE = { id: 9001, rest_brIds: 7101, area_name: "Al Olaya|العليا", geoFence: "[24.7294, 46.6565],[24.7294, 46.6925],[24.6934, 46.6925],[24.6934, 46.6565]", lat: "24.7114", lng: "46.6745", rest_brId: 7101, geofence_id: 501 };
+
+/** A delivery context into the demo zone of Al Olaya. */
+export const DELIVERY_AT_OLAYA: Record<string, string> = {
+  ...PICKUP_AT_OLAYA,
+  orderType: "deliverTo",
+  selectedLocation: "King Fahd Rd, Al Olaya|طريق الملك فهد، العليا",
+  geofenceObject: JSON.stringify(OLAYA_ZONE),
+  selectedCity: "Riyadh",
+};
+
 /** Stores an ordering context and the language, as the screens before the home leave them: the app's next start opens the menu home. */
 export async function storeOrderingContext(page: Page, lang: "en" | "ar", context: Record<string, string> = PICKUP_AT_OLAYA): Promise<void> {
   await page.goto("/");

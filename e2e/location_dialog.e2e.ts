@@ -1,10 +1,7 @@
 import { expect, test } from "./fixtures";
-import { openHome, PICKUP_AT_OLAYA } from "./home";
+import { DELIVERY_AT_OLAYA as DELIVERY, openHome } from "./home";
 import { inject, snap } from "./support";
 
-// delivery into the demo zone of Al Olaya, as the map picker stores it
-const zone = { id: 9001, rest_brIds: 7101, area_name: "Al Olaya|العليا", geoFence: "[24.7294, 46.6565],[24.7294, 46.6925],[24.6934, 46.6925],[24.6934, 46.6565]", lat: "24.7114", lng: "46.6745", rest_brId: 7101, geofence_id: 501 };
-const DELIVERY = { ...PICKUP_AT_OLAYA, orderType: "deliverTo", selectedLocation: "King Fahd Rd, Al Olaya|طريق الملك فهد، العليا", geofenceObject: JSON.stringify(zone), selectedCity: "Riyadh" };
 
 test.describe("different-location dialog", () => {
   for (const lang of ["en", "ar"] as const) {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-/** The demo customer with three saved addresses in the demo zones. */
+/** The demo customer with five saved addresses: three in the demo zones, one outside every zone, one without a zone. */
 export const DEMO_CUSTOMER = { number: "966500000001", id: 41 };
 
 /** The demo backend's development one-time code (its DEMO_DEV_OTP). */

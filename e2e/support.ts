@@ -6,8 +6,8 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-/** Shapes the demo brand: its zone mode, the one order type it offers and its large menu (none: the fixture's). */
-export async function ordering(page: Page, settings: { circularGeofence?: number; onlyOrderType?: string; largeMenu?: boolean } = {}): Promise<void> {
+/** Shapes the demo brand: its zone mode, the one order type it offers, its large menu and its number of grocery categories (none: the fixture's). */
+export async function ordering(page: Page, settings: { circularGeofence?: number; onlyOrderType?: string; largeMenu?: boolean; groceryCategories?: number } = {}): Promise<void> {
   const res = await page.request.post("/__demo/ordering", { data: settings });
   if (!res.ok()) throw new Error(`ordering settings refused: ${res.status()}`);
 }
@@ -96,7 +96,7 @@ export async function swipeRow(page: Page, row: Locator, toRight: boolean, midwa
 }
 
 /** Sets the demo brand's sign-in and address switches ("non_otp_flow", "login_type", "multi_address_fields", "new_address_flow"); left out: the fixture's. */
-export async function restaurantFlags(page: Page, flags: Partial<Record<"non_otp_flow" | "login_type" | "multi_address_fields" | "new_address_flow", number>> = {}): Promise<void> {
+export async function restaurantFlags(page: Page, flags: Partial<Record<"non_otp_flow" | "login_type" | "multi_address_fields" | "new_address_flow" | "email_mandatory", number>> = {}): Promise<void> {
   const res = await page.request.post("/__demo/restaurant", { data: flags });
   if (!res.ok()) throw new Error(`restaurant switches refused: ${res.status()}`);
 }

@@ -14,6 +14,8 @@ export interface OpRequest {
   body: unknown;
   /** Multipart parts when the body is multipart/form-data. */
   parts?: MultipartPart[];
+  /** The address the request came from, for the per-client limits. */
+  client?: string;
 }
 
 export interface MultipartPart {

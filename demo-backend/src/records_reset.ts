@@ -15,6 +15,7 @@ import { resetOrderHistory } from "./ops/order_history";
 import { resetPlacedOrders } from "./ops/order_store";
 import { resetGatewayPayments } from "./gateway/demo_gateway";
 import { resetSessions } from "./ops/sessions";
+import { resetSignInLimits } from "./ops/sign_in_limits";
 
 export function resetDemoRecords(): void {
   resetSessions();
@@ -27,4 +28,5 @@ export function resetDemoRecords(): void {
   resetSavedCards();
   resetIntents();
   resetCodes();
+  resetSignInLimits();
 }

@@ -3,6 +3,7 @@ import { newOrderKeys } from "./ops/order_store";
 import { registerOrder } from "./order_status";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { MultipartPart, Operation, OpRequest, OpResponse } from "./operation";
+import { setSignInRules } from "./ops/sign_in_limits";
 import { fail } from "./operation";
 import { ORDER_TYPES_OFFERED, restaurantFlagsOf, type DemoSettings } from "./settings";
 import { verifyRequest } from "./signature";
@@ -10,6 +11,7 @@ import { operations as allOperations } from "./ops";
 import { attachOrderSocket } from "./order_socket";
 import { StaticFiles } from "./static_files";
 import { demoTile, tileAddress, TILES_PREFIX } from "./tiles";
+import { ADDRESS_LOOKUP_PATH, placeMarksAnswer } from "./place_marks";
 import { CARD_SERVICE_PREFIX, handleCardService } from "./card_service/card_service";
 import { CARD_CALLBACK_PATH, cardCallback } from "./card_service/card_callback";
 import { resetDemoRecords } from "./records_reset";
@@ -154,10 +156,18 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
 
       if (settings.testHooks && url.pathname === "/__demo/ordering" && method === "POST") {
         // tests switch the zone mode, the offered order types and the large menu; absent values restore the fixture's
-        const next = JSON.parse((await readBody(req)).toString("utf8")) as { circularGeofence?: unknown; onlyOrderType?: unknown; largeMenu?: unknown };
+        const next = JSON.parse((await readBody(req)).toString("utf8")) as { circularGeofence?: unknown; onlyOrderType?: unknown; largeMenu?: unknown; groceryCategories?: unknown };
         settings.circularGeofence = typeof next.circularGeofence === "number" ? next.circularGeofence : null;
         settings.onlyOrderType = (ORDER_TYPES_OFFERED as readonly unknown[]).includes(next.onlyOrderType) ? (next.onlyOrderType as string) : "";
         settings.largeMenu = next.largeMenu === true;
+        settings.groceryCategories = typeof next.groceryCategories === "number" && next.groceryCategories > 0 ? Math.trunc(next.groceryCategories) : 0;
+        send(res, { status: 204 });
+        return;
+      }
+
+      if (settings.testHooks && url.pathname === "/__demo/sign-in" && method === "POST") {
+        // tests shorten the one-time-code limits; absent values restore the defaults
+        setSignInRules(JSON.parse((await readBody(req)).toString("utf8")) as Record<string, unknown>);
         send(res, { status: 204 });
         return;
       }
@@ -236,6 +246,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         return;
       }
 
+      if (url.pathname === ADDRESS_LOOKUP_PATH && method === "GET") {
+        send(res, { status: 200, body: placeMarksAnswer(url.searchParams) });
+        return;
+      }
+
       if (url.pathname.startsWith(ASSETS_PREFIX) && (method === "GET" || method === "HEAD")) {
         await files.serve(assetsDir, url.pathname.slice(ASSETS_PREFIX.length - 1), req, res, false);
         return;
@@ -270,6 +285,7 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         rawBody,
         body,
         parts: contentType.startsWith("multipart/") ? parseMultipart(raw, contentType) : undefined,
+        client: req.socket.remoteAddress ?? "",
       };
 
       const op = byKey.get(`${method} ${name}`) ?? byKey.get(`${method} ${name.slice(0, name.indexOf("/") + 1)}`);
@@ -282,10 +298,12 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         send(res, refusal);
         return;
       }
-      const inj = injected.get(name);
+      // an operation that takes the paths below its name ("userAddress/") is reached by that name as well
+      const injectedName = injected.has(name) ? name : op.name;
+      const inj = injected.get(injectedName);
       if (inj) {
         inj.times -= 1;
-        if (inj.times <= 0) injected.delete(name);
+        if (inj.times <= 0) injected.delete(injectedName);
         if (inj.cut) cutMidAnswer(res, inj.status, JSON.stringify(inj.body ?? null));
         else send(res, { status: inj.status, body: inj.body, text: inj.text });
         return;

@@ -31,10 +31,14 @@ export interface DemoSettings {
   restaurantFlags: Record<string, number>;
   /** Serves the branch menu with 2,000 generated dishes after the demo's own, for measuring the menu's speed. */
   largeMenu: boolean;
+  /** Serves this many grocery categories, one market section each, in place of the catalogue's market (0 keeps the fixture's). */
+  groceryCategories: number;
+  /** Serves a grocery catalogue of 40 categories and 30 featured strips of 20 products each, made from the catalogue's own, for measuring the grocery home's speed. */
+  largeCatalogue: boolean;
 }
 
 /** The brand switches a test may set through the restaurant hook. */
-export const RESTAURANT_FLAGS = ["non_otp_flow", "login_type", "multi_address_fields", "new_address_flow"] as const;
+export const RESTAURANT_FLAGS = ["non_otp_flow", "login_type", "multi_address_fields", "new_address_flow", "email_mandatory"] as const;
 
 /** The switches of a hook's body that are whole numbers; any other key or value is left out. */
 export function restaurantFlagsOf(body: Record<string, unknown>): Record<string, number> {
@@ -74,5 +78,7 @@ export function readSettings(env = process.env): DemoSettings {
     appConfig: {},
     restaurantFlags: {},
     largeMenu: env.DEMO_LARGE_MENU === "1",
+    groceryCategories: Math.max(0, int(env, "DEMO_GROCERY_CATEGORIES", 0)),
+    largeCatalogue: env.DEMO_LARGE_CATALOGUE === "1",
   };
 }

@@ -1,24 +1,47 @@
 import { fail, ok, type OpRequest, type OpResponse, type Operation } from "../operation";
 import { bodyOf, textOf, type JsonBody } from "../request_body";
 import { acceptCode, sendCode } from "./one_time_codes";
-import { createUser, findUserByEmail, findUserByPhone, phoneDigits, startSession, userData, userDetails, type DemoUser } from "./sessions";
+import { mayRequestCode, maySignIn, RESEND_TOO_SOON, TOO_MANY_ATTEMPTS, TOO_MANY_REQUESTS } from "./sign_in_limits";
+import { emailHelpOperations } from "./email_help";
+import { createUser, findUserByEmail, findUserByPhone, phoneDigits, startSession, userData, type DemoUser } from "./sessions";
 
 const badRequest = (): OpResponse => fail(400, "Bad request");
 const notRegistered = (): OpResponse => fail(404, "User not found");
+const clientOf = (req: OpRequest): string => req.client ?? "";
 
 /** A sign-in answer: the user record with the new session's token in the "Session" header. */
 function signedIn(user: DemoUser, msg: string): OpResponse {
   return { ...ok(userData(user), msg), headers: { Session: startSession(user) } };
 }
 
-/** Sends a code to a registered customer's number or e-mail; 404 tells that there is none. */
-function codeToRegistered(req: OpRequest, find: (body: JsonBody) => DemoUser | undefined, targetOf: (user: DemoUser) => string): OpResponse {
+/**
+ * Sends a code to the target, within the limits: too many requests for
+ * the target or from the client, or a repeat within the resend interval,
+ * answer 429 and send nothing. The code never travels in the answer.
+ */
+function codeTo(req: OpRequest, target: string): OpResponse {
+  if (!mayRequestCode(target, clientOf(req))) return fail(429, TOO_MANY_REQUESTS);
+  if (!sendCode(target)) return fail(429, RESEND_TOO_SOON);
+  return ok(null, "OTP sent successfully");
+}
+
+/**
+ * Sends a code to a registered customer's number or e-mail; 404 tells that
+ * there is none. That answer tells anyone whether an account exists, so
+ * the requests are limited per number or address and per client.
+ */
+function codeToRegistered(req: OpRequest, find: (body: JsonBody) => DemoUser | undefined, asked: (body: JsonBody) => string, targetOf: (user: DemoUser) => string): OpResponse {
   const body = bodyOf(req);
   if (!body) return badRequest();
   const user = find(body);
-  if (!user) return notRegistered();
-  sendCode(targetOf(user));
-  return ok(null, "OTP sent successfully");
+  if (!user) return mayRequestCode(asked(body), clientOf(req)) ? notRegistered() : fail(429, TOO_MANY_REQUESTS);
+  return codeTo(req, targetOf(user));
+}
+
+/** Checks a code for the target within the sign-in limits; gives the refusal, or null when the code is right. */
+function refusedCode(req: OpRequest, code: unknown, devOtp: string, targets: string[]): OpResponse | null {
+  if (!maySignIn(targets[0] ?? "", clientOf(req))) return fail(429, TOO_MANY_ATTEMPTS);
+  return acceptCode(code, devOtp, targets) ? null : fail(400, "Invalid OTP");
 }
 
 export const signInOperations: Operation[] = [
@@ -31,19 +54,30 @@ export const signInOperations: Operation[] = [
       // "2" sends the code to the e-mail, anything else to the number
       const target = textOf(body, "type") === "2" ? textOf(body, "email") : phoneDigits(textOf(body, "number"));
       if (target === "") return badRequest();
-      sendCode(target);
-      return ok(null, "OTP sent successfully");
+      return codeTo(req, target);
     },
   },
   {
     method: "POST",
     name: "numberLoginOtp",
-    handle: (req) => codeToRegistered(req, (body) => findUserByPhone(textOf(body, "number")), (user) => phoneDigits(user.phone)),
+    handle: (req) =>
+      codeToRegistered(
+        req,
+        (body) => findUserByPhone(textOf(body, "number")),
+        (body) => phoneDigits(textOf(body, "number")),
+        (user) => phoneDigits(user.phone),
+      ),
   },
   {
     method: "POST",
     name: "emailLoginOtp",
-    handle: (req) => codeToRegistered(req, (body) => findUserByEmail(textOf(body, "email")), (user) => user.email),
+    handle: (req) =>
+      codeToRegistered(
+        req,
+        (body) => findUserByEmail(textOf(body, "email")),
+        (body) => textOf(body, "email"),
+        (user) => user.email,
+      ),
   },
   {
     method: "POST",
@@ -54,9 +88,8 @@ export const signInOperations: Operation[] = [
       const byEmail = "email" in body;
       const user = byEmail ? findUserByEmail(textOf(body, "email")) : findUserByPhone(textOf(body, "number"));
       if (!user) return notRegistered();
-      const target = byEmail ? user.email : phoneDigits(user.phone);
-      if (!acceptCode(body.otp, settings.devOtp, target)) return fail(400, "Invalid OTP");
-      return signedIn(user, "Login successful");
+      const refusal = refusedCode(req, body.otp, settings.devOtp, [byEmail ? user.email : phoneDigits(user.phone)]);
+      return refusal ?? signedIn(user, "Login successful");
     },
   },
   {
@@ -68,8 +101,8 @@ export const signInOperations: Operation[] = [
       const phone = textOf(body, "phone");
       const email = textOf(body, "email");
       if (phoneDigits(phone) === "") return badRequest();
-      const target = textOf(body, "type") === "2" ? email : phoneDigits(phone);
-      if (!acceptCode(body.code, settings.devOtp, target)) return fail(400, "Invalid OTP");
+      const refusal = refusedCode(req, body.code, settings.devOtp, [textOf(body, "type") === "2" ? email : phoneDigits(phone)]);
+      if (refusal) return refusal;
       if (findUserByPhone(phone) || findUserByEmail(email)) return fail(409, "User already registered");
       const user = createUser({
         phone,
@@ -82,27 +115,5 @@ export const signInOperations: Operation[] = [
       return signedIn(user, "Registration successful");
     },
   },
-  {
-    method: "GET",
-    name: "fetchEmailByNumber",
-    handle(req, { settings }) {
-      const user = findUserByPhone(req.query.get("number") ?? "");
-      return user ? ok(userDetails(user, settings.restaurantId)) : notRegistered();
-    },
-  },
-  {
-    method: "POST",
-    name: "updateEmail",
-    handle(req, { settings }) {
-      const body = bodyOf(req);
-      if (!body) return badRequest();
-      const user = findUserByPhone(textOf(body, "number"));
-      if (!user) return notRegistered();
-      const email = textOf(body, "email");
-      if (email === "") return badRequest();
-      if (!acceptCode(body.otp, settings.devOtp, email, phoneDigits(user.phone))) return fail(400, "Invalid OTP");
-      user.email = email;
-      return ok(null, "Email updated successfully");
-    },
-  },
+  ...emailHelpOperations(),
 ];

@@ -24,6 +24,7 @@ export const ORIGIN_SCHEMES: ReadonlyArray<[string, readonly string[]]> = [
   ["VITE_STORE_ORIGIN", ["https:"]],
   ["VITE_REMOTE_CONFIG_URL", ["https:"]],
   ["VITE_TILE_URL", ["https:"]],
+  ["VITE_ADDRESS_LOOKUP_ORIGIN", ["https:"]],
 ];
 
 function isLocal(hostname: string): boolean {

@@ -24,6 +24,7 @@ describe("development and test builds", () => {
     expect(s.appOpenEventToken).toMatch(/^[a-z0-9]{6}$/);
     expect(s.mergnApiKey).toMatch(/^[a-z0-9]{71}$/);
     expect(s.socketOrigin).toBe("ws://127.0.0.1:8080");
+    expect(s.addressLookupOrigin).toBe("http://127.0.0.1:8080/__demo/address-lookup");
   });
 
   it("takes the marketing key, the app-open token and the order code from the build's variables", () => {
@@ -37,6 +38,9 @@ describe("every other build", () => {
     const s = readBuildSettings({ ...complete, VITE_BACKEND_ORIGIN: "https://api.example/" }, "https://app.example", "production");
     expect([s.signingKey, s.storeOrigin, s.backendOrigin]).toEqual([complete.VITE_SIGNING_KEY, "https://play.example", "https://api.example"]);
     expect(s.orderCode).toBe("");
+    // without a lookup service there are no place marks
+    expect(s.addressLookupOrigin).toBe("");
+    expect(readBuildSettings({ ...complete, VITE_ADDRESS_LOOKUP_ORIGIN: "https://lookup.example/v1/" }, "https://app.example", "production").addressLookupOrigin).toBe("https://lookup.example/v1");
   });
 
   it.each([
@@ -49,6 +53,7 @@ describe("every other build", () => {
     ["a plain-text store", { VITE_STORE_ORIGIN: "http://play.example" }, "VITE_STORE_ORIGIN must use https:"],
     ["a plain-text remote configuration", { VITE_REMOTE_CONFIG_URL: "http://rc.example/values" }, "VITE_REMOTE_CONFIG_URL must use https:"],
     ["a relative remote configuration", { VITE_REMOTE_CONFIG_URL: "/__demo/remote-config" }, "VITE_REMOTE_CONFIG_URL is not a valid address"],
+    ["a plain-text address lookup", { VITE_ADDRESS_LOOKUP_ORIGIN: "http://lookup.example" }, "VITE_ADDRESS_LOOKUP_ORIGIN must use https:"],
     ["a plain-text card service", { VITE_CARD_SERVICE_ORIGIN: "http://card.example" }, "VITE_CARD_SERVICE_ORIGIN must use https:"],
   ])("refuses %s", (_name, change, problem) => {
     const env = { ...complete, ...change };

@@ -31,6 +31,8 @@ const DEV_STORE_PATH = "/__demo/store";
 // The demo backend draws simple street tiles of its own, so the map works offline.
 const DEMO_TILE_PATH = "/__demo/tiles/{z}/{x}/{y}.svg";
 const DEMO_TILE_ATTRIBUTION = "Demo street map";
+// The demo backend names the demo's invented streets and districts at a position.
+const DEMO_ADDRESS_LOOKUP_PATH = "/__demo/address-lookup";
 
 function firebaseOptions(env: Env): FirebaseOptions | null {
   const o = {
@@ -97,6 +99,7 @@ export function readBuildSettings(env: Env, origin: string, mode: string): AppSe
     mapSearchOrigin: noSlash(env.VITE_MAP_SEARCH_ORIGIN || "https://www.google.com"),
     tileUrl: pick("VITE_TILE_URL", `${origin}${DEMO_TILE_PATH}`),
     tileAttribution: env.VITE_TILE_ATTRIBUTION ?? (env.VITE_TILE_URL ? "" : DEMO_TILE_ATTRIBUTION),
+    addressLookupOrigin: noSlash(pick("VITE_ADDRESS_LOOKUP_ORIGIN", `${origin}${DEMO_ADDRESS_LOOKUP_PATH}`)),
     enforcedVersion: env.VITE_ENFORCED_VERSION ?? "",
     remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? "",
     storeOrigin: noSlash(pick("VITE_STORE_ORIGIN", `${origin}${DEV_STORE_PATH}`)),
@@ -108,5 +111,7 @@ export function readBuildSettings(env: Env, origin: string, mode: string): AppSe
     firebase: firebaseOptions(env),
     adjustAddToCartToken: env.VITE_ADJUST_ADD_TO_CART_TOKEN ?? "qm7kzp",
     adjustItemViewToken: env.VITE_ADJUST_ITEM_VIEW_TOKEN ?? "w8nd2h",
+    adjustLoginToken: env.VITE_ADJUST_LOGIN_TOKEN ?? "h4tq8v",
+    adjustRegisterToken: env.VITE_ADJUST_REGISTER_TOKEN ?? "r6mz2c",
   };
 }

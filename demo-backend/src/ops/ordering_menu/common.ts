@@ -90,3 +90,9 @@ export function menuCodesRefusal(req: OpRequest): OpResponse | undefined {
 export function englishHalf(text: unknown): string {
   return typeof text === "string" ? (text.split("|")[0] ?? "") : "";
 }
+
+/** The brand's menu type as the app is told it: a test's look settings over the start setting. */
+export function menuTypeOf(settings: Pick<DemoSettings, "menuType" | "appConfig">): number {
+  const set = settings.appConfig.menuType;
+  return typeof set === "number" ? set : settings.menuType;
+}

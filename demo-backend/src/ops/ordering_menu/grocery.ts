@@ -10,6 +10,8 @@ interface CatalogueFixture {
   items: Row[];
   /** Features name their dishes by id; banners name their dish and menu by id. */
   home_features: Row[];
+  /** Banners of the home's header that only a grocery brand shows: a category's and a brand's. */
+  header_banners: Row[];
 }
 
 function catalogue(): CatalogueFixture {
@@ -20,9 +22,53 @@ function itemsAt(f: CatalogueFixture, branchId: number): Row[] {
   return f.items.map((item) => ({ ...item, restbrId: branchId }));
 }
 
+/** Every dish of the catalogue as a branch sells it. */
+export function catalogueItemsAt(branchId: number): Row[] {
+  return itemsAt(catalogue(), branchId);
+}
+
 /** The catalogue's upselling dishes as a branch sells them. */
 export function groceryUpselling(branchId: number): Row[] {
   return itemsAt(catalogue(), branchId).filter((d) => d.is_upselling_item === 1);
+}
+
+/** The header banners of a grocery brand, each with the category it opens. */
+export function groceryHeaderBanners(): Row[] {
+  const f = catalogue();
+  return f.header_banners.map((banner) => ({ ...banner, menu: f.menus.find((m) => m.id === banner.menuId) ?? null }));
+}
+
+/**
+ * The catalogue's categories, or `count` categories made of the market's
+ * sections (one each, round and round, numbered after the first round)
+ * followed by the catalogue's others, for grids of every size.
+ */
+function categories(f: CatalogueFixture, count: number): Row[] {
+  if (count <= 0) return f.menus;
+  const [market, ...others] = f.menus;
+  const sections = market.section as Row[];
+  const made = Array.from({ length: count }, (_, i) => {
+    const section = sections[i % sections.length];
+    const round = Math.floor(i / sections.length);
+    const name = round === 0 ? String(section.name) : String(section.name).split("|").map((half) => `${half} ${round + 1}`).join("|");
+    return { ...market, id: 2100 + i, name, img_url: section.img_url, priority: i + 1, section: [section] };
+  });
+  return [...made, ...others];
+}
+
+const LARGE = { categories: 40, features: 30, dishesPerFeature: 20 };
+
+/** Featured strips made from the catalogue's products, each product with an id of its own, for a large home. */
+function largeFeatures(f: CatalogueFixture): Row[] {
+  const [template] = f.home_features;
+  return Array.from({ length: LARGE.features }, (_, i) => ({
+    ...template,
+    id: 9000 + i,
+    title: `Strip ${i + 1}|شريط ${i + 1}`,
+    priority: i + 1,
+    dishes: Array.from({ length: LARGE.dishesPerFeature }, (_, j) => ({ ...f.items[(i * LARGE.dishesPerFeature + j) % f.items.length], id: 100000 + i * 100 + j })),
+    banners: i % 3 === 0 ? f.home_features.flatMap((h) => h.banners as Row[]).slice(0, 2) : [],
+  }));
 }
 
 /** A page of a list: `limit` entries from `start`. */
@@ -61,13 +107,13 @@ function counts<K>(rows: Row[], keyOf: (r: Row) => K): Array<[K, number]> {
 }
 
 export const groceryOperations: Operation[] = [
-  branchGet("homeFeatures", (req, branchId) => {
+  branchGet("homeFeatures", (req, branchId, settings) => {
     const f = catalogue();
     const items = itemsAt(f, branchId);
-    const dish = (id: unknown) => items.find((d) => d.id === id) ?? null;
-    const features = f.home_features.map(({ dishes, banners, ...feature }) => ({
+    const dish = (id: unknown) => (typeof id === "object" && id !== null ? { ...(id as Row), restbrId: branchId } : (items.find((d) => d.id === id) ?? null));
+    const features = (settings.largeCatalogue ? largeFeatures(f) : f.home_features).map(({ dishes, banners, ...feature }) => ({
       ...feature,
-      home_featured_dishes: (dishes as number[]).map(dish).filter((d) => d !== null),
+      home_featured_dishes: (dishes as unknown[]).map(dish).filter((d) => d !== null),
       home_feature_banner: (banners as Row[]).map((banner) => ({
         ...banner,
         rest_brId: String(branchId),
@@ -77,10 +123,11 @@ export const groceryOperations: Operation[] = [
     }));
     return ok(withAssetHosts(features, req));
   }),
-  branchGet("getMenuSection", (req) => {
+  branchGet("getMenuSection", (req, _branchId, settings) => {
     const refusal = menuCodesRefusal(req);
     if (refusal) return refusal;
-    return ok(withAssetHosts(catalogue().menus, req));
+    const count = settings.groceryCategories || (settings.largeCatalogue ? LARGE.categories : 0);
+    return ok(withAssetHosts(categories(catalogue(), count), req));
   }),
   branchGet("getSubSection", (req) => {
     const sectionId = wholeNumber(req, "sectionId");

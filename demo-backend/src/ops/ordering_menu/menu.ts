@@ -3,8 +3,8 @@ import { ok } from "../../operation";
 import { loadFixture } from "../../fixtures";
 import { DEMO_LARGE_MENU, largeMenu } from "../../large_menu";
 import type { DemoSettings } from "../../settings";
-import { groceryUpselling } from "./grocery";
-import { menuCodesRefusal, branchGet, withAssetHosts, type Row } from "./common";
+import { groceryHeaderBanners, groceryUpselling } from "./grocery";
+import { menuCodesRefusal, branchGet, menuTypeOf, withAssetHosts, type Row } from "./common";
 
 interface MenuFixture {
   menus: Row[];
@@ -52,17 +52,19 @@ export const menuOperations: Operation[] = [
     if (refusal) return refusal;
     return ok(withAssetHosts(servedMenus(branchId, settings), req));
   }),
-  branchGet("getSplash", (req, branchId) => {
+  branchGet("getSplash", (req, branchId, settings) => {
     const dishes = branchDishes(branchId);
     const banners = (loadFixture("banners.json") as Row[]).map((banner) => ({
       ...banner,
       dish: dishes.find((d) => d.id === banner.dishId) ?? null,
     }));
-    return ok(withAssetHosts(banners, req));
+    // a grocery brand's header also opens a category and a brand's products
+    const all = menuTypeOf(settings) === 1 ? [...banners, ...groceryHeaderBanners()] : banners;
+    return ok(withAssetHosts(all, req));
   }),
   branchGet("getUpsellingItems", (req, branchId, settings) => {
     // a grocery catalogue suggests its own dishes, of every order type; the app keeps those of the current one
-    const dishes = settings.menuType === 1 ? groceryUpselling(branchId) : branchDishes(branchId).filter((d) => d.is_upselling_item === 1);
+    const dishes = menuTypeOf(settings) === 1 ? groceryUpselling(branchId) : branchDishes(branchId).filter((d) => d.is_upselling_item === 1);
     return ok(withAssetHosts(dishes, req));
   }),
 ];

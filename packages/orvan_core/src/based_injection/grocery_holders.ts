@@ -13,10 +13,21 @@ import { SubSectionUseCase } from "../features/grocery/domain/use_cases/sub_sect
 import { SearchGroceryRepoImpl } from "../features/search/data/repositories/search_grocery_repo_impl";
 import { SearchGroceryRepositories } from "../features/search/domain/repositories/search_grocery_repositories";
 import { SearchGroceryUseCase } from "../features/search/domain/use_cases/search_grocery_use_case";
+import { constructed, fromRegistry } from "../core/bloc/bloc_tree";
+import { translate } from "../common/language/i18n";
+import { HomeFeatureBloc } from "../features/grocery/presentation/bloc/home_feature_bloc";
+import { HomeFeatureInitialEvent } from "../features/grocery/presentation/bloc/home_feature_event";
+import { MenuSectionBloc } from "../features/grocery/presentation/bloc/menu_section_bloc";
+import { MenuSectionInitialEvent } from "../features/grocery/presentation/bloc/menu_section_event";
+import { ItemSubSectionBloc } from "../features/grocery/presentation/bloc/item_sub_section_bloc";
+import { ItemSubSectionInitialEvent } from "../features/grocery/presentation/bloc/item_sub_section_event";
+import { SelectedIndexBloc } from "../features/grocery/presentation/bloc/selected_index_bloc";
+import { SubSectionBloc } from "../features/grocery/presentation/bloc/sub_section_bloc";
+import { SubSectionInitialEvent } from "../features/grocery/presentation/bloc/sub_section_event";
 import { deferred } from "./backend_chains";
 import type { FeatureGroup } from "./feature_group";
 
-// The grocery catalogue and its search: chains only so far.
+// The grocery catalogue and its search.
 
 export const group: FeatureGroup = {
   chains: [
@@ -26,6 +37,17 @@ export const group: FeatureGroup = {
     deferred(ItemSubSectionUseCase, ItemSubSectionRepositories, (d) => new ItemSubSectionRepoImpl(d), "ItemSubSectionDataSource", () => import("../datasource/item_sub_section_data_source"), (m) => new m.ItemSubSectionDataSourceImpl()),
     deferred(SearchGroceryUseCase, SearchGroceryRepositories, (d) => new SearchGroceryRepoImpl(d), "SearchGroceryDataSource", () => import("../datasource/search_grocery_data_source"), (m) => new m.SearchGroceryDataSourceImpl()),
   ],
-  register() {},
-  entries: () => [],
+  register(sl) {
+    sl.registerFactory(MenuSectionBloc, () => new MenuSectionBloc(sl.get(MenuSectionUseCase), translate));
+    sl.registerFactory(HomeFeatureBloc, () => new HomeFeatureBloc(sl.get(HomeFeatureUseCase), translate));
+    sl.registerFactory(SubSectionBloc, () => new SubSectionBloc(sl.get(SubSectionUseCase), translate));
+    sl.registerFactory(ItemSubSectionBloc, () => new ItemSubSectionBloc(sl.get(ItemSubSectionUseCase), translate));
+  },
+  entries: (sl) => [
+    fromRegistry(MenuSectionBloc, () => sl.get(MenuSectionBloc), () => new MenuSectionInitialEvent()),
+    fromRegistry(HomeFeatureBloc, () => sl.get(HomeFeatureBloc), () => new HomeFeatureInitialEvent()),
+    fromRegistry(SubSectionBloc, () => sl.get(SubSectionBloc), () => new SubSectionInitialEvent()),
+    fromRegistry(ItemSubSectionBloc, () => sl.get(ItemSubSectionBloc), () => new ItemSubSectionInitialEvent()),
+    constructed(SelectedIndexBloc, () => new SelectedIndexBloc()),
+  ],
 };

@@ -66,6 +66,8 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["EmailLoginOTPBloc", "EmailLoginOTPLoadingState", "registry"],
   ["SendOTPBloc", "SendOTPLoadingState", "registry"],
   ["PhoneFieldBloc", "PhoneFieldLoadingState"],
+  ["FetchUserEmailUserBloc", "FetchUserEmailLoadingState", "registry"],
+  ["UpdateUserEmailBloc", "UpdateUserEmailLoadingState", "registry"],
   ["RestaurantGeoFencesRepoBloc", "RestaurantGeofencesRepoLoadingState", "registry"],
   ["GeoFenceBloc", "GeofenceLoadingState", "registry"],
   ["RestaurantBranchRepoBloc", "RestaurantBranchLoadingState", "registry"],
@@ -90,6 +92,7 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["ReviewStatusBloc", "ReviewStatusLoadingState", "registry"],
   ["ImagePickerBloc", "ImagePickerInitial"],
   ["LoaderBloc", "LoaderInitial"],
+  ["GetFavouritesBloc", "GetFavouritesLoadingState", "registry"],
   ["AddFavouritesBloc", "AddFavouriteLoadingState", "registry"],
   ["RemoveFavouritesBloc", "RemoveFavouritesLoadingState", "registry"],
   ["AddToCartBloc", "AddToCartLoadingState"],
@@ -110,6 +113,11 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["SelectedPaymentMethodBloc", "InitialPaymentMethodState"],
   ["PreOrderBloc", "String"],
   ["SaveOrderBloc", "SaveOrderLoadingState", "registry"],
+  ["MenuSectionBloc", "MenuSectionLoadingState", "registry"],
+  ["HomeFeatureBloc", "HomeFeatureLoadingState", "registry"],
+  ["SubSectionBloc", "SubSectionLoadingState", "registry"],
+  ["ItemSubSectionBloc", "ItemSubSectionLoadingState", "registry"],
+  ["SelectedIndexBloc", "Number"],
 ];
 
 function setup() {

@@ -7,6 +7,8 @@ import { NumberLoginOTPBloc, NumberLoginOTPInitialEvent } from "../features/logi
 import { PhoneFieldBloc } from "../features/login/presentation/bloc/phone_field_bloc";
 import { RegisterUserBloc, RegisterUserInitialEvent } from "../features/login/presentation/bloc/register_user_bloc";
 import { SendOTPBloc, SendOTPRepoInitialEvent } from "../features/login/presentation/bloc/send_otp_bloc";
+import { FetchUserEmailInitialEvent, FetchUserEmailUserBloc } from "../features/login/presentation/bloc/fetch_user_email_bloc";
+import { UpdateUserEmailBloc, UpdateUserEmailInitialEvent } from "../features/login/presentation/bloc/update_user_email_bloc";
 import { VerifyOTPBloc, VerifyOTPInitialEvent } from "../features/login/presentation/verify_otp/verify_otp_bloc";
 import { EmailLoginOTPRepoImpl, FetchUserEmailRepoImpl, LoginUserRepoImpl, NumberLoginOTPRepoImpl, RegisterUserRepoImpl, UpdateUserEmailRepoImpl, UserOTPRepoImpl, VerifyOTPRepoImpl } from "../features/login/data/repositories/sign_in_repo_impl";
 import { EmailLoginOTPRepositories, FetchUserEmailRepositories, LoginUserRepositories, NumberLoginOTPRepositories, RegisterUserRepositories, UpdateUserEmailRepositories, UserOTPRepositories, VerifyOTPRepositories } from "../features/login/domain/repositories/sign_in_repositories";
@@ -35,6 +37,8 @@ export const group: FeatureGroup = {
     sl.registerFactory(NumberLoginOTPBloc, () => new NumberLoginOTPBloc(sl.get(NumberLoginOTPUseCase), translate));
     sl.registerFactory(EmailLoginOTPBloc, () => new EmailLoginOTPBloc(sl.get(EmailLoginOTPUseCase), translate));
     sl.registerFactory(SendOTPBloc, () => new SendOTPBloc(sl.get(UserOTPUseCase), translate));
+    sl.registerFactory(FetchUserEmailUserBloc, () => new FetchUserEmailUserBloc(sl.get(FetchUserEmailUseCase), translate));
+    sl.registerFactory(UpdateUserEmailBloc, () => new UpdateUserEmailBloc(sl.get(UpdateUserEmailUseCase)));
   },
   entries: (sl) => [
     fromRegistry(VerifyOTPBloc, () => sl.get(VerifyOTPBloc), () => new VerifyOTPInitialEvent()),
@@ -44,5 +48,7 @@ export const group: FeatureGroup = {
     fromRegistry(EmailLoginOTPBloc, () => sl.get(EmailLoginOTPBloc), () => new EmailLoginOTPInitialEvent()),
     fromRegistry(SendOTPBloc, () => sl.get(SendOTPBloc), () => new SendOTPRepoInitialEvent()),
     constructed(PhoneFieldBloc, () => new PhoneFieldBloc()),
+    fromRegistry(FetchUserEmailUserBloc, () => sl.get(FetchUserEmailUserBloc), () => new FetchUserEmailInitialEvent()),
+    fromRegistry(UpdateUserEmailBloc, () => sl.get(UpdateUserEmailBloc), () => new UpdateUserEmailInitialEvent()),
   ],
 };

@@ -255,7 +255,7 @@ describe("grocery catalogue through the demo backend", () => {
       ["7101", null, "Nakheel Dates", null],
       ["7101", null, null, 5401],
     ]);
-    expect(features[0].home_featured_dishes?.length).toBe(6);
+    expect(features[0].home_featured_dishes?.length).toBe(7);
   });
 
   it("menus with sections, and the sub-sections of a section", async () => {

@@ -44,7 +44,7 @@ const TABLE: Array<[RouteName, string, object]> = [
 ];
 
 // Built screens need the holder tree; their own tests draw them, here only their module is loaded.
-const BUILT: ReadonlySet<RouteName> = new Set(["/orderTypeSelect", "/selectLocation", "/home", "/myCart", "/checkout", "/paymentOption", "/promo", "/zelto", "/webView", "/order", "/orderDetail", "/gameWebView", "/trackingWebView"]);
+// A screen not built yet is the shared plain page, whose function carries no name of its own.
 
 describe("route table", () => {
   beforeAll(() => loadRouteArguments());
@@ -59,10 +59,8 @@ describe("route table", () => {
     const values = routeValues(name, undefined);
     expect(values).toEqual(defaults);
     const Page = (await PAGES[name].load()) as (props: { args: unknown }) => ReactNode;
-    if (BUILT.has(name)) {
-      expect(Page.name).toBe(page);
-      return;
-    }
+    if (Page.name === page) return;
+    expect(Page.name).toBe("Page");
     render(<Page args={values} />);
     expect(screen.getByTestId(`page-${page}`)).toBeTruthy();
   });
@@ -119,13 +117,13 @@ describe("a route opened before the argument tables have arrived", () => {
     const fresh = await import("./route_generator");
     const { PageLoader } = await import("../common/widgets/page_loader");
     const wrong = fresh.RouteGenerator.generateRoute({ name: "/promo", arguments: { dishIds: [1, "2"], cart: {} } });
-    const right = fresh.RouteGenerator.generateRoute({ name: "/loyaltyPoint" });
+    const right = fresh.RouteGenerator.generateRoute({ name: "/paymentMethod" });
     expect(wrong.settings.name).toBe("/promo");
     const content = (route: { build(): ReactNode }) => (route.build() as { props: { child: ReactNode } }).props.child;
     render(<PageLoader>{content(wrong)}</PageLoader>);
     expect(await screen.findByTestId("route-error")).toBeTruthy();
     cleanup();
     render(<PageLoader>{content(right)}</PageLoader>);
-    expect(await screen.findByTestId("page-LoyaltyPointsScreen")).toBeTruthy();
+    expect(await screen.findByTestId("page-PaymentMethod")).toBeTruthy();
   });
 });

@@ -57,7 +57,7 @@ function browserServices(): PlatformServices {
     attribution: new RecordingSink("attribution"),
     kochava: new RecordingSink("kochava"),
     location: locationOnUse(),
-    geocoder: new CountryCoderGeocoder(),
+    geocoder: new CountryCoderGeocoder(() => appSettings().addressLookupOrigin),
     networkTime: networkTimeOnUse(() => appSettings().backendOrigin),
     maps: new LeafletMapFactory(),
     images: new BrowserImageServices(),

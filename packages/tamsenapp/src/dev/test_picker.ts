@@ -13,6 +13,10 @@ import { RestaurantGeofencesUseCase } from "../../../orvan_core/src/features/ord
 import { restaurantGeofencesPath } from "../../../orvan_core/src/features/order_type_select/domain/ordering_paths";
 import type { Cities } from "../../../orvan_core/src/features/order_type_select/data/data_model/cities";
 import { beginOrderTypeChoice } from "../../../orvan_core/src/features/order_type_select/presentation/logics/order_type_choice";
+import { addAddressTarget, readSavedAddressContext } from "../../../orvan_core/src/features/select_location/presentation/logic/saved_address_choice";
+import { BlocObservers, type BlocObserver } from "../../../orvan_core/src/core/bloc/bloc_observer";
+import { SaveAddressLoadedState } from "../../../orvan_core/src/features/checkout/presentation/bloc/save_address/save_address_state";
+import type { SaveAddressValues } from "../../../orvan_core/src/features/checkout/presentation/bloc/save_address/save_address_event";
 
 export interface TestPicker {
   /** Opens "/selectLocation" for the order-type code (1, 2, 3, 5) with every city, in the zone mode given (0 polygons, 1 circles). */
@@ -21,28 +25,77 @@ export interface TestPicker {
   stored(keys: readonly string[]): Promise<Record<string, string | null>>;
   /** Stores the texts (null removes). */
   store(values: Record<string, string | null>): Promise<void>;
+  /** Opens "/addAddress" over the top page with the stored zone drawn, as the checkout does for a guest (no cities); false when the stored order type has no address. */
+  openAddressForm(flags?: { multiAddressFields?: number; newAddressFlow?: number }): Promise<boolean>;
+  /** Opens the saved-address screen over the top page: picking for an order (as the checkout does) or managing (as the drawer does). */
+  openAddresses(isFromOrder: boolean): Promise<void>;
+  /** The address last handed over to the checkout and the picker since the form was opened by `openAddressForm`. */
+  handedOver(): SaveAddressValues | null;
   /** The top page's name, and of "/selectLocation" its title, order-type code and "city: branch, branch" lines (English halves). */
   opened(): { name: string; title?: unknown; orderType?: unknown; cities?: string[] };
 }
 
 const english = (text: string | undefined) => (text ?? "").split("|")[0];
 
+/** The brand's cities through the real operation; by then the order-type screen's own answer has set the brand's flags. */
+async function loadCities(): Promise<Cities[]> {
+  di.init();
+  await di.loadFeatures();
+  const answer = await sl.get(RestaurantGeofencesUseCase).call(restaurantGeofencesPath(String(GlobalCache.instance.restId ?? "")));
+  return answer.fold(
+    (f) => {
+      throw new Error(`getRestaurantGeofences failed: ${f.kind}`);
+    },
+    (v) => v.data?.cities ?? [],
+  );
+}
+
+let handedOver: SaveAddressValues | null = null;
+let watching = false;
+
+/** Notes each address handed over, beside whatever the app's own observer does. */
+function watchHandOvers(): void {
+  if (watching) return;
+  watching = true;
+  const inner: BlocObserver = BlocObservers.observer;
+  BlocObservers.observer = Object.assign(Object.create(inner) as BlocObserver, {
+    onChange(bloc: Parameters<BlocObserver["onChange"]>[0], change: Parameters<BlocObserver["onChange"]>[1]) {
+      if (change.nextState instanceof SaveAddressLoadedState) handedOver = change.nextState.values;
+      inner.onChange(bloc, change);
+    },
+  });
+}
+
 const testPicker: TestPicker = {
   async open(orderType, orderTypeText, circularGeofence, newAddressFlow = 0) {
-    di.init();
-    await di.loadFeatures();
+    const cities = await loadCities();
     const cache = GlobalCache.instance;
-    const answer = await sl.get(RestaurantGeofencesUseCase).call(restaurantGeofencesPath(String(cache.restId ?? "")));
-    const cities = answer.fold(
-      (f) => {
-        throw new Error(`getRestaurantGeofences failed: ${f.kind}`);
-      },
-      (v) => v.data?.cities ?? [],
-    );
     cache.isCircularGeofence = circularGeofence;
     cache.newAddressFlow = newAddressFlow;
     beginOrderTypeChoice(orderTypeText, new SecureStorage(), cache);
     void rootNavigator.pushNamed("/selectLocation", { title: "Where to?", orderType, isFromMyAddress: false, isFirstTime: true, cities });
+  },
+  async openAddressForm(flags = {}) {
+    await loadCities();
+    const cache = GlobalCache.instance;
+    if (flags.multiAddressFields !== undefined) cache.multiAddressFields = flags.multiAddressFields;
+    if (flags.newAddressFlow !== undefined) cache.newAddressFlow = flags.newAddressFlow;
+    const target = addAddressTarget(await readSavedAddressContext(new SecureStorage(), cache), [], cache);
+    if (target.kind !== "form") return false;
+    const { cities: _unused, ...args } = target.args;
+    handedOver = null;
+    watchHandOvers();
+    void rootNavigator.pushNamed("/addAddress", args);
+    return true;
+  },
+  handedOver() {
+    return handedOver;
+  },
+  async openAddresses(isFromOrder) {
+    await loadCities();
+    handedOver = null;
+    watchHandOvers();
+    void rootNavigator.pushNamed("/address", { isFromOrder });
   },
   async stored(keys) {
     const storage = new SecureStorage();

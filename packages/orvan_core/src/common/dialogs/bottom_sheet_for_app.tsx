@@ -19,14 +19,15 @@ export const BottomSheetForApp = {
    * with the value it was closed with (`useCloseModal` inside the content,
    * or a pop of the navigator). White unless a colour is given. A sheet
    * whose content has no title (`useModalTitleId`) is given a translated
-   * `label` to be announced by.
+   * `label` to be announced by. A sheet opened from another sheet gives
+   * its own `name`, so that it is not taken for a repeated tap on the first.
    */
   showBottomSheet<T = unknown>(
     content: ReactNode,
-    options: { backgroundColor?: Color | null; navigator?: NavigatorState; label?: string; sizesItself?: boolean } = {},
+    options: { backgroundColor?: Color | null; navigator?: NavigatorState; label?: string; sizesItself?: boolean; name?: string } = {},
   ): Promise<T | undefined> {
     const nav = options.navigator ?? rootNavigator;
     const background = options.backgroundColor ?? Colors.white;
-    return nav.showModal<T>(() => <SheetBody background={background}>{content}</SheetBody>, { kind: "sheet", label: options.label, sizesItself: options.sizesItself });
+    return nav.showModal<T>(() => <SheetBody background={background}>{content}</SheetBody>, { kind: "sheet", label: options.label, sizesItself: options.sizesItself, name: options.name });
   },
 };

@@ -4,7 +4,8 @@ import { MovingGradient } from "./moving_gradient";
 
 const SHIMMER_OPACITY = 0.2;
 
-function ShimmerBox({ width, height, background, opacity, testId }: { width: number | string; height: number; background: Color; opacity: number; testId?: string }) {
+/** One shimmering placeholder box: the sweep's colour 0xFF2D2D2D at `opacity` (times the shimmer's own 0.2), once every 3 s. */
+export function ShimmerBox({ width, height, background, opacity, testId }: { width: number | string; height: number; background: Color; opacity: number; testId?: string }) {
   return (
     <div data-testid={testId} style={{ position: "relative", width, height, flex: "none", borderRadius: 12, overflow: "hidden", background: background.css }}>
       <MovingGradient

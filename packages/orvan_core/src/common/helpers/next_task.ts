@@ -6,3 +6,13 @@
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Resolves in a task after the next frame has been drawn (or, where there
+ * are no frames, in the next task): work that should not hold back what
+ * the page is about to show.
+ */
+export function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== "function") return nextTask();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

@@ -11,10 +11,12 @@ export interface ButtonWithContainerProps {
   showIcon?: boolean;
   icon?: ReactNode;
   testId?: string;
+  /** A button that cannot be pressed now is greyed (true by default). */
+  enabled?: boolean;
 }
 
 /** The bottom action area of a page: one brand-coloured button in a white bar. */
-export function ButtonWithContainer({ text, onPressed, showIcon = false, icon, testId }: ButtonWithContainerProps) {
+export function ButtonWithContainer({ text, onPressed, showIcon = false, icon, testId, enabled = true }: ButtonWithContainerProps) {
   return (
     <BottomBarBox padding="16px 16px 30px 16px" height={100} testId={testId}>
       <div style={{ display: "flex", justifyContent: "center" }}>
@@ -28,6 +30,7 @@ export function ButtonWithContainer({ text, onPressed, showIcon = false, icon, t
           icon={showIcon && icon ? icon : <PlaceholderIcon />}
           elevation={4}
           imageColor={Colors.white}
+          enabled={enabled}
         />
       </div>
     </BottomBarBox>

@@ -9,7 +9,8 @@ export interface IconProps {
   mirrored?: boolean;
 }
 
-function Svg({ size = 24, color, mirrored = false, children }: IconProps & { children: ReactNode }) {
+/** The 24 x 24 frame every icon is drawn in. */
+export function Svg({ size = 24, color, mirrored = false, children }: IconProps & { children: ReactNode }) {
   return (
     <svg
       width={size}

@@ -30,6 +30,25 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
 }
 
 /**
+ * The part of a holder's state that `select` picks; the component
+ * re-renders only when that part changes by `equals` (identity unless
+ * given), so that many views can follow one holder each by its own piece.
+ */
+export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (state: S) => T, equals: (a: T, b: T) => boolean = Object.is): T {
+  const picked = useRef<{ state: S; select: (state: S) => T; value: T } | null>(null);
+  const read = (): T => {
+    const last = picked.current;
+    const state = bloc.state;
+    if (last && last.state === state && last.select === select) return last.value;
+    const value = select(state);
+    const kept = last && equals(last.value, value) ? last.value : value;
+    picked.current = { state, select, value: kept };
+    return kept;
+  };
+  return useSyncExternalStore((cb) => bloc.subscribe(() => cb()), read, read);
+}
+
+/**
  * Runs `listener` for every new state (not for the current one), when
  * `listenWhen(previous, next)` agrees. The latest callbacks are used.
  */

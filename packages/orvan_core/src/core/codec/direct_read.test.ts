@@ -1,5 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { isReadYet, laterReadsOf } from "./later_read";
+import { readTextInSlices } from "./sliced_read";
 import { any, bool, int, list, num, real, strictInt, text } from "./fields";
 import { parseJson } from "./json_parse";
 import { JsonNumber, type JsonValue } from "./json_value";
@@ -88,6 +90,107 @@ describe("reading a text in one pass", () => {
       const plain = parsed.isLeft ? `fails: ${parsed.value.message}` : outcome(Meals, Meals.fromJson(parsed.value));
       expect(outcome(Meals, Meals.deserialize(t))).toBe(plain);
     }
+  });
+});
+
+describe("reading a text in slices", () => {
+  // a budget of 0 gives the page its turn after every element of the sliced lists
+  it("gives what the one-pass read gives, failures included, at every depth of slicing", async () => {
+    await fc.assert(
+      fc.asyncProperty(mealText, fc.integer({ min: 0, max: 3 }), async (t, levels) => {
+        expect(outcome(Meal, await Meal.deserializeInSlices(t, levels, 0))).toBe(outcome(Meal, Meal.deserialize(t)));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it("keeps its place while other texts are read between its slices", async () => {
+    const kids = Array.from({ length: 30 }, (_, i) => `{"name":"k${i}","kids":[{"name":"g${i}"}],"price":"${i}.50"}`);
+    const t = `{"name":"top","kids":[${kids.join(",")}],"hot":true}`;
+    // straight from the text, without the plain read that a lost place would fall back on
+    const reads = [readTextInSlices(t, Meal.kind, 2, 0), readTextInSlices(t.replace("top", "other"), Meal.kind, 2, 0)];
+    // plain reads in between use the same scanner
+    for (let i = 0; i < 20; i++) {
+      expect(Meal.deserialize('{"name":"between","id":3}').isRight).toBe(true);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    const [a, b] = await Promise.all(reads);
+    expect(a && Meal.serialize(a.value)).toBe(outcome(Meal, Meal.deserialize(t)).replace("reads ", ""));
+    expect(b && Meal.serialize(b.value)).toContain('"name":"other"');
+  });
+
+  it("tells a text that is no JSON the way the plain read does", async () => {
+    for (const t of ['{"name":"a","kids":[{"name":"b"},', '{"name":"a","kids":[{"name":"b"}]} x', '{"kids":[{"name":"b"}]}']) {
+      expect(outcome(Meal, await Meal.deserializeInSlices(t, 2, 0))).toBe(plainRead(t));
+    }
+  });
+});
+
+describe("fields read later in a read in slices", () => {
+  const Later = defineRecord("Later", {
+    id: int(),
+    name: text().required(),
+    choices: list(record(Choice)).readLater(),
+    kids: list(record((): RecordDef<unknown> => Later as RecordDef<unknown>)).readLater(),
+    tags: list(text()).withDefault([]).readLater(),
+  });
+  const laterText = mealText.map((t) => t.replace(/"(price|raw|hot|branch)"/g, '"tags"'));
+
+  it("gives the record the one-pass read gives once every value is read, or tells the failure then", async () => {
+    await fc.assert(
+      fc.asyncProperty(laterText, async (t) => {
+        const once = Later.deserialize(t);
+        const sliced = await Later.deserializeInSlices(t, 1, 0);
+        if (sliced.isLeft) {
+          // a failure outside the values read later is the plain read's
+          expect(once.isLeft && once.value.message).toBe(sliced.value.message);
+          return;
+        }
+        const failure = await laterReadsOf(sliced.value)?.readRest(0);
+        if (once.isRight) {
+          expect(failure).toBeUndefined();
+          expect(Later.serialize(sliced.value)).toBe(Later.serialize(once.value));
+        } else {
+          expect(failure).toBeInstanceOf(Error);
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it("reads a value when it is first asked for, and the rest in slices, telling after each", async () => {
+    const t = '{"name":"a","choices":[{"id":1,"name":"x"}],"kids":[{"name":"b","kids":[]}],"tags":["t"]}';
+    const read = await Later.deserializeInSlices(t, 1, 0);
+    const value = read.value as { choices?: unknown[]; kids?: unknown[] };
+    expect([isReadYet(value, "choices"), isReadYet(value, "kids"), isReadYet(value, "name")]).toEqual([false, false, true]);
+    expect(value.choices).toEqual([{ id: 1, name: "x", price: undefined, weight: undefined }]);
+    expect(isReadYet(value, "choices")).toBe(true);
+    const rest = laterReadsOf(value);
+    let told = 0;
+    rest?.subscribe(() => told++);
+    expect(await rest?.readRest(0)).toBeUndefined();
+    expect(isReadYet(value, "kids")).toBe(true);
+    expect(told).toBeGreaterThan(0);
+    expect(Later.serialize(read.value as never)).toBe(Later.serialize((Later.deserialize(t).value as never)));
+  });
+
+  it.each([
+    ["a bracket closed by a brace", '{"name":"a","kids":[{"name":"b"}}]}'],
+    ["a string that never ends", '{"name":"a","kids":[{"name":"b}]}'],
+    ["a list that never ends", '{"name":"a","kids":[{"name":"b"}'],
+  ])("fails the read at once on %s", async (_what, t) => {
+    expect((await Later.deserializeInSlices(t, 1, 0)).isLeft).toBe(true);
+  });
+
+  it.each([
+    ["no JSON inside", '{"name":"a","kids":[{"name":"b",}]}', "Not JSON"],
+    ["a value of the wrong type", '{"name":"a","choices":[{"id":"1"}]}', "should be"],
+  ])("leaves a value that does not read absent and tells why: %s", async (_what, t, says) => {
+    const read = await Later.deserializeInSlices(t, 1, 0);
+    expect(read.isRight).toBe(true);
+    const value = read.value as Record<string, unknown>;
+    expect(value.kids ?? value.choices).toBeUndefined();
+    expect((await laterReadsOf(value)?.readRest(0))?.message).toContain(says);
   });
 });
 

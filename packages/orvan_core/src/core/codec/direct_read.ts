@@ -19,3 +19,4 @@ export function readTextDirectly<T>(source: string, kind: Kind<T>): { value: T }
     endScan();
   }
 }
+

@@ -27,6 +27,8 @@ interface FieldFlags {
   readonly readInside: string | undefined;
   /** The value the writer always gives; the record holds no such field. */
   readonly fixed: { readonly value: unknown } | undefined;
+  /** In a read in slices, the value is read when first asked for. */
+  readonly readLater: boolean;
 }
 
 const plain: FieldFlags = {
@@ -36,6 +38,7 @@ const plain: FieldFlags = {
   defaultValue: undefined,
   readInside: undefined,
   fixed: undefined,
+  readLater: false,
 };
 
 /**
@@ -94,6 +97,17 @@ export class Field<T, P extends Presence = "optional"> {
         },
       },
     });
+  }
+
+  /**
+   * In a read in slices (`deserializeInSlices`), the value's text is only
+   * stepped over and read when the field is first asked for, or when the
+   * rest of the read is finished (`laterReadsOf`); a value that then does
+   * not read leaves the field absent and is that read's failure. Every
+   * other read reads it at once.
+   */
+  readLater(): Field<T, P> {
+    return new Field(this.kind, this.key, { ...this.flags, readLater: true });
   }
 
   /** An absent or null key fails the read. */

@@ -225,6 +225,24 @@ export function endScan(): void {
   names = new Map();
 }
 
+/** Where a scan stands: what a read that gives the page its turn keeps, since another read may run meanwhile. */
+export interface ScanState {
+  readonly text: string;
+  readonly pos: number;
+  readonly names: Map<string, MemberNames>;
+}
+
+export function saveScan(): ScanState {
+  return { text, pos, names };
+}
+
+/** Goes on with a scan where `saveScan` left it. */
+export function restoreScan(state: ScanState): void {
+  text = state.text;
+  pos = state.pos;
+  names = state.names;
+}
+
 export function position(): number {
   return pos;
 }
@@ -303,6 +321,39 @@ export function skipValue(c: number): void {
     default:
       // a string, number or literal costs little to make
       readValue(c, "");
+  }
+}
+
+/** Text up to the next bracket or brace, strings stepped over whole (their escapes unchecked). */
+const UP_TO_BRACKET = /[^"[\]{}]*(?:"[^"\\]*(?:\\[^][^"\\]*)*"[^"[\]{}]*)*/y;
+
+/**
+ * Steps over a value without checking more than that its brackets and
+ * braces pair up and its strings end: much quicker than `skipValue`, for
+ * a value that is checked when it is read later.
+ */
+export function skipRawValue(c: number): void {
+  if (c !== 123 && c !== 91) {
+    skipValue(c);
+    return;
+  }
+  const open: number[] = [];
+  for (;;) {
+    c = text.charCodeAt(pos);
+    if (c === 123 || c === 91) {
+      open.push(c);
+      pos++;
+    } else if (c === 125 || c === 93) {
+      if (open.pop() !== c - 2) fail("unpaired bracket");
+      pos++;
+      if (open.length === 0) return;
+    } else {
+      UP_TO_BRACKET.lastIndex = pos;
+      UP_TO_BRACKET.test(text);
+      // stuck at a quotation mark: a string that never ends
+      if (UP_TO_BRACKET.lastIndex === pos) fail("unexpected end");
+      pos = UP_TO_BRACKET.lastIndex;
+    }
   }
 }
 

@@ -24,6 +24,42 @@ export interface Kind<T> {
   scan?(c: number): T;
   /** The compact JSON text of `write(value)` for a value that is neither null nor undefined. */
   writeText?(value: T): string;
+  /**
+   * As `scan`, giving the page its turn between the elements of the outer
+   * lists (see `SlicedReading`); records and lists offer it.
+   */
+  scanSliced?(c: number, reading: SlicedReading): Promise<T>;
+}
+
+/**
+ * A read that gives the page its turn now and then. Other texts may be
+ * read by the same scanner at every `await`, so a sliced read keeps its
+ * place before it resolves (`keep`) and takes it back after each of its
+ * own `await`s (`resume`).
+ */
+export interface SlicedReading {
+  /** How many levels of lists, from the outside, still read their elements apart; the lists below are read at once. */
+  levels: number;
+  /** Keeps the place of the scan, then gives the page its turn once the slice's time is spent. */
+  pause(): Promise<void>;
+  /** Keeps the place of the scan. */
+  keep(): void;
+  /** Goes back to the place last kept. */
+  resume(): void;
+  /**
+   * Makes `prop` of `record` the value of `kind` whose text runs from
+   * `from` to `to`, read when first asked for (see `Field.readLater`);
+   * `what` names it in a failure.
+   */
+  later(record: Record<string, unknown>, prop: string, kind: Kind<unknown>, what: string, from: number, to: number): void;
+}
+
+/** Reads a value of `kind` straight from the text, in slices while lists of outer levels are left (see `Kind.scanSliced`); keeps its place before it resolves. */
+export async function scanSlicedWith<T>(kind: Kind<T>, c: number, reading: SlicedReading): Promise<T> {
+  if (kind.scanSliced && reading.levels > 0) return kind.scanSliced(c, reading);
+  const value = scanWith(kind, c);
+  reading.keep();
+  return value;
 }
 
 /** Reads a value of `kind` straight from the scanner's text (see `Kind.scan`). */
@@ -158,6 +194,15 @@ export const anyKind: Kind<JsonValue> = {
   copy: (v) => copyJson(v),
 };
 
+/** After an element of an array: steps over a comma (the next character's code) or the closing bracket (-1). */
+function afterElement(): number {
+  const c = skipSpace();
+  if (c === 44) return stepOver();
+  if (c !== 93) fail("expected ',' or ']'");
+  stepOver();
+  return -1;
+}
+
 /** A JSON array whose every element is read by the element kind, order kept; a null element fails. */
 export function listKind<T>(element: Kind<T>): Kind<T[]> {
   const description = `an array of ${element.description}`;
@@ -192,16 +237,35 @@ export function listKind<T>(element: Kind<T>): Kind<T[]> {
         // a null element fails the read
         if (c === 110) fail("a null element");
         out.push(scanWith(element, c));
-        c = skipSpace();
-        if (c === 44) {
-          c = stepOver();
-          continue;
+        c = afterElement();
+        if (c < 0) return out;
+      }
+    },
+    async scanSliced(c, reading) {
+      if (c !== 91) fail("expected an array");
+      const out: T[] = [];
+      c = stepOver();
+      if (c === 93) {
+        stepOver();
+        reading.keep();
+        return out;
+      }
+      for (;;) {
+        if (c === 110) fail("a null element");
+        reading.levels--;
+        try {
+          out.push(await scanSlicedWith(element, c, reading));
+        } finally {
+          reading.levels++;
         }
-        if (c === 93) {
-          stepOver();
+        reading.resume();
+        await reading.pause();
+        reading.resume();
+        c = afterElement();
+        if (c < 0) {
+          reading.keep();
           return out;
         }
-        fail("expected ',' or ']'");
       }
     },
     writeText(v) {

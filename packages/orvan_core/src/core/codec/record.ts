@@ -1,8 +1,9 @@
 import { left, right, type Either } from "../either";
 import { readTextDirectly } from "./direct_read";
+import { readTextInSlices } from "./sliced_read";
 import { parseJson, type JsonSyntaxError } from "./json_parse";
 import { isJsonObject, setJsonMember, type JsonObject, type JsonValue } from "./json_value";
-import { scanWith, textOf, wrongType, type Kind } from "./kinds";
+import { scanSlicedWith, scanWith, textOf, wrongType, type Kind, type SlicedReading } from "./kinds";
 import { Field, type AnyField, type Presence } from "./fields";
 import { ReadFailure, readAsResult, type RecordReadError } from "./read_error";
 import { recordScanner, type CompiledField } from "./record_scan";
@@ -60,6 +61,12 @@ export interface RecordDef<T> {
   serialize(record: T): string;
   /** Parses a JSON text whose top value must be an object and reads it; never throws. */
   deserialize(text: string): Either<DecodeError, T>;
+  /**
+   * As `deserialize`, giving the page its turn about every `budgetMs`
+   * between the elements of the outer `listLevels` levels of lists, so a
+   * large text is never read in one long task.
+   */
+  deserializeInSlices(text: string, listLevels: number, budgetMs: number): Promise<Either<DecodeError, T>>;
   /** The record as a field kind, for nesting. */
   readonly kind: Kind<T>;
   /** Adds operations of this record; they are made once, with the definition at hand. */
@@ -87,6 +94,7 @@ function compile(fields: FieldTable, options: RecordOptions): CompiledField[] {
       omitWhenAbsent: field.flags.omitWhenAbsent,
       readInside: field.flags.readInside,
       fixed: field.flags.fixed,
+      readLater: field.flags.readLater,
       inherited: key in Object.prototype,
     };
   });
@@ -193,11 +201,16 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return out as T;
   }
 
-  const scan = recordScanner(table) as (c: number) => T;
-  const kind: Kind<T> = { description, read, write: (v) => toJson(v), copy: clone, scan, writeText };
+  const scanner = recordScanner(name, table) as { scan(c: number): T; scanSliced(c: number, reading: SlicedReading): Promise<T> };
+  const kind: Kind<T> = { description, read, write: (v) => toJson(v), copy: clone, scan: scanner.scan, scanSliced: scanner.scanSliced, writeText };
 
   function fromJson(json: unknown): Either<RecordReadError, T> {
     return readAsResult(name, description, () => read(json as JsonValue));
+  }
+
+  function readPlainly(text: string): Either<DecodeError, T> {
+    const parsed = parseJson(text);
+    return parsed.isLeft ? left(parsed.value) : fromJson(parsed.value);
   }
 
   const def: RecordDef<T> = {
@@ -219,9 +232,11 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     deserialize(text) {
       // one pass straight into records; a text it cannot read is read again the plain way, which tells why
       const direct = readTextDirectly(text, kind);
-      if (direct) return right(direct.value);
-      const parsed = parseJson(text);
-      return parsed.isLeft ? left(parsed.value) : fromJson(parsed.value);
+      return direct ? right(direct.value) : readPlainly(text);
+    },
+    async deserializeInSlices(text, listLevels, budgetMs) {
+      const direct = await readTextInSlices(text, kind, listLevels, budgetMs);
+      return direct ? right(direct.value) : readPlainly(text);
     },
     kind,
     extend(make) {
@@ -247,6 +262,7 @@ export function record<T>(def: RecordDef<T> | (() => RecordDef<T>), key?: string
       write: (v) => kind().write(v),
       copy: (v) => kind().copy(v),
       scan: (c) => scanWith(kind(), c),
+      scanSliced: async (c, reading) => scanSlicedWith(kind(), c, reading),
       writeText: (v) => textOf(kind(), v),
     },
     key,

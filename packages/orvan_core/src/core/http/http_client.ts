@@ -1,4 +1,5 @@
 import { parseJson } from "../codec/json_parse";
+import { TimeSlices, yieldToPage } from "../time/page_turn";
 import { bodyFailure, requestFailure } from "./fetch_failure";
 import { HttpClientError, type HttpClientErrorType } from "./http_client_error";
 import type { HttpResponse } from "./http_response";
@@ -64,11 +65,17 @@ function withinTime<T>(work: Promise<T>, ms: number, type: HttpClientErrorType, 
   return Promise.race([work, expired]).finally(() => clearTimeout(timer));
 }
 
+/** How many bytes of a body are decoded at a time: a few milliseconds' work on a slow phone. */
+const DECODED_AT_ONCE = 128 * 1024;
+/** How long the body is read before the page gets its turn: pieces that are already there come one after another without a new task. */
+const READ_SLICE_MS = 8;
+
 /** The body as text, each piece within the receive time-out; an answer that stalls is given up. */
 async function readBody(answer: Response, timeouts: HttpTimeouts, abort: AbortController): Promise<string> {
   if (!answer.body) return "";
   const reader = answer.body.getReader();
   const decoder = new TextDecoder();
+  const slices = new TimeSlices(READ_SLICE_MS);
   let text = "";
   for (;;) {
     const piece = await withinTime(reader.read(), timeouts.receiveMs, "receiveTimeout", () => {
@@ -76,7 +83,11 @@ async function readBody(answer: Response, timeouts: HttpTimeouts, abort: AbortCo
       reader.cancel().catch(() => undefined);
     });
     if (piece.done) return text + decoder.decode();
-    text += decoder.decode(piece.value, { stream: true });
+    const bytes = piece.value;
+    for (let at = 0; at < bytes.length; at += DECODED_AT_ONCE) {
+      text += decoder.decode(bytes.subarray(at, at + DECODED_AT_ONCE), { stream: true });
+      await slices.pause();
+    }
   }
 }
 
@@ -145,7 +156,10 @@ export class HttpClient {
       req.signal?.removeEventListener("abort", cancel);
     }
     const contentType = answer.headers.get("Content-Type");
-    const declaredJson = contentType !== null && JSON_TYPE.test(contentType) && text.trim() !== "";
+    // a large body is made one text here, in a task of its own
+    if (text.length > DECODED_AT_ONCE) await yieldToPage();
+    const declaredJson = contentType !== null && JSON_TYPE.test(contentType) && /\S/.test(text);
+    if (text.length > DECODED_AT_ONCE) await yieldToPage();
     // decoded on first use: a reader that takes records straight from the text never needs the decoded value
     let decoded: ReturnType<typeof decode> | undefined;
     const response: HttpResponse = {

@@ -17,7 +17,8 @@ export interface PageRoute {
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
 
-export type ModalKind = "dialog" | "sheet";
+/** A drawer is a panel from the start side (the right in Arabic), as high as the screen. */
+export type ModalKind = "dialog" | "sheet" | "drawer";
 
 export interface ModalOptions {
   kind: ModalKind;
@@ -168,7 +169,7 @@ export class NavigatorState {
   showModal<T = unknown>(build: () => ReactNode, options: ModalOptions): Promise<T | undefined> {
     const name = options.name ?? `__${options.kind}`;
     // dialogs are mostly the app's own messages, shown one after another; sheets are opened by taps
-    if (options.kind === "sheet" && this.repeatsArrival("sheet", name)) return Promise.resolve(undefined);
+    if (options.kind !== "dialog" && this.repeatsArrival(options.kind, name)) return Promise.resolve(undefined);
     const made = this.makeEntry<T>(
       options.kind,
       { name },
@@ -178,7 +179,7 @@ export class NavigatorState {
     );
     const entry: RouteEntry = options.sizesItself ? { ...made.entry, sizesItself: true } : made.entry;
     const result = made.result;
-    if (options.kind === "sheet") this.arrive(entry);
+    if (options.kind !== "dialog") this.arrive(entry);
     this.stack.push(entry);
     this.changed();
     return result;

@@ -143,6 +143,7 @@ const PageFrame = memo(function PageFrame({ entry, shown }: { entry: RouteEntry;
 
 const ModalFrame = memo(function ModalFrame({ entry, nav, covered }: { entry: RouteEntry; nav: NavigatorState; covered: boolean }) {
   const sheet = entry.kind === "sheet";
+  const drawer = entry.kind === "drawer";
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
   useMarkShown(entry);
@@ -163,9 +164,9 @@ const ModalFrame = memo(function ModalFrame({ entry, nav, covered }: { entry: Ro
   }, [nav, entry]);
   return (
     <div
-      style={{ ...barrierStyle, alignItems: sheet ? "flex-end" : "center", justifyContent: "center", display: covered ? "none" : "flex" }}
+      style={{ ...barrierStyle, alignItems: sheet ? "flex-end" : drawer ? "stretch" : "center", justifyContent: drawer ? "flex-start" : "center", display: covered ? "none" : "flex" }}
       aria-hidden={covered || undefined}
-      data-testid={sheet ? "modal-sheet" : "modal-dialog"}
+      data-testid={sheet ? "modal-sheet" : drawer ? "modal-drawer" : "modal-dialog"}
       onClick={(e) => {
         if (e.target === e.currentTarget && entry.barrierDismissible) nav.remove(entry);
       }}
@@ -180,7 +181,13 @@ const ModalFrame = memo(function ModalFrame({ entry, nav, covered }: { entry: Ro
         style={{
           outline: "none",
           // a dialog never reaches past the screen: a dialog card scrolls its text inside this height
-          ...(sheet ? (entry.sizesItself ? { width: "100%" } : { width: "100%", maxHeight: "92%", overflow: "auto" }) : { maxHeight: "calc(100% - 48px)", display: "flex", flexDirection: "column" }),
+          ...(drawer
+            ? { width: "80%", height: "100%", overflow: "hidden" }
+            : sheet
+              ? entry.sizesItself
+                ? { width: "100%" }
+                : { width: "100%", maxHeight: "92%", overflow: "auto" }
+              : { maxHeight: "calc(100% - 48px)", display: "flex", flexDirection: "column" }),
         }}
       >
         <ModalTitleContext.Provider value={titleId}>{entry.build()}</ModalTitleContext.Provider>

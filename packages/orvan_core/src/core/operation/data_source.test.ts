@@ -50,6 +50,7 @@ const answers: Record<string, FakeAnswer> = {
   "400 error body": () => jsonAnswer(400, '{"status":400,"msg":"Bad promo","data":["a","b"]}'),
   "500 JSON body": () => jsonAnswer(500, '{"status":500,"msg":"x"}'),
   "500 text body": () => textAnswer(500, "<html>Internal Server Error</html>"),
+  "429 error body": () => jsonAnswer(429, '{"status":429,"msg":"Too many requests","data":null}'),
   "connection refused": () => fetchFailed("ECONNREFUSED"),
   "bad certificate": () => fetchFailed("DEPTH_ZERO_SELF_SIGNED_CERT"),
   "connect time-out": () => fetchFailed("UND_ERR_CONNECT_TIMEOUT"),
@@ -101,8 +102,8 @@ const variants: Array<[string, DataSourceVariant<unknown>, "server" | "cardServi
   ["standard", DataSourceVariants.standard(read), "server", { "200": thing, "201": "SerivceFailure", ...serverFailures }],
   ["no value on other 2xx", DataSourceVariants.noValueOnOther2xx(read), "server", { "200": thing, "201": "SerivceFailure", ...serverFailures }],
   ["status answer", DataSourceVariants.statusAnswer(), "server", { "200": "value 200", "201": "SerivceFailure", ...serverFailures }],
-  ["status code", DataSourceVariants.statusCode(), "server", statusCodes],
-  ["status code with 404", DataSourceVariants.statusCodeWith404(), "server", statusCodes],
+  ["status code", DataSourceVariants.statusCode(), "server", { ...statusCodes, "429 error body": "SerivceFailure" }],
+  ["status code with 404", DataSourceVariants.statusCodeWith404(), "server", { ...statusCodes, "429 error body": "ServerFailure 429 Too many requests" }],
   [
     "card service",
     DataSourceVariants.cardService(read, "noValue"),

@@ -19,7 +19,8 @@ export type AnswerReader<T> = (response: HttpResponse) => T;
  */
 export interface DataSourceVariant<T> {
   readonly name: string;
-  ok(response: HttpResponse): T | undefined;
+  /** May read a large answer in slices, resolving once it is read. */
+  ok(response: HttpResponse): T | undefined | Promise<T | undefined>;
   otherSuccess(response: HttpResponse): T | undefined;
   badResponse(error: HttpClientError): T | undefined;
 }
@@ -49,6 +50,23 @@ export function readWholeAnswer<T>(def: JsonReader<T>): AnswerReader<T> {
     return read.value;
   };
 }
+
+/**
+ * As `readWholeAnswer`, giving the page its turn while a large answer is
+ * read: between the elements of the outer `listLevels` levels of lists.
+ */
+export function readWholeAnswerInSlices<T>(def: Pick<RecordDef<T>, "name" | "fromJson" | "deserializeInSlices">, listLevels: number): (response: HttpResponse) => Promise<T> {
+  return async (response) => {
+    const direct = response.declaredJson ? await def.deserializeInSlices(response.text, listLevels, SLICE_MS) : undefined;
+    if (direct?.isRight) return direct.value;
+    const read = def.fromJson(response.data);
+    if (read.isLeft) throw read.value;
+    return read.value;
+  };
+}
+
+/** How long one slice of a read may take before the page gets its turn. */
+const SLICE_MS = 8;
 
 function unexpectedStatus(response: HttpResponse): never {
   throw new Error(`unexpected status ${response.statusCode}`);
@@ -87,10 +105,14 @@ function statusOr404(error: HttpClientError): number | undefined {
   return error.response?.statusCode === 404 ? 404 : undefined;
 }
 
+function statusOr404OrLimit(error: HttpClientError): number | undefined {
+  return error.response?.statusCode === 429 ? serverFailure(error) : statusOr404(error);
+}
+
 /** The ways an operation treats its answer; each operation names one. */
 export const DataSourceVariants = {
   /** 200: read the answer; other 2xx: error; bad response: `ServerFailure`. */
-  standard<T>(read: AnswerReader<T>): DataSourceVariant<T> {
+  standard<T>(read: AnswerReader<T | Promise<T>>): DataSourceVariant<T> {
     return { name: "standard", ok: read, otherSuccess: unexpectedStatus, badResponse: serverFailure };
   },
   /** As standard, but another 2xx gives no value. */
@@ -105,9 +127,13 @@ export const DataSourceVariants = {
   statusCode(): DataSourceVariant<number> {
     return { name: "status code", ok: statusCode, otherSuccess: statusCode, badResponse: statusOr404 };
   },
-  /** The one-time-code sends: as `statusCode`; 404 tells that the number or e-mail is not registered. */
+  /**
+   * The one-time-code sends: as `statusCode`; 404 tells that the number or
+   * e-mail is not registered, and a 429 (too many requests) is a
+   * `ServerFailure` with its error body, so the customer reads why no code came.
+   */
   statusCodeWith404(): DataSourceVariant<number> {
-    return { ...DataSourceVariants.statusCode(), name: "status code with 404" };
+    return { ...DataSourceVariants.statusCode(), name: "status code with 404", badResponse: statusOr404OrLimit };
   },
   /** The card service: 200 read; other 2xx an error or no value; bad response `ServerFailureZelto`. */
   cardService<T>(read: AnswerReader<T>, otherSuccess: "error" | "noValue"): DataSourceVariant<T> {
@@ -160,7 +186,8 @@ export async function runDataSource<T>(call: DataSourceCall<T>): Promise<T | und
     Logger.debug(call.path);
     if (response.statusCode === 200) {
       call.onAnswer?.(response);
-      return call.variant.ok(response);
+      // awaited here, so that a failure of a read in slices is mapped like any other
+      return await call.variant.ok(response);
     }
     return call.variant.otherSuccess(response);
   } catch (e) {

@@ -45,6 +45,8 @@ export interface AppSettings {
   tileUrl: string;
   /** The credit the tile source requires beside its tiles (plain text). */
   tileAttribution: string;
+  /** Base address of the address-lookup service that names the place at a map position (empty: none). */
+  addressLookupOrigin: string;
   enforcedVersion: string;
   /** Where the remote values are read when no Firebase project is set (empty: the fixed value above). */
   remoteConfigUrl: string;
@@ -62,6 +64,10 @@ export interface AppSettings {
   adjustAddToCartToken: string;
   /** The attribution service's event token of a dish's options being looked at. */
   adjustItemViewToken: string;
+  /** The attribution service's event token of a press of the phone sign-in button. */
+  adjustLoginToken: string;
+  /** The attribution service's event token of a press of the register button. */
+  adjustRegisterToken: string;
 }
 
 export const emptySettings: AppSettings = {
@@ -83,6 +89,7 @@ export const emptySettings: AppSettings = {
   mapSearchOrigin: "",
   tileUrl: "",
   tileAttribution: "",
+  addressLookupOrigin: "",
   enforcedVersion: "",
   remoteConfigUrl: "",
   storeOrigin: "",
@@ -94,6 +101,8 @@ export const emptySettings: AppSettings = {
   firebase: null,
   adjustAddToCartToken: "qm7kzp",
   adjustItemViewToken: "w8nd2h",
+  adjustLoginToken: "h4tq8v",
+  adjustRegisterToken: "r6mz2c",
 };
 
 let current: AppSettings = emptySettings;

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { reviewsFor, recordOrder } from "../../../../../demo-backend/src/ops/order_history";
+import { resetCodes } from "../../../../../demo-backend/src/ops/one_time_codes";
+import { resetSignInLimits } from "../../../../../demo-backend/src/ops/sign_in_limits";
 import { startDemoServer, type DemoServer } from "../../../../../demo-backend/src/server";
 import { readSettings } from "../../../../../demo-backend/src/settings";
 import { StoredKeys } from "../../common/storage/stored_keys";
@@ -67,6 +69,9 @@ afterAll(async () => {
   await demo.close();
 });
 beforeEach(() => {
+  // each test asks for its own codes, as a customer would minutes apart
+  resetCodes();
+  resetSignInLimits();
   store = setUpApiTest(demo.url, settings.signingKey, { restId: String(settings.restaurantId), appName: settings.appName });
 });
 
@@ -121,24 +126,34 @@ describe("account operations through the demo backend", () => {
 
     const loyalty = valueOf(await chains.loyalty.call(LoyaltyCodeBody.serialize({ amount: "50" })));
     expect([loyalty.userId, loyalty.restId, loyalty.code]).toEqual([41, "55462", expect.stringMatching(/^LY\d{8}$/)]);
+    // the whole balance may go; more, nothing or no number is refused with the backend's message
+    expect(valueOf(await chains.loyalty.call(LoyaltyCodeBody.serialize({ amount: "120.0" }))).code).toMatch(/^LY/);
+    for (const [amount, msg] of [["120.5", "Only 120 points can be redeemed"], ["0", "Enter a number of points above 0"], ["-5", "Enter a number of points above 0"], ["abc", "Enter a number of points above 0"]]) {
+      const refused = await chains.loyalty.call(LoyaltyCodeBody.serialize({ amount }));
+      expect(refused.fold((f) => (f instanceof ServerFailure ? [f.errorModel.status, f.errorModel.msg] : f.kind), () => "accepted")).toEqual([400, msg]);
+    }
 
     const address = { houseNum: "7", street: "12th", building: "Tower B", optionalText: "", addressText: "King Fahd Rd", lat: 24.7114, lng: 46.6745, label: "Home", branchGeofenceId: 9001 };
     const saved = valueOf(await chains.saveAddress.call(saveAddressBody(address, 1)));
     expect([saved.building, saved.branchGeofence?.geofence?.id, saved.branchGeofence?.restBrId]).toEqual(["Tower B", 9001, 7101]);
-    // after the three addresses the demo customer starts with
-    expect(valueOf(await chains.addresses.call()).map((a) => a.label)).toEqual(["Home", "Work", "Family", "Home"]);
+    // after the five addresses the demo customer starts with (one outside every zone, one without a zone)
+    expect(valueOf(await chains.addresses.call()).map((a) => a.label)).toEqual(["Home", "Work", "Family", "Office", "Friend", "Home"]);
     const path = deleteAddressPath(saved.id?.value ?? -1);
     expect(valueOf(await chains.deleteAddress.call(path))).toBe(200);
     expect(valueOf(await chains.deleteAddress.call(path))).toBe(404);
-    expect(valueOf(await chains.addresses.call()).map((a) => a.label)).toEqual(["Home", "Work", "Family"]);
+    expect(valueOf(await chains.addresses.call()).map((a) => a.label)).toEqual(["Home", "Work", "Family", "Office", "Friend"]);
 
+    // the demo customer starts with menu and catalogue dishes, each as the asked branch sells it
+    const seeded = [1102, 1401, 1601, 1405, 5421];
+    const at = async (branch: number) => valueOf(await chains.favourites.call(favouritesPath(branch))).map((f) => [f.dish?.id, f.dish?.delivery_type, f.dish?.dish_branch_status?.status ?? null]);
+    expect(await at(7101)).toEqual([[1102, 1, null], [1401, 1, null], [1601, 1, null], [1405, 2, null], [5421, 1, null]]);
+    expect((await at(7202))[2]).toEqual([1601, 1, 0]);
     expect(valueOf(await chains.addFavourite.call(AddFavouriteBody.serialize({ dishId: "1201" })))).toBe(200);
-    const favourites = valueOf(await chains.favourites.call(favouritesPath(7101)));
-    // the dish comes from the demo menu
-    expect(favourites.map((f) => [String(f.dishId), f.dish?.id])).toEqual([["1201", 1201]]);
+    expect(valueOf(await chains.addFavourite.call(AddFavouriteBody.serialize({ dishId: "5101" })))).toBe(200);
+    expect(valueOf(await chains.favourites.call(favouritesPath(7101))).map((f) => Number(f.dishId))).toEqual([...seeded, 1201, 5101]);
     expect(valueOf(await chains.removeFavourite.call(removeFavouritePath(1201)))).toBe(200);
     expect(valueOf(await chains.removeFavourite.call(removeFavouritePath(1201)))).toBe(404);
-    expect(valueOf(await chains.favourites.call(favouritesPath(7101)))).toEqual([]);
+    expect(valueOf(await chains.favourites.call(favouritesPath(7101))).map((f) => Number(f.dishId))).toEqual([...seeded, 5101]);
   });
 
   it("list orders newest first by page, give one order with its dishes and branch, and take a review with two pictures", async () => {

@@ -1,5 +1,4 @@
 import { Logger } from "../../core/logger";
-import { jpegOf, outputName } from "./jpeg_encoding";
 
 /** Where photos are picked from. */
 export type ImageSource = "camera" | "gallery";
@@ -19,6 +18,8 @@ export interface ImageServices {
 
 /** Re-encodes a photo and writes both sizes to the developer log. */
 export async function compressFile(file: File): Promise<File> {
+  // the encoder is fetched when a photo is first re-encoded
+  const { jpegOf } = await import("./jpeg_encoding");
   const out = await jpegOf(file);
   Logger.debug(`photo re-encoded: ${file.size} bytes picked, ${out.size} bytes now`);
   return out;
@@ -75,6 +76,7 @@ export class FakeImageServices implements ImageServices {
   async compressFile(file: File): Promise<File> {
     this.compressed.push(file.name);
     if (this.failFor.has(file.name)) throw new Error(`cannot decode ${file.name}`);
+    const { outputName } = await import("./jpeg_encoding");
     return new File([file], outputName(file.name), { type: "image/jpeg" });
   }
 }

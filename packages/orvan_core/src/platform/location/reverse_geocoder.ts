@@ -1,7 +1,13 @@
-/** Turns a position into the ISO 3166-1 alpha-2 code of its country, offline. */
+import { PlaceMarkLookup, type PlaceMark } from "./place_marks";
+
+export type { PlaceMark };
+
+/** Turns a position into the ISO 3166-1 alpha-2 code of its country, offline, and into its named places. */
 export interface ReverseGeocoder {
   /** The country code, or null at sea or where no country is known. */
   countryCode(latitude: number, longitude: number): Promise<string | null>;
+  /** The place marks at the position, nearest first; none where nothing is known or no lookup service is set. */
+  placeMarks(latitude: number, longitude: number): Promise<PlaceMark[]>;
 }
 
 /**
@@ -11,6 +17,17 @@ export interface ReverseGeocoder {
  * only for a position outside them.
  */
 export class CountryCoderGeocoder implements ReverseGeocoder {
+  private readonly lookup: PlaceMarkLookup;
+
+  /** `lookupBase`: the address-lookup service's base address, empty for none. */
+  constructor(lookupBase: () => string = () => "") {
+    this.lookup = new PlaceMarkLookup(lookupBase);
+  }
+
+  placeMarks(latitude: number, longitude: number): Promise<PlaceMark[]> {
+    return this.lookup.placeMarks(latitude, longitude);
+  }
+
   async countryCode(latitude: number, longitude: number): Promise<string | null> {
     const { brandCountryAt } = await import("./brand_borders");
     const near = brandCountryAt(latitude, longitude);
@@ -20,11 +37,19 @@ export class CountryCoderGeocoder implements ReverseGeocoder {
   }
 }
 
-/** Tests: answers with `code` (or rejects with `error`) and records every question. */
+/** Tests: answers with `code` and `marks` (or rejects with `error`) and records every question. */
 export class FakeReverseGeocoder implements ReverseGeocoder {
   readonly questions: Array<[number, number]> = [];
+  readonly placeQuestions: Array<[number, number]> = [];
   code: string | null = "SA";
+  marks: PlaceMark[] = [];
   error: unknown = undefined;
+
+  async placeMarks(latitude: number, longitude: number): Promise<PlaceMark[]> {
+    this.placeQuestions.push([latitude, longitude]);
+    if (this.error !== undefined) throw this.error;
+    return this.marks;
+  }
 
   async countryCode(latitude: number, longitude: number): Promise<string | null> {
     this.questions.push([latitude, longitude]);

@@ -1,4 +1,4 @@
-import type { MapController, MapFactory, MapOptions, MapPosition, VisibleRegion } from "./map_controller";
+import type { MapCircle, MapController, MapFactory, MapOptions, MapPolygon, MapPosition, ShapeStyle, VisibleRegion } from "./map_controller";
 
 /** Tests: a map whose camera the test moves; `settle` reports a rest as the real map does after a move. */
 export class FakeMapController implements MapController {
@@ -14,11 +14,14 @@ export class FakeMapController implements MapController {
     this.zoom = options.zoom;
   }
 
+  /** false: a move comes to rest only when the test calls `settle`, as a flight that takes its time. */
+  settlesAtOnce = true;
+
   animateCamera(target: MapPosition, zoom: number): void {
     this.moves.push({ target, zoom });
     this.center = target;
     this.zoom = zoom;
-    this.settle();
+    if (this.settlesAtOnce) this.settle();
   }
 
   async getVisibleRegion(): Promise<VisibleRegion> {
@@ -33,6 +36,20 @@ export class FakeMapController implements MapController {
 
   showDevicePosition(position: MapPosition): void {
     this.devicePosition = position;
+  }
+
+  polygons: MapPolygon[] = [];
+  circles: MapCircle[] = [];
+  shapeStyle: ShapeStyle | null = null;
+
+  setPolygons(polygons: Iterable<MapPolygon>, style: ShapeStyle): void {
+    this.polygons = [...polygons];
+    this.shapeStyle = style;
+  }
+
+  setCircles(circles: Iterable<MapCircle>, style: ShapeStyle): void {
+    this.circles = [...circles];
+    this.shapeStyle = style;
   }
 
   dispose(): void {

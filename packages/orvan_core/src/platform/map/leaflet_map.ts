@@ -1,6 +1,7 @@
 import L from "leaflet";
 import "leaflet/dist/leaflet.css";
-import type { MapController, MapOptions, MapPosition, VisibleRegion } from "./map_controller";
+import "./map_controls.css";
+import type { MapCircle, MapController, MapOptions, MapPolygon, MapPosition, ShapeStyle, VisibleRegion } from "./map_controller";
 
 const DEVICE_DOT: L.CircleMarkerOptions = { radius: 8, color: "#ffffff", weight: 3, fillColor: "#1a73e8", fillOpacity: 1, interactive: false };
 
@@ -13,9 +14,19 @@ function asText(text: string): string {
 
 const toLatLng = (p: MapPosition): L.LatLngTuple => [p.latitude, p.longitude];
 
+const pathOptions = (style: ShapeStyle): L.PathOptions => ({
+  color: style.strokeColor,
+  weight: style.strokeWidth,
+  fillColor: style.fillColor,
+  fillOpacity: style.fillOpacity,
+  interactive: false,
+});
+
 class LeafletMapController implements MapController {
   private readonly idleListeners = new Set<() => void>();
   private deviceDot: L.CircleMarker | null = null;
+  private readonly polygons: L.LayerGroup;
+  private readonly circles: L.LayerGroup;
   private readonly resize: ResizeObserver | null;
   private disposed = false;
   /** A rest that came while the map was not shown, told once it is shown again. */
@@ -25,6 +36,8 @@ class LeafletMapController implements MapController {
     private readonly map: L.Map,
     private readonly element: HTMLElement,
   ) {
+    this.polygons = L.layerGroup().addTo(map);
+    this.circles = L.layerGroup().addTo(map);
     map.on("moveend", () => this.idle());
     this.resize =
       typeof ResizeObserver === "undefined"
@@ -76,6 +89,18 @@ class LeafletMapController implements MapController {
     else this.deviceDot = L.circleMarker(toLatLng(position), DEVICE_DOT).addTo(this.map);
   }
 
+  setPolygons(polygons: Iterable<MapPolygon>, style: ShapeStyle): void {
+    if (this.disposed) return;
+    this.polygons.clearLayers();
+    for (const p of polygons) if (p.points.length > 0) L.polygon(p.points.map(toLatLng), pathOptions(style)).addTo(this.polygons);
+  }
+
+  setCircles(circles: Iterable<MapCircle>, style: ShapeStyle): void {
+    if (this.disposed) return;
+    this.circles.clearLayers();
+    for (const c of circles) L.circle(toLatLng(c.center), { ...pathOptions(style), radius: c.radiusMetres }).addTo(this.circles);
+  }
+
   dispose(): void {
     this.disposed = true;
     this.idleListeners.clear();
@@ -98,6 +123,11 @@ export function createLeafletMap(element: HTMLElement, options: MapOptions): Map
     .attribution({ position: options.rtl ? "topleft" : "topright", prefix: false })
     .addAttribution(asText(options.attribution))
     .addTo(map);
+  // below the top corners, where the page puts its own buttons
+  if (options.zoomButtons) {
+    element.classList.add("orvan-map");
+    L.control.zoom({ position: options.rtl ? "bottomleft" : "bottomright" }).addTo(map);
+  }
   if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 19, minZoom: 2 }).addTo(map);
   return new LeafletMapController(map, element);
 }

@@ -18,6 +18,26 @@ export function regionCentre(region: VisibleRegion): MapPosition {
   };
 }
 
+/** A closed shape through its vertices in order. */
+export interface MapPolygon {
+  readonly id: string;
+  readonly points: readonly MapPosition[];
+}
+
+export interface MapCircle {
+  readonly id: string;
+  readonly center: MapPosition;
+  readonly radiusMetres: number;
+}
+
+/** How a zone is drawn: a fill colour (CSS) at an opacity, and an edge. */
+export interface ShapeStyle {
+  readonly fillColor: string;
+  readonly fillOpacity: number;
+  readonly strokeColor: string;
+  readonly strokeWidth: number;
+}
+
 export interface MapOptions {
   readonly center: MapPosition;
   readonly zoom: number;
@@ -29,6 +49,8 @@ export interface MapOptions {
   readonly rtl: boolean;
   /** A picture of a place only: no dragging, zooming or other gestures. */
   readonly still?: boolean;
+  /** Zoom-in and zoom-out buttons on the map. */
+  readonly zoomButtons?: boolean;
 }
 
 /**
@@ -44,6 +66,10 @@ export interface MapController {
   onCameraIdle(listener: () => void): () => void;
   /** Draws (or moves) the dot of the device's own position. */
   showDevicePosition(position: MapPosition): void;
+  /** Draws these polygons in place of the ones drawn before. */
+  setPolygons(polygons: Iterable<MapPolygon>, style: ShapeStyle): void;
+  /** Draws these circles in place of the ones drawn before. */
+  setCircles(circles: Iterable<MapCircle>, style: ShapeStyle): void;
   dispose(): void;
 }
 

@@ -49,7 +49,7 @@ export function IntlPhoneNumerInput({ controller, onNumber, onValidity, testId =
   };
 
   const selectCountry = async () => {
-    const iso = await BottomSheetForApp.showBottomSheet<string>(<CountryListSheet languageCode={languageCode} selected={country.iso} />, { navigator: nav });
+    const iso = await BottomSheetForApp.showBottomSheet<string>(<CountryListSheet languageCode={languageCode} selected={country.iso} />, { navigator: nav, name: "__sheet/countries" });
     if (!iso || iso === country.iso) return;
     const next = phoneCountry(iso);
     setCountry(next);

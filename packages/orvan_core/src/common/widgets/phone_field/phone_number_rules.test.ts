@@ -24,6 +24,7 @@ describe("the country of a phone field", () => {
     expect(SA.example).toMatch(/^0\d/);
   });
 
+
   it("falls back to the default country for a code the library does not know", () => {
     expect(phoneCountry("ZZ").iso).toBe("PK");
   });

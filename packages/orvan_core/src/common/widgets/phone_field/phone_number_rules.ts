@@ -50,10 +50,11 @@ export function phoneCountries(): PhoneCountry[] {
   return getCountries().map(phoneCountry);
 }
 
-/** The country preselected for the restaurant's currency (unset: the empty text). */
+/** The country preselected for the restaurant's currency code (unset: the empty text). */
 export function countryForCurrency(currency: string | null | undefined): PhoneCountry {
   return phoneCountry(getCountryCodeFromCurrency(currency ?? "").upperCase);
 }
+
 
 export const digitsOf = (text: string): string => text.replace(/\D/g, "");
 

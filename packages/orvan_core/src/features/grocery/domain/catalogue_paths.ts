@@ -6,8 +6,15 @@ export function homeFeaturesPath(r: BranchRequest): string {
   return operationPath("homeFeatures", branchQuery(r));
 }
 
-export function menuSectionPath(r: BranchRequest, orderType: OrderType): string {
-  return operationPath("getMenuSection", branchMenuQuery(r, orderType));
+/**
+ * The grocery categories of a branch. The delivery type code is the order
+ * type's own unless the caller gives one (the category holder repeats its
+ * last one for a delivery whose branch came from "branchID").
+ */
+export function menuSectionPath(r: BranchRequest, orderType: OrderType, deliveryType?: number): string {
+  const query = branchMenuQuery(r, orderType);
+  if (deliveryType !== undefined) query[3] = ["delivery_type", deliveryType];
+  return operationPath("getMenuSection", query);
 }
 
 export function subSectionPath(r: BranchRequest, sectionId: number): string {

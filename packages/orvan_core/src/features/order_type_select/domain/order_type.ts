@@ -13,3 +13,11 @@ export function orderTypeLabel(text: string | null | undefined, translate: (key:
   const orderType = asOrderType(text);
   return orderType ? translate(orderType) : "";
 }
+
+const ORDER_TYPE_CODES: Readonly<Record<OrderType, number>> = { deliverTo: 0, pickUpFrom: 2, dineInAt: 4, preOrder: 5 };
+
+/** The order type's code of requests and rules (delivery 0, pickup 2, dine-in 4, pre-order 5); any other text is 0. */
+export function orderTypeCode(text: string | null | undefined): number {
+  const orderType = asOrderType(text);
+  return orderType ? ORDER_TYPE_CODES[orderType] : 0;
+}

@@ -1,5 +1,6 @@
 import { Cart, type Items } from "../../data/data_model/cart/cart_model";
 import type { Dish } from "../../../restaurant/data/data_model/dish";
+import type { PromoCodeSuccessModel } from "../../data/data_model/promo_code/promo_code_success_model";
 
 /** A new cart with these lines and otherwise the same values. */
 export function withLines(cart: Cart, items: readonly Items[]): Cart {
@@ -68,6 +69,12 @@ export function promoLine(dish: Dish, showDescription: boolean): Items {
     category_name: "Standard",
     isPromodish: true,
   };
+}
+
+/** The cart with a verified promo: its dishes as free lines at the end, its code, and the discount when one is given. */
+export function withPromo(cart: Cart, promo: PromoCodeSuccessModel, showDescription: boolean, discount: string | null): Cart {
+  const lines = (promo.dishes ?? []).map((d) => promoLine(d, showDescription));
+  return Cart.make({ ...cart, items: [...(cart.items ?? []), ...lines], promoCode: promo.code ?? "", ...(discount === null ? {} : { discount }) });
 }
 
 /** The option rows of a line's details: "group:choice" pieces split at "~", pieces without ":" skipped. */

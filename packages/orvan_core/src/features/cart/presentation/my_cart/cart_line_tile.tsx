@@ -33,13 +33,14 @@ export function IncDecCountWidget({ count, onMinus, onPlus, labels }: { count: n
 
 export interface CartLineTileProps {
   readonly line: Items;
-  readonly index: number;
+  /** The line's key in the cart, which the handlers get back. */
+  readonly lineKey: string;
   readonly toLocal: (text: string) => string;
   readonly freeText: string;
   readonly labels: { minus: string; plus: string };
   /** Minus and plus get the line's counter, which they move once the change is allowed. */
-  readonly onMinus: (index: number, counter: QuantityBloc) => void;
-  readonly onPlus: (index: number, counter: QuantityBloc) => void;
+  readonly onMinus: (lineKey: string, counter: QuantityBloc) => void;
+  readonly onPlus: (lineKey: string, counter: QuantityBloc) => void;
 }
 
 /**
@@ -58,7 +59,7 @@ function useLineCounter(quantity: number): QuantityBloc {
 }
 
 /** One cart line: picture, name, chosen options, price and quantity control (a free promo line has no control). */
-export const CartLineTile = memo(function CartLineTile({ line, index, toLocal, freeText, labels, onMinus, onPlus }: CartLineTileProps) {
+export const CartLineTile = memo(function CartLineTile({ line, lineKey, toLocal, freeText, labels, onMinus, onPlus }: CartLineTileProps) {
   const price = shownPrice(line);
   const free = (parseDecimal(price) ?? 0) === 0;
   const counter = useLineCounter(line.quantity ?? 1);
@@ -81,19 +82,23 @@ export const CartLineTile = memo(function CartLineTile({ line, index, toLocal, f
         {free ? (
           <div style={{ width: "20vw" }} />
         ) : (
-          <IncDecCountWidget count={shownQuantity(counter.state, line.quantity)} labels={labels} onMinus={() => onMinus(index, counter)} onPlus={() => onPlus(index, counter)} />
+          <IncDecCountWidget count={shownQuantity(counter.state, line.quantity)} labels={labels} onMinus={() => onMinus(lineKey, counter)} onPlus={() => onPlus(lineKey, counter)} />
         )}
       </div>
     </div>
   );
 });
 
-/** A line tile that is swiped away to delete its line; drawn again only when its line or position changes. */
-export const CartLineRow = memo(function CartLineRow(props: CartLineTileProps & { readonly deleteLabel: string; readonly onSwipe: (index: number) => void }) {
+// A row's layout and painting stay inside it, and rows off screen are not
+// laid out or painted at all, so that a change in one line costs that line.
+const rowStyle = { marginBottom: 11, contain: "layout paint style", contentVisibility: "auto", containIntrinsicSize: "auto 72px" } as const;
+
+/** A line tile that is swiped away to delete its line; drawn again only when its line changes. */
+export const CartLineRow = memo(function CartLineRow(props: CartLineTileProps & { readonly deleteLabel: string; readonly onSwipe: (lineKey: string) => void }) {
   const { deleteLabel, onSwipe, ...tile } = props;
   return (
-    <div style={{ marginBottom: 11 }}>
-      <SwipeToDelete label={deleteLabel} onDelete={() => onSwipe(tile.index)} testId="swipe-line">
+    <div style={rowStyle}>
+      <SwipeToDelete label={deleteLabel} onDelete={() => onSwipe(tile.lineKey)} testId="swipe-line">
         <CartLineTile {...tile} />
       </SwipeToDelete>
     </div>

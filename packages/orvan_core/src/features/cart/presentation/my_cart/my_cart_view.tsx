@@ -63,7 +63,7 @@ export function MyCartView(p: MyCartViewProps) {
               p.bar.notCovered !== null ? (
                 <p style={{ textAlign: "center", margin: 0 }}>{p.bar.notCovered}</p>
               ) : (
-                <button type="button" data-testid="proceed-to-checkout" aria-busy={p.bar.loading} onClick={p.bar.onProceed} style={{ width: "100%", height: 50, border: "none", borderRadius: 5, background: OrvanColor.mainColor.css, color: "#fff", fontSize: 16, fontWeight: 600, cursor: "pointer", font: "inherit" }}>
+                <button type="button" data-testid="proceed-to-checkout" aria-busy={p.bar.loading} onClick={p.bar.onProceed} style={{ font: "inherit", width: "100%", height: 50, border: "none", borderRadius: 5, background: OrvanColor.mainColor.css, color: "#fff", fontSize: 16, fontWeight: 600, cursor: "pointer" }}>
                   {p.bar.proceed}
                 </button>
               )

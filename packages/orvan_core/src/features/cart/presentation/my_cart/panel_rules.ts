@@ -1,6 +1,11 @@
-import { parseDecimal } from "../../../../common/helpers/decimal_number";
+import { doubleText, parseDecimal } from "../../../../common/helpers/decimal_number";
+import type { TotalsInput } from "../../../../common/widgets/totals_rows";
+import { UserDetailErrorState, UserDetailErrorStateWithStatus, UserDetailSuccessState, type UserDetailState } from "../../../drawer/presentation/bloc/user_detail/user_detail_state";
 import type { UserDetailsModel } from "../../../login/data/data_model/user_details_model";
 import type { PromoCodeSuccessModel } from "../../data/data_model/promo_code/promo_code_success_model";
+import type { CalculatedValues } from "./apply_calculation";
+import { isDeliveryOrder, type CartScreenSettings } from "./cart_loading_step";
+import type { CartPhase } from "./my_cart_screen_state";
 import type { AccountView } from "./payment_panel";
 
 /** A balance the wallet switch may spend: present, a number, and not 0. */
@@ -54,4 +59,49 @@ export function accountView(i: AccountInput): AccountView {
     loyalty: i.loyaltyStatus === "1" && points.length > 0 ? { points: points[0]?.points ?? "", on: i.loyaltyOn, redeemable: i.loyaltyRedeemAllowed === 1 } : null,
     promo,
   };
+}
+
+/** The customer's details as the account section needs them, from the details holder's state. */
+export function detailsOf(state: UserDetailState): AccountInput["details"] {
+  if (state instanceof UserDetailSuccessState) return { kind: "success", model: state.userDetails };
+  if (state instanceof UserDetailErrorStateWithStatus) return { kind: "refused" };
+  if (state instanceof UserDetailErrorState) return { kind: "error", message: state.message };
+  return { kind: "loading" };
+}
+
+/** The cart screen's figures that the panel shows, as of its last calculation. */
+export interface PanelFigures {
+  readonly values: CalculatedValues;
+  readonly phase: CartPhase;
+  readonly promotionalDiscount: number;
+  readonly settings: CartScreenSettings | null;
+  readonly freeDelivery: boolean;
+  readonly promoDiscount: number;
+}
+
+/** The totals panel's input: the switches' amounts only while they are on, no delivery charge under a free-delivery promo. */
+export function panelTotals(f: PanelFigures, walletOn: boolean, loyaltyOn: boolean): TotalsInput {
+  const v = f.values;
+  return {
+    menuInclusiveTax: f.settings?.menuInclusiveTaxText ?? null,
+    isDeliveryFree: false,
+    loyaltyAmount: loyaltyOn ? v.loyaltyAmount : null,
+    orderType: f.settings?.orderTypeText ?? "",
+    deliveryFee: f.freeDelivery ? 0 : v.deliveryCharges,
+    promotionalDiscount: f.phase.kind === "success" ? f.promotionalDiscount : 0,
+    subtotal: v.subtotal,
+    grandTotal: v.total,
+    promoDiscount: f.promoDiscount === 0 ? "0" : doubleText(f.promoDiscount),
+    taxPercentage: doubleText(v.taxPercentage),
+    taxAmount: doubleText(v.tax),
+    walletAmount: walletOn ? v.walletAmount : null,
+  };
+}
+
+/** Under the totals, for deliveries once priced: the answer's delivery message (null when none) and the minimum the subtotal is below (null when it is not). */
+export function deliveryNotes(f: PanelFigures): { readonly message: string | null; readonly belowMinimum: number | null } {
+  const orderType = f.settings?.orderTypeText ?? "";
+  if (!isDeliveryOrder(orderType) || f.phase.kind !== "success") return { message: null, belowMinimum: null };
+  const minOrder = f.settings?.minOrder ?? 0;
+  return { message: f.phase.deliveryMessage || null, belowMinimum: f.values.subtotal < minOrder ? minOrder : null };
 }

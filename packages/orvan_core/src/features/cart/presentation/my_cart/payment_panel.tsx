@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import announcement from "../../../../../assets/announcement.svg";
 import { Color, Colors } from "../../../../common/constants/color";
 import { AppColors, OrvanColor } from "../../../../common/constants/orvan_color";
+import { ShimmerBox } from "../../../../common/dialogs/shimmer_effect";
 import { CurrencyFormatter } from "../../../../common/helpers/currency_formatter";
 import { BottomContainerForCart } from "../../../../common/widgets/bottom_container_for_cart";
 import type { TotalsInput } from "../../../../common/widgets/totals_rows";
@@ -62,7 +63,7 @@ function Account({ p }: { p: PaymentPanelProps }) {
   if (a.kind === "signIn")
     return (
       <>
-        <button type="button" data-testid="sign-in-box" onClick={p.onSignIn} style={{ width: "100%", background: "#ECECEC", border: "none", borderRadius: 4, padding: 12, fontSize: 15, fontWeight: 500, cursor: "pointer", font: "inherit" }}>
+        <button type="button" data-testid="sign-in-box" onClick={p.onSignIn} style={{ font: "inherit", width: "100%", background: "#ECECEC", border: "none", borderRadius: 4, padding: 12, fontSize: 15, fontWeight: 500, cursor: "pointer" }}>
           {p.texts.signIn}
         </button>
         {divider}
@@ -71,9 +72,9 @@ function Account({ p }: { p: PaymentPanelProps }) {
   if (a.kind === "message") return <p style={{ textAlign: "center" }}>{a.text}</p>;
   if (a.kind === "loading")
     return (
-      <div data-testid="account-loading" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+      <div data-testid="account-loading" aria-hidden="true" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
         {[0, 1].map((i) => (
-          <div key={i} style={{ height: 40, borderRadius: 12, background: "rgba(45,45,45,0.7)", opacity: 0.2 }} />
+          <ShimmerBox key={i} width="100%" height={40} background={Colors.white} opacity={0.7} />
         ))}
       </div>
     );
@@ -97,7 +98,7 @@ function Account({ p }: { p: PaymentPanelProps }) {
       )}
       <div style={{ height: 15 }} />
       {a.promo.kind === "apply" && (
-        <button type="button" data-testid="apply-promo" onClick={p.onApplyPromo} style={{ width: "100%", maxWidth: 370, height: 45, background: "#ECECEC", border: "none", borderRadius: 5, display: "flex", alignItems: "center", justifyContent: "center", gap: 8, fontSize: 13, fontWeight: 600, color: "#000", cursor: "pointer", font: "inherit" }}>
+        <button type="button" data-testid="apply-promo" onClick={p.onApplyPromo} style={{ font: "inherit", width: "100%", maxWidth: 370, height: 45, background: "#ECECEC", border: "none", borderRadius: 5, display: "flex", alignItems: "center", justifyContent: "center", gap: 8, fontSize: 13, fontWeight: 600, color: "#000", cursor: "pointer" }}>
           <span aria-hidden="true" style={{ width: 24, height: 24, borderRadius: 12, background: OrvanColor.mainColor.css, color: "#fff", display: "inline-flex", alignItems: "center", justifyContent: "center" }}>
             +
           </span>

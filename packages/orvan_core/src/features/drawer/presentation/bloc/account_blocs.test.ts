@@ -153,20 +153,26 @@ describe("the account holders' values", () => {
     expect(store.map.has("authToken")).toBe(true);
   });
 
-  it("delete the account and then the stored sign-in, whatever status the value carries", async () => {
+  it("delete the account and then the stored sign-in, favourites and saved addresses, whatever status the value carries", async () => {
     const store = new MemoryKeyValueStore();
     setPlatformStore(store);
-    for (const key of ["authToken", "userObject", "cartObject"]) store.map.set(key, "x");
+    const cache = GlobalCache.instance;
+    cache.savedAddresses = [UserAddressModel.make({ label: "Home" })];
+    for (const key of ["authToken", "userObject", "cartObject", "favouritesModel", "ids"]) store.map.set(key, "x");
     const bloc = new DeleteAccountBloc(new DeleteAccountUseCase(answering<DeleteAccountRepositories>([right(404)], "deleteAccount")));
     expect(await statesAfter(bloc, new DeleteAccountInitialEvent())).toEqual([]);
     const states = await statesAfter(bloc, new DeleteAccountDataEvent());
     expect(states).toEqual([new DeleteAccountLoadingState(), new DeleteAccountSuccessState()]);
     expect([...store.map.keys()]).toEqual(["cartObject"]);
-    // a failed deletion keeps the sign-in
+    expect(cache.savedAddresses).toEqual([]);
+    // a failed deletion keeps the sign-in and what the customer left
     store.map.set("authToken", "t");
+    store.map.set("favouritesModel", "[]");
+    cache.savedAddresses = [UserAddressModel.make({ label: "Home" })];
     const failing = new DeleteAccountBloc(new DeleteAccountUseCase(answering<DeleteAccountRepositories>([left(new SerivceFailure())], "deleteAccount")));
     expect((await statesAfter(failing, new DeleteAccountDataEvent())).at(-1)).toBeInstanceOf(DeleteAccountErrorState);
-    expect(store.map.has("authToken")).toBe(true);
+    expect([...store.map.keys()].sort()).toEqual(["authToken", "cartObject", "favouritesModel"]);
+    expect(cache.savedAddresses).toHaveLength(1);
   });
 
   it("ask for a loyalty code with the typed amount as a JSON string", async () => {

@@ -1,80 +1,77 @@
 import placeHolder from "../../../../../assets/place_holder.svg";
-import { Colors } from "../../../../common/constants/color";
-import { CurrencyFormatter } from "../../../../common/helpers/currency_formatter";
-import { AddToCart } from "../../../../common/helpers/add_to_cart/add_to_cart";
-import { plainAddition } from "../../../../common/helpers/add_to_cart/add_to_cart_options";
 import { useToLocal } from "../../../../common/language/hooks";
-import { GlobalCache } from "../../../../common/storage/global_cache";
-import { useBloc } from "../../../../core/bloc/react";
-import { useNavigator } from "../../../../core/navigation/navigator_view";
 import type { Cart } from "../../../cart/data/data_model/cart/cart_model";
-import { AddToCartBloc } from "../../../cart/presentation/bloc/add_to_cart_bloc";
-import { openItemOptionsSheet } from "../../../cart/presentation/draggable_scroll_sheet/open_options_sheet";
 import type { Dish } from "../../../restaurant/data/data_model/dish";
+import { DishPicture } from "../../../restaurant/presentation/ui/widgets/dish_picture";
+import { ProductPrice, RoundCountButton, TileBadges, tileBox, useProductTile } from "./product_tile_parts";
 
 export interface ProductTilesGroceryProps {
   readonly imageUrl: string;
   readonly name: string;
   readonly dish: Dish;
+  /** The cart of the page that draws the card, until the cart holder has one of its own. */
   readonly cart: Cart;
   readonly deliveryCharges: number;
   readonly description: string;
+  /** Held for the page; the card does not show it. */
   readonly outOfStock: string | null;
+  /** "1" turns on the stock limits of an addition. */
   readonly stockEnable: string | null;
+  /** null or 1 shows the description line, 0 a gap in its place, any other value neither. */
   readonly showDescription: number | null;
-}
-
-/** The pieces of the dish in the cart, over all its lines. */
-export function dishCount(cart: Cart, dishId: number): number {
-  return (cart.items ?? []).filter((l) => l.dishId === dishId).reduce((s, l) => s + (l.quantity ?? 0), 0);
+  /** Fills its grid cell instead of taking its own width. */
+  readonly inGrid?: boolean;
+  /** The width of a card in a strip: 100, or 120 for the large cell size. */
+  readonly width?: number;
 }
 
 /**
- * The compact product card: picture, name, price and a round button with
- * the dish's count in the cart. The card opens the options sheet; the
- * button adds one piece of a dish without option groups directly.
+ * The compact product card: picture with the discount ribbon, the tag and
+ * a round button with the dish's count in the cart, then name,
+ * description and price. The card opens the options sheet; the button
+ * adds one piece of a dish without option groups directly.
  */
 export function ProductTilesGrocery(p: ProductTilesGroceryProps) {
-  const cache = GlobalCache.instance;
   const toLocal = useToLocal();
-  const nav = useNavigator();
-  const cartBloc = useBloc(AddToCartBloc);
-  const count = dishCount(p.cart, p.dish.id ?? 0);
-  const openSheet = () => openItemOptionsSheet(nav, p.dish, p.cart);
-  const quick = () => {
-    if ((p.dish.dish_options ?? []).length > 0) return openSheet();
-    AddToCart.addtoCart(plainAddition({ dish: p.dish, cart: p.cart, context: { bloc: cartBloc, navigator: nav }, isStockEnable: p.stockEnable, deliveryCharges: p.deliveryCharges }));
-  };
+  const tile = useProductTile(p.dish, p.cart, p.deliveryCharges, p.stockEnable);
   const name = toLocal(p.name);
-  const buttonColor = cache.secondaryButtonColor ?? Colors.black;
-  const buttonText = cache.secondaryButtonTextColor ?? Colors.white;
-  const price = p.dish.discount_price && p.dish.discount_price !== "0.000" ? p.dish.discount_price : (p.dish.price ?? "0");
   return (
-    <div data-testid="product-tile" style={{ width: 120, flex: "0 0 auto", marginInlineEnd: 11, marginBottom: 12, background: "#fff", borderRadius: 8, boxShadow: "2px 2px 2px 2px rgba(236,236,236,0.9)", overflow: "hidden" }}>
-      <div style={{ position: "relative", height: 100 }} onClick={openSheet}>
-        <img src={p.imageUrl || placeHolder} alt="" style={{ width: "100%", height: 100, objectFit: "cover", borderRadius: "4px 4px 0 0" }} onError={(e) => (e.currentTarget.src = placeHolder)} />
-        <button
-          type="button"
-          aria-label={name}
-          data-testid="product-tile-button"
-          onClick={(e) => {
-            e.stopPropagation();
-            quick();
-          }}
-          style={{ position: "absolute", bottom: 4, insetInlineEnd: 8, width: 40, height: 40, borderRadius: 20, border: "none", background: buttonColor.css, color: buttonText.css, fontSize: count > 0 ? 15 : 26, cursor: "pointer" }}
-        >
-          {count > 0 ? count : "+"}
-        </button>
+    <div
+      data-testid="product-tile"
+      role="group"
+      aria-label={name}
+      onClick={tile.openSheet}
+      style={{ ...tileBox, ...styles.card, width: p.inGrid ? "auto" : (p.width ?? 100), marginInlineEnd: p.inGrid ? 0 : 11 }}
+    >
+      <div style={styles.picture}>
+        <DishPicture src={p.imageUrl} placeholder={placeHolder} fit="cover" style={styles.image} />
+        <TileBadges look={tile.look} tag={p.dish.tag} />
+        <RoundCountButton count={tile.count} label={name} inset={{ side: 8, bottom: 4 }} onTap={tile.quick} />
       </div>
-      <div style={{ padding: "4px 6px" }} onClick={openSheet}>
-        <div style={{ fontSize: 13, fontWeight: 500, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{name}</div>
+      <div style={styles.body}>
+        <div data-testid="product-name" style={styles.name}>
+          {name}
+        </div>
         {p.showDescription === null || p.showDescription === 1 ? (
-          <div style={{ fontSize: 11, color: "#656565", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{toLocal(p.description)}</div>
+          <div data-testid="product-description" style={styles.description}>
+            {toLocal(p.description)}
+          </div>
         ) : p.showDescription === 0 ? (
           <div style={{ height: 12 }} />
         ) : null}
-        {CurrencyFormatter.toPKR(Colors.black, { fontSize: 13, fontWeight: 600 }, price, 12)}
+        <div style={{ marginTop: "auto" }}>
+          <ProductPrice display={tile.look.display} large={false} />
+        </div>
       </div>
     </div>
   );
 }
+
+const styles = {
+  card: { flex: "0 0 auto", marginBottom: 12, overflow: "hidden", display: "flex", flexDirection: "column", cursor: "pointer", boxSizing: "border-box" },
+  picture: { position: "relative", height: 100, flex: "0 0 auto" },
+  image: { width: "100%", height: 100, borderRadius: "4px 4px 0 0" },
+  body: { padding: "4px 6px 6px", display: "flex", flexDirection: "column", gap: 2, flex: 1, minHeight: 0 },
+  name: { fontSize: 13, fontWeight: 500, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" },
+  description: { fontSize: 11, color: "#656565", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" },
+} as const;

@@ -21,11 +21,11 @@ export function storeUser(user: User, storage: SecureStorage = new SecureStorage
   storage.write(StoredKeys.userObject, User.serialize(user)).catch((e: unknown) => Logger.warn("signed-in user not stored", e));
 }
 
-/** States of the sign-in holders compare by class, user and message. */
+/** States of the sign-in and e-mail help holders compare by class, user, e-mail and message. */
 export function sameSignInState(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null || a.constructor !== b.constructor) return false;
-  const x = a as { user?: unknown; message?: unknown };
-  const y = b as { user?: unknown; message?: unknown };
-  return x.user === y.user && x.message === y.message;
+  const x = a as { user?: unknown; email?: unknown; message?: unknown };
+  const y = b as { user?: unknown; email?: unknown; message?: unknown };
+  return x.user === y.user && x.email === y.email && x.message === y.message;
 }

@@ -42,7 +42,8 @@ export const AllSection = defineRecord("AllSection", {
   tp_code: text(),
   delivery_type: int(),
   banner_img: text(),
-  all_sub_section: list(record(AllSubSection)),
+  // the bulk of a large menu: a read in slices reads a section's dishes when they are first asked for
+  all_sub_section: list(record(AllSubSection)).readLater(),
 });
 export type AllSection = RecordOf<typeof AllSection>;
 

@@ -14,6 +14,7 @@ import type { OrderHistoryData } from "../../../drawer/data/data_model/order_det
 import { User } from "../../../login/data/data_model/user_model";
 import type { BannerData } from "../../data/data_model/banners";
 import type { Restaurant } from "../../../order_type_select/data/data_model/restaurant_branches";
+import { orderTypeCode as orderTypeCodeOf } from "../../../order_type_select/domain/order_type";
 import { dayBannerCheck } from "../logics/banner_day_check";
 import { applyBranchSwitches, firstBranch } from "../logics/branch_settings";
 import { MARKETING_BRAND, tellMarketing, type StoredPlace } from "../logics/customer_marketing";
@@ -22,8 +23,6 @@ import { mayAskAboutPlace, ordersForAnotherPlace, type KnownPosition } from "../
 import { englishWeekday, formatTimeOfDay } from "../logics/time_of_day";
 import { HomeModal } from "./home_modals";
 import { HomeLoadedState, HomeLoadingState, type HomeContext, type HomeState } from "./home_state";
-
-const ORDER_TYPE_CODES: Readonly<Record<string, number>> = { deliverTo: 0, pickUpFrom: 2, dineInAt: 4, preOrder: 5 };
 
 /** What the home's start-up hands to the shared holders. */
 export interface HomeStartUp {
@@ -188,7 +187,7 @@ export class HomeCubit extends Cubit<HomeState> {
       selectedCity = (await storage.read(K.selectedCity)) ?? "";
     }
     this.placeRead({ selectedCity, geofences });
-    const orderTypeCode = ORDER_TYPE_CODES[orderType] ?? 0;
+    const orderTypeCode = orderTypeCodeOf(orderType);
     const signedIn = await storage.check(K.authToken);
     if (signedIn) this.deps.loadOrders(5);
     // never rejects: the device clock stands in when the network time is not to be had

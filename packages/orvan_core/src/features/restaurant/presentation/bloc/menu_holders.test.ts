@@ -7,6 +7,7 @@ import { setUpApiTest } from "../../../../common/testing/api_test_setup";
 import { captureLog } from "../../../../core/testing/log_capture";
 import { statesAfter } from "../../../../common/testing/states_after";
 import type { Bloc } from "../../../../core/bloc/bloc";
+import { isReadYet } from "../../../../core/codec/later_read";
 import { left, right } from "../../../../core/either";
 import { Failure, HTTPFailure } from "../../../../core/error/failures";
 import { BannersDataSourceImpl } from "../../../../datasource/banners_data_source";
@@ -199,6 +200,40 @@ describe("failures that the demo backend does not give", () => {
     const banners = new BannersRepoBloc(new BannersUseCase({ getReposBanners: () => Promise.resolve(left(failure)) }), marked);
     expect((await loadMenu(menu)).at(-1)).toEqual(new StoreMenuErrorState(message));
     expect((await loadBanners(banners)).at(-1)).toEqual(new BannersRepoErrorState(message));
+  });
+});
+
+describe("a menu read in slices", () => {
+  const section = (id: number, dishes: string) => `{"id":${id},"name":"S${id}","all_sub_section":[{"id":${id * 10},"dish":${dishes}}]}`;
+  const answer = (second: string) => `{"status":200,"data":[{"all_section":[${section(1, '[{"id":1}]')},${section(2, second)}]}]}`;
+  const holderOf = async (text: string) => {
+    const read = await StoreMenuDataModel.deserializeInSlices(text, 3, 1000);
+    return new StoreMenuRepoBloc(new StoreMenuUseCase({ getReposStoreMenu: () => Promise.resolve(right(read.value as StoreMenuDataModel)) }), marked);
+  };
+  const after = (bloc: StoreMenuRepoBloc, ms: number) => {
+    const seen: StoreMenuRepoState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(new StoreMenuRepoDataEvent());
+    return new Promise<StoreMenuRepoState[]>((r) => setTimeout(() => r(seen), ms));
+  };
+
+  it("reads the rest of the menu after its success, every section's dishes then there", async () => {
+    await store({ orderType: "dineInAt", flag: 0, branchID: "7201" });
+    const menu = await holderOf(answer('[{"id":2}]'));
+    const seen = await after(menu, 100);
+    expect(seen.map((s) => s.constructor.name)).toEqual(["StoreMenuLoadingState", "StoreMenuSuccessState"]);
+    const sections = menu.storeMenuModel.data?.[0]?.all_section ?? [];
+    expect(sections.map((s) => isReadYet(s, "all_sub_section"))).toEqual([true, true]);
+    expect(sections.map((s) => s.all_sub_section?.[0]?.dish?.[0]?.id)).toEqual([1, 2]);
+  });
+
+  it("fails the menu shown when a part read after its success does not read, as a wrong answer does", async () => {
+    await store({ orderType: "dineInAt", flag: 0, branchID: "7201" });
+    const menu = await holderOf(answer('[{"id":"two"}]'));
+    const seen = await after(menu, 100);
+    expect(seen.map((s) => s.constructor.name)).toEqual(["StoreMenuLoadingState", "StoreMenuSuccessState", "StoreMenuErrorState"]);
+    expect(seen.at(-1)).toEqual(new StoreMenuErrorState("Something went wrong"));
+    expect(log.some((l) => l.includes("a part of the menu does not read"))).toBe(true);
   });
 });
 

@@ -1,16 +1,21 @@
-import { nextTask } from "../../../../common/helpers/next_task";
+import { afterNextFrame, nextTask } from "../../../../common/helpers/next_task";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { Bloc } from "../../../../core/bloc/bloc";
 import { LatestRequest } from "../../../../core/bloc/latest_request";
 import { runUseCase } from "../../../../core/bloc/run_use_case";
-import type { FailureTexts } from "../../../../core/error/failure_message";
 import { Logger } from "../../../../core/logger";
+import { laterReadsOf } from "../../../../core/codec/later_read";
+import { failureMessage, type FailureTexts } from "../../../../core/error/failure_message";
+import { SerivceFailure } from "../../../../core/error/failures";
 import { StoreMenuDataModel } from "../../data/data_model/store_menu_data_model";
 import { menuDeliveryTypeCode, storeMenuPath } from "../../domain/menu_paths";
 import type { StoreMenuUseCase } from "../../domain/use_cases/store_menu_use_case";
 import { withMenuRequestContext } from "./menu_request_context";
 import { StoreMenuRepoDataEvent, StoreMenuRepoInitialEvent, type StoreMenuRepoEvents } from "./store_menu_event";
 import { StoreMenuErrorState, StoreMenuLoadingState, StoreMenuSuccessState, type StoreMenuRepoState } from "./store_menu_state";
+
+/** How long one slice of reading the rest of a large menu may take before the page gets its turn. */
+const REST_SLICE_MS = 8;
 
 /** The menu holder's texts per failure kind; `network` is a translation key. */
 export const storeMenuFailureTexts: FailureTexts = {
@@ -41,9 +46,10 @@ export class StoreMenuRepoBloc extends Bloc<StoreMenuRepoEvents, StoreMenuRepoSt
   ) {
     super(new StoreMenuLoadingState());
     this.on(StoreMenuRepoDataEvent, async (_event, emit) => {
-      await runUseCase(emit, {
+      const current = this.latest.begin();
+      const result = await runUseCase(emit, {
         name: "StoreMenuRepoBloc",
-        current: this.latest.begin(),
+        current,
         loading: () => new StoreMenuLoadingState(),
         call: async () => {
           const result = await withMenuRequestContext(this.globalCache, ({ orderType, branch }) => {
@@ -65,9 +71,27 @@ export class StoreMenuRepoBloc extends Bloc<StoreMenuRepoEvents, StoreMenuRepoSt
           return new StoreMenuSuccessState(menu);
         },
       });
+      if (result.isRight && current()) await this.readRest(result.value, () => current() && this.storeMenuModel === result.value, emit);
     });
     this.on(StoreMenuRepoInitialEvent, () => {
       this.storeMenuModel = StoreMenuDataModel.make();
     });
+  }
+
+  /**
+   * A large menu is shown once its first sections are read; the rest of
+   * it is read after the first draw, a slice at a time. A part that then
+   * does not read fails the menu as a wrong answer would have, while it
+   * is still the menu shown.
+   */
+  private async readRest(menu: StoreMenuDataModel, shown: () => boolean, emit: (state: StoreMenuRepoState) => void): Promise<void> {
+    const rest = laterReadsOf(menu);
+    if (!rest) return;
+    // the home draws its first sections first
+    await afterNextFrame();
+    const failure = await rest.readRest(REST_SLICE_MS);
+    if (!failure || !shown()) return;
+    Logger.warn(`StoreMenuRepoBloc: a part of the menu does not read: ${failure.message}`);
+    emit(new StoreMenuErrorState(failureMessage(new SerivceFailure(), storeMenuFailureTexts, this.translate)));
   }
 }

@@ -12,11 +12,13 @@ const read = (json: object): Restaurant => {
   return r.value;
 };
 
-const zoneA = { geofence_id: 501, delivery_charges: 10, max_delivery_time: 45, delivery_eta_range: "30-45" };
+const zoneA = { geofence_id: 501, delivery_charges: 10, max_delivery_time: 45, delivery_eta_range: "30-45", min_order: 40 };
 const full = read({
   id: 55462,
   is_circular_geofence: 0,
   tax: 15,
+  is_stock_enable: 1,
+  show_out_of_stock: 0,
   loyalty_status: 1,
   loyalty_percentage: 5,
   em_wallet_supported: 1,
@@ -36,7 +38,7 @@ const full = read({
       delivery_charges_threshold: 100.5,
       delivery_charges_slabs: "[{\"upto\":5}]",
       restaurant_branch_contacts: [{ contact: "0110000000" }],
-      branch_geofences: [zoneA, { ...zoneA, delivery_charges: 12 }],
+      branch_geofences: [zoneA, { ...zoneA, delivery_charges: 12, min_order: 55 }],
       restaurant_branch_delivery_radius: [{ id: 9, delivery_charges: 3 }],
     },
   ],
@@ -69,7 +71,7 @@ describe("branch settings", () => {
 
   it("stores the delivery terms of the last matching zone, and the branch's settings as texts", async () => {
     const terms = apply(full, zone);
-    expect(terms).toEqual({ deliveryCharges: 12, deliveryTime: "45", branchTax: 15 });
+    expect(terms).toEqual({ deliveryCharges: 12, deliveryTime: "45", minOrder: "55", branchTax: 15 });
     const map = await store.settled();
     expect(Object.fromEntries(["deliveryCharges", "deliveryTime", "deliveryChargesThreshold", "deliveryChargesSlab", "menu_inclusive_tax", "inclusiveTaxPercentageOnline", "loyaltyPercentage", "contactRest", "taxRestaurant", "restId"].map((k) => [k, map.get(k)]))).toEqual({
       deliveryCharges: "12.0",
@@ -107,9 +109,25 @@ describe("branch settings", () => {
     expect(["deliveryCharges", "deliveryTime", "deliveryChargesThreshold", "deliveryChargesSlab"].filter((k) => map.has(k))).toEqual([]);
   });
 
+  it("a catalogue with stock stores the stock switches of each branch answer, and none of an earlier one", async () => {
+    const storage = new SecureStorage();
+    const seen: Array<[string | undefined, string | undefined]> = [];
+    for (const r of [full, bare]) {
+      applyBranchSwitches(r, store.cache, storage);
+      menuRendering(r, zone, store.cache, storage, toLocal, true);
+      const map = await store.settled();
+      seen.push([map.get("isStockEnable"), map.get("showOutOfStock")]);
+    }
+    expect(seen).toEqual([
+      ["1", "0"],
+      [undefined, undefined],
+    ]);
+  });
+
   it("takes the charge of the stored circle in radius mode, even when the branch's entry says another", async () => {
-    const terms = apply({ ...full, is_circular_geofence: 1 }, { orderType: "preOrder", deliveryRadius: { id: 9, delivery_charges: new JsonNumber("4.5"), max_delivery_time: 30 } });
+    const terms = apply({ ...full, is_circular_geofence: 1 }, { orderType: "preOrder", deliveryRadius: { id: 9, delivery_charges: new JsonNumber("4.5"), max_delivery_time: 30, min_order: new JsonNumber("99.50") } });
     expect(terms.deliveryCharges).toBe(4.5);
+    expect(terms.minOrder).toBe("99.50");
     expect(terms.deliveryTime).toBe("30");
   });
 });

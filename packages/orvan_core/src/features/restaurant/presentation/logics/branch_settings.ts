@@ -16,6 +16,8 @@ export interface DeliveryTerms {
   readonly deliveryCharges: number;
   /** Undefined when no zone or circle of the branch matched. */
   readonly deliveryTime?: string;
+  /** The zone's or circle's minimum order as sent; undefined when none matched. */
+  readonly minOrder?: string;
   readonly branchTax: number;
 }
 
@@ -65,17 +67,25 @@ export function applyBranchSwitches(restaurant: Restaurant | undefined, cache: G
   return restaurantTax;
 }
 
-function matchingTerms(restaurant: Restaurant, branch: RestaurantBranches, context: DeliveryContext, zoneMode: number | null): { charges: number; time?: string } | undefined {
+interface ZoneTerms {
+  readonly charges: number;
+  readonly time?: string;
+  readonly minOrder?: string;
+}
+
+const keptOrNone = (value: Parameters<typeof T.kept>[0]) => (value === undefined ? undefined : T.kept(value));
+
+function matchingTerms(restaurant: Restaurant, branch: RestaurantBranches, context: DeliveryContext, zoneMode: number | null): ZoneTerms | undefined {
   const fixed = restaurant.del_eta_fixed;
   const timeOf = (max: number | undefined, range: string | undefined, earlier: string | undefined) =>
     fixed === 1 ? T.int(max) : fixed === 0 ? T.text(range) : earlier;
-  let found: { charges: number; time?: string } | undefined;
+  let found: ZoneTerms | undefined;
   if (zoneMode === 0) {
     const held = context.geofences;
     if (!held) return undefined;
     for (const zone of branch.branch_geofences ?? []) {
       if (zone.geofence_id !== held.geofence_id) continue;
-      found = { charges: zone.delivery_charges ?? 0, time: timeOf(zone.max_delivery_time, zone.delivery_eta_range, found?.time) };
+      found = { charges: zone.delivery_charges ?? 0, time: timeOf(zone.max_delivery_time, zone.delivery_eta_range, found?.time), minOrder: keptOrNone(zone.min_order) };
     }
   } else if (zoneMode === 1) {
     const held = context.deliveryRadius;
@@ -83,7 +93,7 @@ function matchingTerms(restaurant: Restaurant, branch: RestaurantBranches, conte
     for (const circle of branch.restaurant_branch_delivery_radius ?? []) {
       if (circle.id !== held.id) continue;
       // the charge and time of the customer's own stored circle count
-      found = { charges: Number(held.delivery_charges ?? 0), time: timeOf(held.max_delivery_time, held.delivery_eta_range, found?.time) };
+      found = { charges: Number(held.delivery_charges ?? 0), time: timeOf(held.max_delivery_time, held.delivery_eta_range, found?.time), minOrder: keptOrNone(held.min_order) };
     }
   }
   return found;
@@ -98,6 +108,8 @@ function matchingTerms(restaurant: Restaurant, branch: RestaurantBranches, conte
  * Keys whose value this branch does not carry are removed, so that nothing
  * of an earlier branch is left behind (a pickup cart never carries an
  * earlier delivery charge).
+ * A catalogue with stock (`withStock`, the grocery home) also stores the
+ * brand's stock switches, which its tiles and cart read.
  */
 export function menuRendering(
   restaurant: Restaurant | undefined,
@@ -105,6 +117,7 @@ export function menuRendering(
   cache: GlobalCache,
   storage: SecureStorage,
   toLocal: (text: string) => string,
+  withStock = false,
 ): DeliveryTerms {
   const r = restaurant;
   const b = firstBranch(r);
@@ -122,11 +135,13 @@ export function menuRendering(
 
   let deliveryCharges = 0;
   let deliveryTime: string | undefined;
+  let minOrder: string | undefined;
   const deliveryLike = context.orderType === "deliverTo" || context.orderType === "preOrder";
   const terms = deliveryLike && r && b ? matchingTerms(r, b, context, cache.isCircularGeofence) : undefined;
   if (terms) {
     deliveryCharges = terms.charges;
     deliveryTime = terms.time;
+    minOrder = terms.minOrder;
     void storage.write(K.deliveryCharges, T.real(deliveryCharges));
     void storage.write(K.deliveryTime, T.text(deliveryTime));
     void storage.write(K.deliveryChargesThreshold, b?.delivery_charges_threshold === undefined ? null : T.kept(b.delivery_charges_threshold));
@@ -158,5 +173,9 @@ export function menuRendering(
   void storage.write(K.privacyPolicy, r?.privacy_policy_link ?? null);
   void storage.write(K.returnPolicy, r?.returns_policy_link ?? null);
   void storage.write(K.termsAndCondition, r?.terms_condition_link ?? null);
-  return { deliveryCharges, deliveryTime, branchTax };
+  if (withStock) {
+    void storage.write(K.isStockEnable, present(r?.is_stock_enable, T.int));
+    void storage.write(K.showOutOfStock, present(r?.show_out_of_stock, T.int));
+  }
+  return { deliveryCharges, deliveryTime, minOrder, branchTax };
 }

@@ -64,7 +64,7 @@ describe("the signed-in customer's saved addresses on the demo backend", () => {
     const addresses = new UserAddressBloc(chains.addresses);
     const loaded = (await statesAfter(addresses, new UserAddressDataEvent(), (s) => !(s instanceof UserAddressLoadingState))).at(-1);
     const list = addressesWithZone((loaded as UserAddressSuccessState).addresses);
-    expect(list.map((a) => [a.label, a.branchGeofence?.geofence?.cityId])).toEqual([["Home", 11], ["Work", 11], ["Family", 12]]);
+    expect(list.map((a) => [a.label, a.branchGeofence?.geofence?.cityId])).toEqual([["Home", 11], ["Work", 11], ["Family", 12], ["Office", 11]]);
 
     const zones = new RestaurantGeofencesUseCase(new RestaurantGeofenceImpl(new RestaurantGeofenceDataSourceImpl()));
     const answer = await zones.call(restaurantGeofencesPath(String(settings.restaurantId)));

@@ -60,6 +60,11 @@ describe("CheckLatLngPointValidity.checkValidRadius", () => {
     expect(CheckLatLngPointValidity.checkValidRadius(north(6), branch, odd)[1]?.id).toBe(4);
     expect(CheckLatLngPointValidity.checkValidRadius(north(0), branch, [])).toEqual([false, undefined]);
   });
+
+  it("covers nothing when the branch or the point has no known position", () => {
+    expect(CheckLatLngPointValidity.checkValidRadius(north(1), at(Number.NaN, Number.NaN), circles)).toEqual([false, undefined]);
+    expect(CheckLatLngPointValidity.checkValidRadius(at(Number.NaN, 0), branch, circles)).toEqual([false, undefined]);
+  });
 });
 
 describe("areLocationsClose", () => {

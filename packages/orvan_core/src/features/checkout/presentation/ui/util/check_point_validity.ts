@@ -66,6 +66,8 @@ export class CheckLatLngPointValidity {
     circles: readonly RestaurantBranchDeliveryRadius[],
   ): [true, RestaurantBranchDeliveryRadius] | [false, undefined] {
     const km = haversineMetres(point.latitude, point.longitude, branch.latitude, branch.longitude) / 1000;
+    // an unknown branch or pin position is covered by no circle
+    if (!Number.isFinite(km)) return [false, undefined];
     if (Logger.enabled("debug")) Logger.debug(`[${circles.map((c) => RestaurantBranchDeliveryRadius.serialize(c)).join(",")}]`);
     for (const circle of circles) {
       const radius = radiusKm(circle);

@@ -1,21 +1,11 @@
 import { normalisedPosition } from "../../../../../common/helpers/geo_distance";
-import type { MapPosition } from "../../../../../platform/map/map_controller";
+import type { MapCircle, MapPolygon, MapPosition, ShapeStyle } from "../../../../../platform/map/map_controller";
 import type { Geofences, RestaurantBranchDeliveryRadius } from "../../../../order_type_select/data/data_model/delivery_zones";
 
 /** How the address form draws a delivery zone: a light brand-green fill with a thin black edge. */
-export const ZONE_FILL = { color: "#00D1B2", opacity: 0.1 } as const;
-export const ZONE_STROKE = { color: "#000000", width: 1 } as const;
+export const ZONE_STYLE: ShapeStyle = { fillColor: "#00D1B2", fillOpacity: 0.1, strokeColor: "#000000", strokeWidth: 1 };
 
-export interface MapPolygon {
-  readonly id: string;
-  readonly points: readonly MapPosition[];
-}
-
-export interface MapCircle {
-  readonly id: string;
-  readonly center: MapPosition;
-  readonly radiusMetres: number;
-}
+export type { MapCircle, MapPolygon };
 
 const pieces = (zone: Geofences): string[] => (zone.geoFence ?? "").split("],[");
 const numbersOf = (piece: string): number[] => piece.replaceAll("[", "").replaceAll("]", "").split(", ").map((n) => Number.parseFloat(n));

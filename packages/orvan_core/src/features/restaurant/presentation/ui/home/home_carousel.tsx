@@ -21,6 +21,8 @@ export interface HomeCarouselProps {
   readonly logo: string;
   readonly sections: readonly AllSection[];
   readonly cart: Cart;
+  /** What a tap on a banner does, in place of the menu's own rules (a link, else the dish found in the menu). */
+  readonly onTap?: (banner: BannerData) => void;
 }
 
 /**
@@ -30,13 +32,13 @@ export interface HomeCarouselProps {
  * when they arrive: sixteen by nine of the width in the compact header,
  * a quarter of the screen's height in the full one.
  */
-export function HomeCarousel({ banners, full, logo, sections, cart }: HomeCarouselProps) {
+export function HomeCarousel({ banners, full, logo, sections, cart, onTap }: HomeCarouselProps) {
   const { screenHeight } = useSizeConfig();
   const slides = useMemo(() => banners.filter((b) => b.is_popup !== 1), [banners]);
   const place: CSSProperties = full ? { height: Math.round(screenHeight / 4) } : { aspectRatio: "16 / 9" };
   return (
     <div data-testid="banner-place" style={{ position: "relative", width: "100%", ...place }}>
-      {slides.length > 0 && <Slides key={slides.length} slides={slides} full={full} logo={logo} sections={sections} cart={cart} />}
+      {slides.length > 0 && <Slides key={slides.length} slides={slides} full={full} logo={logo} sections={sections} cart={cart} onTap={onTap} />}
     </div>
   );
 }
@@ -53,13 +55,22 @@ function RaisedPicture({ src }: { src: string }) {
   );
 }
 
-function Slides({ slides, full, logo, sections, cart }: Omit<HomeCarouselProps, "banners"> & { slides: readonly BannerData[] }) {
+/**
+ * The banners' slide set-up, shared by every banner carousel: endless and
+ * playing by itself every four seconds when there is more than one slide,
+ * stopping once the customer pages it by hand.
+ */
+export function useBannerCarousel(many: boolean) {
+  const plugins = useMemo(() => (many ? [Autoplay({ delay: 4000, stopOnInteraction: true, stopOnMouseEnter: false })] : []), [many]);
+  return useEmblaCarousel({ loop: many, startIndex: 0, duration: 30, direction: document.dir === "rtl" ? "rtl" : "ltr" }, plugins);
+}
+
+function Slides({ slides, full, logo, sections, cart, onTap }: Omit<HomeCarouselProps, "banners"> & { slides: readonly BannerData[] }) {
   const nav = useNavigator();
   const indicator = useBloc(IndicatorBloc);
   const index = useBlocState(indicator);
   const many = slides.length > 1;
-  const plugins = useMemo(() => (many ? [Autoplay({ delay: 4000, stopOnInteraction: true, stopOnMouseEnter: false })] : []), [many]);
-  const [ref, api] = useEmblaCarousel({ loop: many, startIndex: 0, duration: 30, direction: document.dir === "rtl" ? "rtl" : "ltr" }, plugins);
+  const [ref, api] = useBannerCarousel(many);
   useEffect(() => {
     if (!api) return;
     // the dots follow the slide in view; a new carousel starts at its first slide
@@ -69,6 +80,7 @@ function Slides({ slides, full, logo, sections, cart }: Omit<HomeCarouselProps, 
     return () => void api.off("select", onSelect);
   }, [api, indicator]);
   const tap = (banner: BannerData) => {
+    if (onTap) return onTap(banner);
     if (banner.hyperlink) {
       // only allowed schemes open; anything else is refused with a log line
       void launchURL(banner.hyperlink);

@@ -19,6 +19,8 @@ export interface HomeHeaderProps {
   readonly orderTypeRow: ReactNode;
   readonly carousel: ReactNode;
   readonly tabBar: ReactNode;
+  /** The compact header's search button in the toolbar (the grocery home has its search bar in the list instead). */
+  readonly toolbarSearch?: boolean;
 }
 
 const TOOLBAR = 56;
@@ -46,7 +48,7 @@ export function HomeHeader(p: HomeHeaderProps) {
             {p.location}
           </span>
         </button>
-        {!p.fullHeader && (
+        {!p.fullHeader && p.toolbarSearch !== false && (
           <button type="button" aria-label={p.texts.search} data-testid="home-search" onClick={p.onSearch} style={button}>
             <SearchIcon color={p.textColor} />
           </button>

@@ -26,6 +26,8 @@ export interface HomeViewProps {
   readonly body: HomeBody;
   /** Laid over the list, bottom first: the live order card, the view-cart bar. */
   readonly layers: ReactNode;
+  /** The page's name for tests; the menu home's by default. */
+  readonly testId?: string;
 }
 
 /** Plain text of a backend or holder message where the menu would be. */
@@ -38,9 +40,9 @@ export function HomeMessage({ text }: { text: string }) {
 }
 
 /** The menu home's screen: the branch's state in the middle, the order and cart layers on top. */
-export function HomeView({ background, body, layers }: HomeViewProps) {
+export function HomeView({ background, body, layers, testId = "page-Home" }: HomeViewProps) {
   return (
-    <main data-testid="page-Home" style={{ position: "relative", height: "100%", overflow: "hidden", background: background.css }}>
+    <main data-testid={testId} style={{ position: "relative", height: "100%", overflow: "hidden", background: background.css }}>
       {body.kind === "loading" && (
         <div data-testid="home-loading" style={{ height: "100%" }}>
           <ShimmerEffect />

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { applyLanguage } from "../../../../../common/language/i18n";
+import { describe, expect, it, vi } from "vitest";
 import { GlobalCache } from "../../../../../common/storage/global_cache";
-import { setPlatformStore } from "../../../../../common/storage/secure_storage";
 import { renderPage } from "../../../../../common/testing/harness";
-import { MemoryKeyValueStore } from "../../../../../platform/storage/key_value_store";
 import { emptyCart } from "../../../../cart/data/data_model/cart/cart_model";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
-import { cartEntry, cartWith, dishOf, withOptions } from "./dish_views_fixture";
+import { cartEntry, cartWith, dishOf, dishViewsWorld, withOptions } from "./dish_views_fixture";
 import { FoodTile, type FoodTileProps } from "./food_tile";
 
 function tile(props: Partial<FoodTileProps> = {}) {
@@ -17,16 +14,7 @@ function tile(props: Partial<FoodTileProps> = {}) {
   return { h, onTap };
 }
 
-beforeEach(() => {
-  setPlatformStore(new MemoryKeyValueStore());
-  GlobalCache.resetForTests();
-  GlobalCache.instance.decimalPlaces = 2;
-});
-afterEach(() => {
-  cleanup();
-  applyLanguage("en");
-  GlobalCache.resetForTests();
-});
+dishViewsWorld();
 
 describe("FoodTile", () => {
   it("shows the backend's texts as text, in the customer's half", () => {

@@ -53,10 +53,10 @@ describe("NearScreen", () => {
 });
 
 describe("NearScreenWatcher", () => {
-  /** An observer whose reports the test makes, and frames the test runs. */
+  /** An observer whose reports the test makes, and tasks the test runs. */
   function setUp() {
     let report: (entries: IntersectionObserverEntry[]) => void = () => undefined;
-    const frames: FrameRequestCallback[] = [];
+    const tasks: Array<() => void> = [];
     vi.stubGlobal(
       "IntersectionObserver",
       class {
@@ -68,9 +68,8 @@ describe("NearScreenWatcher", () => {
         disconnect() {}
       },
     );
-    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
     const root = document.createElement("div");
-    const watcher = new NearScreenWatcher(() => root, 100);
+    const watcher = new NearScreenWatcher(() => root, 100, () => new Promise<void>((resolve) => tasks.push(resolve)));
     const drawn: string[] = [];
     const els = ["far", "near", "on screen"].map((name) => {
       const el = document.createElement("div");
@@ -83,28 +82,34 @@ describe("NearScreenWatcher", () => {
     const rootBounds = { top: 0, bottom: 1000 } as DOMRectReadOnly;
     const entry = (el: Element, top: number, isIntersecting = true) =>
       ({ target: el, isIntersecting, rootBounds, boundingClientRect: { top, bottom: top + 50, height: 50 } }) as unknown as IntersectionObserverEntry;
-    const frame = () => frames.shift()?.(0);
+    const frame = async () => {
+      tasks.shift()?.();
+      // the drawing runs once the task's promise has settled
+      await Promise.resolve();
+      await Promise.resolve();
+    };
     return { watcher, drawn, report: () => report([entry(els[0], 980), entry(els[1], 920), entry(els[2], 400)]), frame, gone: () => report([entry(els[0], 2000, false)]) };
   }
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it("draws the blocks that came near nearest first, as many a frame as its time allows, and forgets one gone before its turn", () => {
+  it("draws the blocks that came near nearest first, as many a task as its time allows, and forgets one gone before its turn", async () => {
     const { watcher, drawn, report, frame, gone } = setUp();
     expect(watcher.isOnScreen(document.createElement("div"))).toBe(true);
     const now = vi.spyOn(performance, "now");
-    // every draw takes the frame's whole time
+    // every draw takes the task's whole time
     let clock = 0;
     now.mockImplementation(() => (clock += 10));
     report();
     // once the observer has reported, the layout is no longer read
     expect(watcher.isOnScreen(document.createElement("div"))).toBe(false);
-    frame();
+    expect(drawn).toEqual([]);
+    await frame();
     expect(drawn).toEqual(["on screen"]);
-    frame();
+    await frame();
     expect(drawn).toEqual(["on screen", "near"]);
     gone();
-    frame();
+    await frame();
     expect(drawn).toEqual(["on screen", "near"]);
     now.mockRestore();
   });

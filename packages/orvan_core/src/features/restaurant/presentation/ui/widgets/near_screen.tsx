@@ -1,14 +1,17 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { flushSync } from "react-dom";
+import { yieldToPage } from "../../../../../core/time/page_turn";
 
 type OnNear = (near: boolean, height: number) => void;
 
 /**
- * How long one frame may spend drawing blocks that came near. Blocks come
+ * How long one task may spend drawing blocks that came near. Blocks come
  * near in bursts (a new section, a jump to a tab); drawn all at once they
- * would hold the page for one long task, so each frame draws the nearest
- * of them until this time is spent (at least one), and the next frame
- * goes on.
+ * would hold the page for one long task, so each task draws the nearest
+ * of them until this time is spent (at least one), and the next task goes
+ * on. The drawing runs in tasks of its own, apart from the frames: drawn
+ * inside a frame, its work and the frame's styling, layout and painting
+ * would make one long task.
  */
 const DRAW_BUDGET_MS = 8;
 
@@ -31,19 +34,22 @@ function distanceFromView(entry: IntersectionObserverEntry, margin: number): num
  * Tells the blocks of one scrolling list whether they are near its
  * visible part: within `margin` pixels above or below it. One observer
  * serves every block of the list; blocks that came near are drawn a few
- * a frame, nearest first.
+ * a task, nearest first.
  */
 export class NearScreenWatcher {
   private observer: IntersectionObserver | null = null;
   private readonly blocks = new Map<Element, OnNear>();
   private readonly waiting = new Map<Element, Waiting>();
-  private frame: number | null = null;
+  /** Drawing is waiting for its task. */
+  private drawing = false;
   /** The observer has told where the blocks are at least once. */
   private reported = false;
 
   constructor(
     private readonly root: () => HTMLElement | null,
     readonly margin: number,
+    /** Resolves in a new task (tests make their own). */
+    private readonly nextTask: () => Promise<void> = yieldToPage,
   ) {}
 
   /** Watches a block; gives what stops watching it. */
@@ -71,12 +77,20 @@ export class NearScreenWatcher {
         onNear(false, height);
       }
     }
-    if (this.waiting.size > 0) this.frame ??= requestAnimationFrame(() => this.drawSome());
+    if (this.waiting.size > 0) this.drawLater();
   }
 
-  /** Draws the nearest waiting blocks, each at once, until the frame's time is spent. */
+  private drawLater(): void {
+    if (this.drawing) return;
+    this.drawing = true;
+    void this.nextTask().then(() => {
+      this.drawing = false;
+      if (this.observer !== null) this.drawSome();
+    });
+  }
+
+  /** Draws the nearest waiting blocks, each at once, until the task's time is spent. */
   private drawSome(): void {
-    this.frame = null;
     const start = performance.now();
     const nearest = [...this.waiting].sort(([, a], [, b]) => a.distance - b.distance);
     for (const [el, w] of nearest) {
@@ -84,7 +98,7 @@ export class NearScreenWatcher {
       flushSync(() => w.onNear(true, w.height));
       if (performance.now() - start >= DRAW_BUDGET_MS) break;
     }
-    if (this.waiting.size > 0) this.frame = requestAnimationFrame(() => this.drawSome());
+    if (this.waiting.size > 0) this.drawLater();
   }
 
   /**
@@ -104,8 +118,6 @@ export class NearScreenWatcher {
   }
 
   disconnect(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
     this.observer?.disconnect();
     this.observer = null;
     this.blocks.clear();
