@@ -156,6 +156,6 @@ test.describe("grocery home", () => {
     await closePopup(page);
     await expect(page.getByTestId("view-cart-count")).toHaveText("2");
     await page.getByTestId("home-menu").click();
-    await expect(page.getByTestId("page-AppDrawer")).toBeVisible();
+    await expect(page.getByTestId("modal-drawer").getByTestId("drawer-guest")).toBeVisible();
   });
 });

@@ -53,6 +53,9 @@ test.describe("orders list and order page", () => {
       await expect(detail.getByTestId("order-detail-code")).toHaveText("TG-880102");
       await expect(detail.getByTestId("order-reorder-button")).toBeVisible();
       await snap(page, `order-detail-${lang}`);
+      // the app bar's support icon opens the support centre with the stored contacts
+      await detail.getByTestId("app-bar-image-action").click();
+      await expect(page.getByTestId("support-center")).toBeVisible();
     });
   }
 

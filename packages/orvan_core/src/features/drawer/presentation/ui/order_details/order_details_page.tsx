@@ -34,7 +34,7 @@ import { OrderReview } from "../order_review/order_review";
 import { DetailsLoading, GameCard, OrderBottomPanel, OrderFactsView, StatusHeader, type OrderFacts } from "./order_details_view";
 import { bottomPanel, branchMapAddress, headerKey, heardStatus, liveStatus, trackingShown } from "./order_page_rules";
 import { reportPurchase } from "./purchase_reports";
-import { openSupportCentre } from "./support_seam";
+import { openSupportCentre } from "./open_support";
 import { openInNewTab } from "../web_pages/web_page_address";
 
 interface StoredPageValues {
