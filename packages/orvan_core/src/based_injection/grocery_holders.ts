@@ -24,6 +24,8 @@ import { ItemSubSectionInitialEvent } from "../features/grocery/presentation/blo
 import { SelectedIndexBloc } from "../features/grocery/presentation/bloc/selected_index_bloc";
 import { SubSectionBloc } from "../features/grocery/presentation/bloc/sub_section_bloc";
 import { SubSectionInitialEvent } from "../features/grocery/presentation/bloc/sub_section_event";
+import { CategorySelectionBloc } from "../features/search/presentation/bloc/category_selection_bloc";
+import { TempSearchBloc } from "../features/search/presentation/bloc/temp_search_bloc";
 import { deferred } from "./backend_chains";
 import type { FeatureGroup } from "./feature_group";
 
@@ -49,5 +51,7 @@ export const group: FeatureGroup = {
     fromRegistry(SubSectionBloc, () => sl.get(SubSectionBloc), () => new SubSectionInitialEvent()),
     fromRegistry(ItemSubSectionBloc, () => sl.get(ItemSubSectionBloc), () => new ItemSubSectionInitialEvent()),
     constructed(SelectedIndexBloc, () => new SelectedIndexBloc()),
+    constructed(TempSearchBloc, () => new TempSearchBloc()),
+    constructed(CategorySelectionBloc, () => new CategorySelectionBloc()),
   ],
 };
