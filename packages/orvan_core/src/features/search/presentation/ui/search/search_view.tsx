@@ -6,13 +6,15 @@ export interface SearchViewProps {
   readonly onBack: () => void;
   /** The search field. */
   readonly field: ReactNode;
+  /** The sub-section chips of a catalogue search. */
+  readonly chips?: ReactNode;
   /** The rows of the results, or what shows in their place. */
   readonly results: ReactNode;
   /** The view-cart bar, when the cart holds items. */
   readonly bar: ReactNode;
 }
 
-export function SearchView({ title, onBack, field, results, bar }: SearchViewProps) {
+export function SearchView({ title, onBack, field, chips, results, bar }: SearchViewProps) {
   return (
     <div data-testid="page-Search" style={styles.page}>
       <OrvanAppBar title={title} onBack={onBack} />
@@ -20,6 +22,7 @@ export function SearchView({ title, onBack, field, results, bar }: SearchViewPro
         <div style={{ height: 30 }} />
         <div style={styles.field}>{field}</div>
         <div style={{ height: 10 }} />
+        {chips}
         <div data-testid="search-results" style={styles.results} onTouchMove={blurField}>
           {results}
         </div>
