@@ -1,4 +1,6 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { closePopup, groceryBrand, openGrocery, tapBanner } from "./grocery";
 import { openHome } from "./home";
 import { snap } from "./support";
 
@@ -62,5 +64,76 @@ test.describe("dish search of the menu home", () => {
     await expect(page.getByTestId("page-Home")).toBeVisible();
     await page.getByTestId("home-search").click();
     await expect(page.getByTestId("page-Search").getByTestId("food-tile")).toHaveCount(0);
+  });
+});
+
+const GROCERY = {
+  en: { title: "Search for a dish", label: "Search", typed: "milk" },
+  ar: { title: "ابحث عن طبق", label: "بحث", typed: "حليب" },
+} as const;
+
+/** The catalogue search requests the page sends from now on. */
+function searchRequests(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("searchDishV2")) seen.push(new URL(r.url()));
+  });
+  return seen;
+}
+
+test.describe("catalogue search of the grocery home", () => {
+  for (const lang of ["en", "ar"] as const) {
+    test(`asks once after a pause in typing, and the sub-section chips narrow and widen the results (${lang})`, async ({ page }) => {
+      const t = GROCERY[lang];
+      await groceryBrand(page, { UIVersion: 0 });
+      await openGrocery(page, lang);
+      await closePopup(page);
+      const requests = searchRequests(page);
+      await page.getByTestId("grocery-search-bar").click();
+      const search = page.getByTestId("page-Search");
+      await expect(search.getByRole("heading", { name: t.title })).toBeVisible();
+      await search.getByRole("textbox", { name: t.label }).pressSequentially(t.typed, { delay: 150 });
+      const results = search.getByTestId("food-tile");
+      await expect(results).toHaveCount(6);
+      expect(requests).toHaveLength(1);
+      expect(requests[0].searchParams.get("search")).toBe(t.typed);
+      expect(requests[0].searchParams.get("start")).toBe("0");
+      expect(requests[0].searchParams.has("sub_section_id")).toBe(false);
+      const chips = search.getByTestId("search-chip");
+      await expect(chips.first()).toHaveText(/ \(\d+\)$/);
+      const five = chips.filter({ hasText: /\(5\)$/ });
+      await five.click();
+      await expect(five).toHaveAttribute("aria-pressed", "true");
+      await expect(results).toHaveCount(5);
+      expect(requests.at(-1)!.searchParams.get("sub_section_id")).toBe("31011");
+      await snap(page, `search-grocery-chip-${lang}`);
+      await five.click();
+      await expect(five).toHaveAttribute("aria-pressed", "false");
+      await expect(results).toHaveCount(6);
+      expect(requests.at(-1)!.searchParams.has("sub_section_id")).toBe(false);
+      // the chips stay until the next fresh search
+      expect(await chips.count()).toBeGreaterThan(1);
+    });
+  }
+
+  test("a brand banner's search is titled and limited by the brand; after a browser back the next search is not", async ({ page }) => {
+    await groceryBrand(page, { UIVersion: 0 });
+    await openGrocery(page, "en");
+    await closePopup(page);
+    const requests = searchRequests(page);
+    await tapBanner(page, "sahara_dairy");
+    const search = page.getByTestId("page-Search");
+    await expect(search.getByRole("heading", { name: "Sahara Dairy" })).toBeVisible();
+    await expect(search.getByTestId("food-tile").first()).toBeVisible();
+    expect(requests[0].searchParams.get("brand_name")).toBe("Sahara Dairy");
+    expect(requests[0].searchParams.has("search")).toBe(false);
+    await snap(page, "search-grocery-brand-en");
+    await page.goBack();
+    await page.getByTestId("grocery-search-bar").click();
+    await expect(search.getByRole("heading", { name: "Search for a dish" })).toBeVisible();
+    await expect(search.getByTestId("food-tile")).toHaveCount(0);
+    await search.getByRole("textbox", { name: "Search" }).pressSequentially("milk");
+    await expect(search.getByTestId("food-tile")).toHaveCount(6);
+    expect(requests.at(-1)!.searchParams.has("brand_name")).toBe(false);
   });
 });
