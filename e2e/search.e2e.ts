@@ -136,4 +136,25 @@ test.describe("catalogue search of the grocery home", () => {
     await expect(search.getByTestId("food-tile")).toHaveCount(6);
     expect(requests.at(-1)!.searchParams.has("brand_name")).toBe(false);
   });
+
+  test("scrolling to the end of a full page of results loads the next page, once per end", async ({ page }) => {
+    await groceryBrand(page, { UIVersion: 0 });
+    await openGrocery(page, "en");
+    await closePopup(page);
+    const requests = searchRequests(page);
+    await page.getByTestId("grocery-search-bar").click();
+    const search = page.getByTestId("page-Search");
+    await search.getByRole("textbox", { name: "Search" }).fill("a");
+    const results = search.getByTestId("food-tile");
+    await expect(results).toHaveCount(10);
+    const list = search.getByTestId("search-remote-list");
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // results the branch does not offer for a pickup stay hidden, so a page may list fewer than ten
+    await expect.poll(() => results.count()).toBeGreaterThan(15);
+    expect(requests.map((u) => u.searchParams.get("start"))).toEqual(["0", "10"]);
+    const second = await results.count();
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => results.count()).toBeGreaterThan(second);
+    expect(requests.map((u) => u.searchParams.get("start"))).toEqual(["0", "10", "20"]);
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { Colors } from "../../../../../common/constants/color";
 import { textCss } from "../../../../../common/constants/text_style";
 import { LoadingWidget } from "../../../../../common/dialogs/loading_widget";
+import { useToLocal } from "../../../../../common/language/hooks";
 import { GlobalCache } from "../../../../../common/storage/global_cache";
 import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc/react";
 import type { Dish } from "../../../../restaurant/data/data_model/dish";
@@ -10,6 +11,7 @@ import { CategorySelectionBloc, InitializeSelectionEvent } from "../../bloc/cate
 import { SearchGroceryBloc } from "../../bloc/search_grocery_bloc";
 import { SearchGroceryErrorState, SearchGroceryLoadingState, SearchGrocerySuccessState, type SearchGroceryState } from "../../bloc/search_grocery_state";
 import { shownSearchResults, type RemoteSearch } from "../../logics/remote_search";
+import { ListEnd } from "./search_view";
 
 const chipsOf = (s: SearchGroceryState): readonly SubSections[] => (s instanceof SearchGroceryLoadingState || s instanceof SearchGrocerySuccessState ? (s.data.sub_sections ?? []) : []);
 
@@ -25,6 +27,7 @@ export function SearchChips({ remote, text }: { remote: RemoteSearch; text: () =
   useEffect(() => {
     if (chips.length > 0 && selected.length === 0) selection.add(new InitializeSelectionEvent(chips.length));
   }, [chips, selected, selection]);
+  const toLocal = useToLocal();
   const cache = GlobalCache.instance;
   const colour = cache.tabBarColor ?? Colors.black;
   const onColour = cache.primaryButtonTextColor ?? Colors.white;
@@ -41,7 +44,7 @@ export function SearchChips({ remote, text }: { remote: RemoteSearch; text: () =
             onClick={() => remote.chipTapped(i, chip.subsectionId ?? 0, text())}
             style={{ ...styles.chip, border: `1px solid ${colour.css}`, background: on ? colour.css : "transparent", ...textCss({ fontSize: 14, fontWeight: 400, color: on ? onColour : colour }) }}
           >
-            {`${chip.name ?? ""} (${chip.count ?? 0})`}
+            {`${toLocal(chip.name ?? "")} (${chip.count ?? 0})`}
           </button>
         );
       })}
@@ -70,6 +73,7 @@ export function GroceryResults({ remote, text, orderTypeCode, row }: { remote: R
           </div>
         </div>
       )}
+      <ListEnd />
     </div>
   );
 }

@@ -8,7 +8,7 @@ export interface SearchViewProps {
   readonly field: ReactNode;
   /** The sub-section chips of a catalogue search. */
   readonly chips?: ReactNode;
-  /** The rows of the results, or what shows in their place. */
+  /** The rows of the results, or what shows in their place; a list ends in `ListEnd`. */
   readonly results: ReactNode;
   /** The view-cart bar, when the cart holds items. */
   readonly bar: ReactNode;
@@ -33,6 +33,11 @@ export function SearchView({ title, onBack, field, chips, results, bar }: Search
   );
 }
 
+/** The room under the last result, so that it can be scrolled above the cart bar. */
+export function ListEnd() {
+  return <div style={{ height: 100 }} />;
+}
+
 /** Dragging the results puts the keyboard away. */
 function blurField() {
   const active = document.activeElement;
@@ -43,6 +48,6 @@ const styles = {
   page: { height: "100%", display: "flex", flexDirection: "column", background: "#fff" } satisfies CSSProperties,
   area: { position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" } satisfies CSSProperties,
   field: { padding: "0 16px" } satisfies CSSProperties,
-  results: { flex: 1, minHeight: 0, overflowY: "auto", boxSizing: "border-box", padding: "0 16px 100px" } satisfies CSSProperties,
+  results: { flex: 1, minHeight: 0, overflowY: "auto", boxSizing: "border-box", padding: "0 16px" } satisfies CSSProperties,
   bar: { position: "absolute", insetInline: 0, bottom: 0 } satisfies CSSProperties,
 };
