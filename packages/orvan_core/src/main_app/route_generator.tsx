@@ -37,7 +37,7 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
     load: () => import("../features/checkout/presentation/ui/payment_option/payment_option_page").then((m) => m.PaymentOption),
   },
   "/promo": { page: "MyPromo", load: () => import("../features/cart/presentation/my_promo/my_promo_page").then((m) => m.MyPromo) },
-  "/search": { page: "Search", load: placeholder("Search") },
+  "/search": { page: "Search", load: () => import("../features/search/presentation/ui/search/search_page").then((m) => m.Search) },
   "/accountSetting": { page: "AccountSettings", load: () => import("../features/drawer/presentation/ui/account/account_settings_page").then((m) => m.AccountSettings) },
   "/paymentMethod": { page: "PaymentMethod", load: () => import("../features/drawer/presentation/ui/account/payment_method_page").then((m) => m.PaymentMethod) },
   "/address": { page: "MyAddress", load: () => import("../features/drawer/presentation/ui/my_address/my_address_page").then((m) => m.MyAddress) },
