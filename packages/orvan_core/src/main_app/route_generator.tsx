@@ -50,7 +50,10 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/webView": { page: "OrvanWebView", load: () => import("../features/checkout/presentation/ui/webview/orvan_web_view_page").then((m) => m.OrvanWebView) },
   "/gameWebView": { page: "GameWebview", load: placeholder("GameWebview") },
   "/trackingWebView": { page: "TrackingWebView", load: placeholder("TrackingWebView") },
-  "/categorySectionSubSection": { page: "CategoriesSectionSubSection", load: placeholder("CategoriesSectionSubSection") },
+  "/categorySectionSubSection": {
+    page: "CategoriesSectionSubSection",
+    load: () => import("../features/grocery/presentation/category_page/categories_section_sub_section_page").then((m) => m.CategoriesSectionSubSection),
+  },
   "/loyaltyPoint": { page: "LoyaltyPointsScreen", load: () => import("../features/drawer/presentation/ui/loyalty/loyalty_points_screen").then((m) => m.LoyaltyPointsScreen) },
   "/zelto": { page: "ZeltoScreen", load: () => import("../features/checkout/presentation/ui/zelto/zelto_page").then((m) => m.ZeltoScreen) },
 };
