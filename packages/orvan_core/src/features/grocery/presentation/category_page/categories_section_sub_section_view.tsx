@@ -86,6 +86,15 @@ function tabStyle(count: number) {
   return { flex: count > 2 ? "none" : 1, minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", fontSize: 15, fontWeight: 600, background: "none", border: "none", cursor: "pointer" } as const;
 }
 
+/** An app-bar icon named for assistive technology. */
+function ActionIcon({ label, testId, icon }: { label: string; testId: string; icon: ReactNode }) {
+  return (
+    <span role="img" aria-label={label} data-testid={testId}>
+      {icon}
+    </span>
+  );
+}
+
 export interface CategoryPageViewProps {
   readonly title: string;
   readonly sortLabel: string;
@@ -109,18 +118,10 @@ export function CategoryPageView(p: CategoryPageViewProps) {
         title={p.title}
         onBack={p.onBack}
         showMiddleAction
-        middleActionIcon={
-          <span role="img" aria-label={p.sortLabel} data-testid="sort-action">
-            <SortIcon size={30} color={fg} />
-          </span>
-        }
+        middleActionIcon={<ActionIcon label={p.sortLabel} testId="sort-action" icon={<SortIcon size={30} color={fg} />} />}
         onMiddleActionTap={p.onSort}
         showEndAction
-        endActionIcon={
-          <span role="img" aria-label={p.searchLabel} data-testid="search-action">
-            <SearchIcon size={30} color={fg} />
-          </span>
-        }
+        endActionIcon={<ActionIcon label={p.searchLabel} testId="search-action" icon={<SearchIcon size={30} color={fg} />} />}
         onEndActionTap={p.onSearch}
       />
       {p.sectionTabs}
@@ -147,7 +148,7 @@ export interface DishGridProps {
 export function DishGrid(p: DishGridProps) {
   return (
     <div
-      data-testid="category-grid"
+      data-testid="dish-grid"
       onScroll={(e) => {
         const el = e.currentTarget;
         p.onScroll(el.scrollTop + el.clientHeight >= el.scrollHeight - 2);

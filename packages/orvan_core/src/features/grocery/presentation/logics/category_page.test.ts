@@ -137,7 +137,11 @@ describe("the category page's paging", () => {
     ]);
     paging.resort();
     expect(asked.at(-1)).toEqual([7, 0, true]);
+    // the holder's loading state still carries the unsorted dishes; only the sorted answer is kept
+    paging.fold(new ItemSubSectionLoadingState(true, dishes(1, 10), 7));
     expect(paging.hasCached()).toBe(false);
+    paging.fold(new ItemSubSectionSuccessState([dish(9), dish(42)], 7));
+    expect(ids(paging.shown())).toEqual([9, 42]);
     expect(paging.select(8)).toBe(false);
   });
 

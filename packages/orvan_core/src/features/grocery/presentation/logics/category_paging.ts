@@ -20,6 +20,8 @@ export class CategoryPaging {
   private extraAsked = false;
   private selected = 0;
   private loading = false;
+  /** After a sort, the holder's loading state still carries the unsorted dishes: none are kept until the sorted answer. */
+  private resorting = false;
   private readonly cache = new Map<number, readonly Dish[]>();
   private readonly debouncer = new Debouncer(NEXT_PAGE_DELAY_MS);
 
@@ -50,14 +52,16 @@ export class CategoryPaging {
   /** A new sort: every cached list is forgotten and the selected sub-section is asked again from its start. */
   resort(): void {
     this.cache.clear();
+    this.resorting = true;
     this.firstPage(true);
   }
 
   /** Folds a state of the dishes holder into the cache; a success that leaves 1 to 9 dishes shown asks one extra page. */
   fold(state: ItemSubSectionState): void {
     this.loading = state instanceof ItemSubSectionLoadingState;
+    if (!this.loading) this.resorting = false;
     // a loading state without dishes (a reset, a first page) makes no entry, so its sub-section is still asked for
-    if (state instanceof ItemSubSectionSuccessState || (state instanceof ItemSubSectionLoadingState && state.dishes.length > 0)) {
+    if (state instanceof ItemSubSectionSuccessState || (state instanceof ItemSubSectionLoadingState && state.dishes.length > 0 && !this.resorting)) {
       this.cache.set(state.subSectionId, mergeDishes(this.cache.get(state.subSectionId), state.dishes));
     }
     if (!(state instanceof ItemSubSectionSuccessState) || state.subSectionId !== this.selected || this.extraAsked) return;
