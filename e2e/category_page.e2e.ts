@@ -2,7 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { groceryBrand, openGrocery } from "./grocery";
 import { PICKUP_AT_OLAYA } from "./home";
-import { snap } from "./support";
+import { snap, swipeRow } from "./support";
 
 type Lang = "en" | "ar";
 
@@ -49,6 +49,11 @@ test.describe("category page", () => {
       await expect(subTabs.nth(1)).toHaveText(t.cheese);
       await expect(subTabs.nth(1)).toHaveAttribute("aria-selected", "true");
       await expect(grid.getByTestId("product-tile")).toHaveCount(3);
+      // a swipe towards the reading start brings the next tab, and opens no dish
+      await swipeRow(page, grid, lang === "ar");
+      await expect(subTabs.nth(2)).toHaveAttribute("aria-selected", "true");
+      await expect(grid.getByTestId("product-tile")).toHaveCount(2);
+      await expect(page.getByRole("dialog")).toHaveCount(0);
 
       // the waters run to three pages
       await view.getByTestId("section-tab-4").click();
@@ -81,6 +86,18 @@ test.describe("category page", () => {
       await sheet.getByTestId("clear-filter").click();
       await cleared;
       await expect.poll(() => prices(page)).toEqual(listed);
+
+      // a sort is forgotten when the page is left by the browser's back
+      const ascending = dishPage(page, (q) => q.get("sort") === "asc");
+      await view.getByTestId("sort-action").click();
+      await sheet.getByTestId("apply-sort").click();
+      await ascending;
+      await page.goBack();
+      await expect(page.getByTestId("page-Grocery")).toBeVisible();
+      const unsorted = page.waitForRequest((r) => r.url().includes("getItemBySubSection"));
+      await page.getByTestId("category-tile").first().click();
+      expect(new URL((await unsorted).url()).searchParams.has("sort")).toBe(false);
+      await expect(subTabs.first()).toHaveAttribute("aria-selected", "true");
     });
   }
 });

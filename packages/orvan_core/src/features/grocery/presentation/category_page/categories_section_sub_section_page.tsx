@@ -132,7 +132,7 @@ export function CategoriesSectionSubSection({ args }: PageProps<RouteArgs<"/cate
           <LoadingWidget />
         </div>
       ) : null;
-    grid = <DishGrid {...layout} tiles={tiles} moreLoading={more} lifted={barShown} onScroll={(atEnd) => atEnd && paging.reachedEnd()} />;
+    grid = <DishGrid {...layout} tiles={tiles} moreLoading={more} lifted={barShown} onScroll={(atEnd) => atEnd && paging.reachedEnd()} onSwipe={(step) => openTab(tabIndex + step)} />;
   }
 
   let content;

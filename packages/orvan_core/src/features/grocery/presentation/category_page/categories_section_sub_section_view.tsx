@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
+import { useTextDirection } from "../../../../common/language/i18n";
 import { Color, Colors } from "../../../../common/constants/color";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { SearchIcon, Svg, type IconProps } from "../../../../common/widgets/icons";
@@ -142,13 +143,40 @@ export interface DishGridProps {
   /** Room for the cart bar under the grid. */
   readonly lifted: boolean;
   readonly onScroll: (atEnd: boolean) => void;
+  /** A sideways swipe over the grid: +1 for the next tab in reading order, -1 for the previous one. */
+  readonly onSwipe: (step: 1 | -1) => void;
 }
+
+/** A drag this far sideways, and mostly sideways, is a swipe. */
+const SWIPE_PX = 60;
 
 /** The grid of a sub-section's dishes; tells when it has been scrolled to its end. */
 export function DishGrid(p: DishGridProps) {
+  const rtl = useTextDirection() === "rtl";
+  const start = useRef<{ x: number; y: number } | null>(null);
+  // the click that ends a swipe opens no tile
+  const swiped = useRef(false);
   return (
     <div
       data-testid="dish-grid"
+      onPointerDown={(e) => {
+        start.current = { x: e.clientX, y: e.clientY };
+        swiped.current = false;
+      }}
+      onPointerUp={(e) => {
+        const from = start.current;
+        start.current = null;
+        if (!from) return;
+        const dx = e.clientX - from.x;
+        if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(e.clientY - from.y)) return;
+        swiped.current = true;
+        p.onSwipe((dx < 0) !== rtl ? 1 : -1);
+      }}
+      onClickCapture={(e) => {
+        if (!swiped.current) return;
+        swiped.current = false;
+        e.stopPropagation();
+      }}
       onScroll={(e) => {
         const el = e.currentTarget;
         p.onScroll(el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
