@@ -98,6 +98,13 @@ test.describe("category page", () => {
       await page.getByTestId("category-tile").first().click();
       expect(new URL((await unsorted).url()).searchParams.has("sort")).toBe(false);
       await expect(subTabs.first()).toHaveAttribute("aria-selected", "true");
+
+      // a dish put in the cart brings the cart bar over the page
+      const first = grid.getByTestId("product-tile").first();
+      await first.getByTestId("product-tile-button").click();
+      await expect(first.getByTestId("product-tile-count")).toHaveText("1");
+      await expect(view.getByTestId("view-cart-count")).toHaveText("1");
+      await snap(page, `category-cart-bar-${lang}`);
     });
   }
 });
