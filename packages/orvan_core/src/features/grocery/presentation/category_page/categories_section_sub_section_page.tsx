@@ -65,10 +65,11 @@ export function CategoriesSectionSubSection({ args }: PageProps<RouteArgs<"/cate
     redraw();
   });
 
+  // the page's own start and end, once each, whatever else redraws it
+  const [firstSectionId] = useState(() => args.section[0]?.id);
   useEffect(() => {
     indexBloc.add(new UpdateSelectedIndexEvent(0));
-    const first = args.section[0]?.id;
-    if (first !== undefined && first !== null) subBloc.add(new SubSectionDataEvent(first));
+    if (firstSectionId !== undefined && firstSectionId !== null) subBloc.add(new SubSectionDataEvent(firstSectionId));
     return () => {
       paging.dispose();
       indexBloc.add(new UpdateSelectedIndexEvent(0));
@@ -77,7 +78,7 @@ export function CategoriesSectionSubSection({ args }: PageProps<RouteArgs<"/cate
       cache.sort = null;
       cache.sortBy = null;
     };
-  }, [args, cache, indexBloc, itemBloc, paging, subBloc]);
+  }, [firstSectionId, cache, indexBloc, itemBloc, paging, subBloc]);
 
   const tabs = useMemo(() => (subState instanceof SubSectionSuccessState ? subSectionTabs(subState.subSections, args.orderTypeInteger) : []), [subState, args.orderTypeInteger]);
   // each showing of a section's sub-sections starts at its first tab
