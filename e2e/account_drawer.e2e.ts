@@ -67,7 +67,7 @@ for (const lang of ["en", "ar"] as const) {
       await snap(page, `drawer-guest-${lang}`);
       await drawer.getByTestId("drawer-login").click();
       await expect(page.getByTestId("modal-drawer")).toHaveCount(0);
-      await expect(page.getByTestId("page-Login")).toBeVisible();
+      await expect(page.getByTestId("login-sheet")).toBeVisible();
     });
 
     test("a tap beside the drawer or the back button closes it", async ({ page }) => {

@@ -13,3 +13,25 @@ export async function openGrocery(page: Page, lang: "en" | "ar", context: Record
   await page.reload();
   await expect(page.getByTestId("page-Grocery")).toBeVisible({ timeout: 15_000 });
 }
+
+/** Closes the popup banner the demo shows on every home start. */
+export async function closePopup(page: Page): Promise<void> {
+  await page.getByTestId("popup-banner-close").click();
+  await expect(page.getByTestId("popup-banner")).toHaveCount(0);
+  await expect(page.getByTestId("modal-closing")).toHaveCount(0);
+}
+
+/** Brings the slide with this picture into view by its dot and taps it. */
+export async function tapBanner(page: Page, picture: string): Promise<void> {
+  const slides = page.locator('[data-testid^="banner-slide-"]');
+  await expect(slides.first()).toBeVisible();
+  const count = await slides.count();
+  for (let i = 0; i < count; i++) {
+    if ((await slides.nth(i).locator(`img[src*="${picture}"]`).count()) === 0) continue;
+    await page.getByTestId(`banner-dot-${i}`).click();
+    await expect(slides.nth(i)).toBeInViewport({ ratio: 0.9 });
+    await slides.nth(i).click();
+    return;
+  }
+  throw new Error(`no banner shows ${picture}`);
+}

@@ -1,34 +1,11 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { cartLine, cartText } from "./cart";
-import { groceryBrand, openGrocery } from "./grocery";
+import { closePopup, groceryBrand, openGrocery, tapBanner } from "./grocery";
 import { DELIVERY_AT_OLAYA, PICKUP_AT_OLAYA } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
 import { inject, snap } from "./support";
 
 type Lang = "en" | "ar";
-
-/** Closes the popup banner the demo shows on every home start. */
-async function closePopup(page: Page): Promise<void> {
-  await page.getByTestId("popup-banner-close").click();
-  await expect(page.getByTestId("popup-banner")).toHaveCount(0);
-  await expect(page.getByTestId("modal-closing")).toHaveCount(0);
-}
-
-/** Brings the slide with this picture into view by its dot and taps it. */
-async function tapBanner(page: Page, picture: string): Promise<void> {
-  const slides = page.locator('[data-testid^="banner-slide-"]');
-  await expect(slides.first()).toBeVisible();
-  const count = await slides.count();
-  for (let i = 0; i < count; i++) {
-    if ((await slides.nth(i).locator(`img[src*="${picture}"]`).count()) === 0) continue;
-    await page.getByTestId(`banner-dot-${i}`).click();
-    await expect(slides.nth(i)).toBeInViewport({ ratio: 0.9 });
-    await slides.nth(i).click();
-    return;
-  }
-  throw new Error(`no banner shows ${picture}`);
-}
 
 const TEXTS = {
   en: { chips: ["Delivery", "Pick up", "Dine in"], search: "Search for a dish", time: "Delivery time", fee: "Delivery fee", min: "Minimum order" },
@@ -156,6 +133,6 @@ test.describe("grocery home", () => {
     await closePopup(page);
     await expect(page.getByTestId("view-cart-count")).toHaveText("2");
     await page.getByTestId("home-menu").click();
-    await expect(page.getByTestId("page-AppDrawer")).toBeVisible();
+    await expect(page.getByTestId("modal-drawer").getByTestId("drawer-guest")).toBeVisible();
   });
 });

@@ -112,6 +112,14 @@ function sendStorePage(res: ServerResponse, packageName: string): void {
   res.end(page);
 }
 
+/** The rider's map of an order as the tracking service shows it: the demo's stands for it with a moving dot. */
+function sendTrackingPage(res: ServerResponse, orderId: string): void {
+  const id = orderId.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+  const page = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tracking ${id}</title><style>body{margin:0;font-family:sans-serif;background:#e8f0e8}h1{font-size:18px;margin:16px}#dot{width:16px;height:16px;border-radius:8px;background:#d60000;position:absolute;top:120px;animation:ride 6s linear infinite alternate}@keyframes ride{from{left:10%}to{left:85%}}</style></head><body><h1 id="tracking-title">Rider on the way: order <span id="tracking-order">${id}</span></h1><div id="dot"></div></body></html>`;
+  res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
+  res.end(page);
+}
+
 export function createDemoServer(settings: DemoSettings, operations: Operation[] = allOperations): Server {
   const injected = new Map<string, Injected>();
   const files = new StaticFiles();
@@ -133,6 +141,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
         } else {
           send(res, { status: 200, body: remoteValues });
         }
+        return;
+      }
+
+      if (url.pathname === "/__demo/tracking" && (method === "GET" || method === "HEAD")) {
+        sendTrackingPage(res, url.searchParams.get("order") ?? "");
         return;
       }
 

@@ -301,7 +301,7 @@ describe("orders on the demo backend", () => {
     try {
       const walking = value(await save(order(cartOf([fries()]), {}), "orderSave")).data;
       await vi.waitFor(async () => {
-        const [detail] = value(await history.call(orderDetailPath(walking?.id ?? 0)));
+        const [detail] = value(await history.call(orderDetailPath(String(walking?.order_token ?? ""))));
         expect([String(detail.id), String(detail.status)]).toEqual([String(walking?.id), "3"]);
       });
     } finally {

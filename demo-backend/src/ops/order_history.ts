@@ -11,6 +11,7 @@ import { currentStatus } from "../order_status";
 import { idOf, type JsonBody } from "../request_body";
 import { PerUserList } from "../per_user_list";
 import { withSession } from "./sessions";
+import { DEMO_TRACKING, demoHistory, trackingAddress } from "./demo_history";
 
 /** A picture of a review as it arrived. */
 export interface DemoPicture {
@@ -31,7 +32,14 @@ export interface DemoReview {
 /** The orders of each customer, in the order-history form. */
 const orders = new PerUserList<JsonBody>();
 const reviews: DemoReview[] = [];
+// whose order each order token is: an order is read by its token without a session
+const tokenOwners = new Map<string, number>();
 let seeded = false;
+
+function keep(userId: number, order: JsonBody): void {
+  orders.add(userId, order);
+  if (typeof order.order_token === "string") tokenOwners.set(order.order_token, userId);
+}
 
 function seed(): void {
   if (seeded) return;
@@ -39,13 +47,15 @@ function seed(): void {
   const fixture = loadFixture("user_orders.json") as { orders?: JsonBody[] };
   for (const order of fixture.orders ?? []) {
     const userId = idOf(order.userId);
-    if (userId !== undefined) orders.add(userId, structuredClone(order));
+    if (userId !== undefined) keep(userId, structuredClone(order));
   }
+  for (const order of demoHistory()) keep(41, order);
 }
 
 /** Back to the fixture's histories, with no review received. */
 export function resetOrderHistory(): void {
   orders.reset();
+  tokenOwners.clear();
   reviews.length = 0;
   seeded = false;
 }
@@ -53,7 +63,7 @@ export function resetOrderHistory(): void {
 /** Adds a placed order (in the order-history form) to the customer's history; the order's "userId" is set to theirs. */
 export function recordOrder(userId: number, order: JsonBody): void {
   seed();
-  orders.add(userId, { ...order, userId });
+  keep(userId, { ...order, userId });
 }
 
 export function forgetOrders(userId: number): void {
@@ -92,13 +102,14 @@ function newestFirst(a: JsonBody, b: JsonBody): number {
  * taken it, each line with its dish, the order with its branch (where the
  * fixtures have them).
  */
-function answered(order: JsonBody): JsonBody {
+function answered(order: JsonBody, host: string | undefined): JsonBody {
   const lines = Array.isArray(order.order_details) ? (order.order_details as JsonBody[]) : [];
   const branchId = idOf(order.rest_brId);
   const walked = typeof order.order_token === "string" ? currentStatus(order.order_token) : undefined;
   return {
     ...order,
     status: walked ?? order.status,
+    rider_id: order.rider_id === DEMO_TRACKING ? trackingAddress(host, order.id) : order.rider_id,
     order_details: lines.map((line) => ({ ...line, dish: line.dish ?? findDish(Number(line.dishId)) ?? null })),
     restaurant_branch: order.restaurant_branch ?? (branchId === undefined ? null : (findBranch(branchId) ?? null)),
   };
@@ -117,21 +128,24 @@ export const orderHistoryOperations: Operation[] = [
     handle: withSession((req, user) => {
       if (req.query.has("orderId")) {
         const order = findOrder(user.id, idOf(req.query.get("orderId")));
-        return order ? ok([answered(order)]) : notFound();
+        return order ? ok([answered(order, req.headers.host)]) : notFound();
       }
       const limit = idOf(req.query.get("limit")) ?? 10;
       const start = idOf(req.query.get("start")) ?? 0;
       const page = [...ordersOf(user.id)].sort(newestFirst).slice(start, start + limit);
-      return ok(page.map(answered));
+      return ok(page.map((o) => answered(o, req.headers.host)));
     }),
   },
   {
     method: "GET",
     name: "getOrderDetail",
-    handle: withSession((req, user) => {
-      const order = findOrder(user.id, idOf(req.query.get("orderId")));
-      return order ? ok(answered(order)) : notFound();
-    }),
+    // the order token is the key: the brands that sign in without a code read a placed order with it alone
+    handle: (req) => {
+      const token = req.query.get("orderId") ?? "";
+      const owner = tokenOwners.get(token);
+      const order = owner === undefined ? undefined : ordersOf(owner).find((o) => o.order_token === token);
+      return order ? ok(answered(order, req.headers.host)) : notFound();
+    },
   },
   {
     method: "POST",
@@ -184,7 +198,7 @@ export function placeLiveOrder(userId: number, keys: { id: number; token: string
   seed();
   const model = orders.of(userId)[0];
   if (!model) return undefined;
-  const order = { ...model, id: keys.id, unique_code: `TG-${keys.id}`, order_token: keys.token, status: delivered ? 3 : 0, review_status: 0, ordertime: orderTimeText(new Date()) };
-  orders.add(userId, order);
+  const order = { ...model, id: keys.id, unique_code: `TG-${keys.id}`, order_token: keys.token, status: delivered ? 3 : 0, review_status: 0, rider_id: DEMO_TRACKING, ordertime: orderTimeText(new Date()) };
+  keep(userId, order);
   return order;
 }

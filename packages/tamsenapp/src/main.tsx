@@ -33,6 +33,7 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE !== "production") void import("./dev/test_session").then((m) => m.installTestSession());
   if (import.meta.env.MODE !== "production") void import("./dev/test_picker").then((m) => m.installTestPicker());
   if (import.meta.env.MODE !== "production") void import("./dev/test_card_payment").then((m) => m.installTestCardPayment());
+  if (import.meta.env.MODE !== "production") void import("./dev/test_navigation").then((m) => m.installTestNavigation());
   if (import.meta.env.MODE !== "production" && window.location.hash === "#gallery") {
     const { GalleryPage } = await import("./dev/gallery");
     root.render(<GalleryPage />);

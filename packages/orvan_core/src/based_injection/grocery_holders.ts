@@ -24,6 +24,10 @@ import { ItemSubSectionInitialEvent } from "../features/grocery/presentation/blo
 import { SelectedIndexBloc } from "../features/grocery/presentation/bloc/selected_index_bloc";
 import { SubSectionBloc } from "../features/grocery/presentation/bloc/sub_section_bloc";
 import { SubSectionInitialEvent } from "../features/grocery/presentation/bloc/sub_section_event";
+import { SearchGroceryBloc } from "../features/search/presentation/bloc/search_grocery_bloc";
+import { SearchGroceryInitialEvent } from "../features/search/presentation/bloc/search_grocery_event";
+import { CategorySelectionBloc } from "../features/search/presentation/bloc/category_selection_bloc";
+import { TempSearchBloc } from "../features/search/presentation/bloc/temp_search_bloc";
 import { deferred } from "./backend_chains";
 import type { FeatureGroup } from "./feature_group";
 
@@ -42,12 +46,16 @@ export const group: FeatureGroup = {
     sl.registerFactory(HomeFeatureBloc, () => new HomeFeatureBloc(sl.get(HomeFeatureUseCase), translate));
     sl.registerFactory(SubSectionBloc, () => new SubSectionBloc(sl.get(SubSectionUseCase), translate));
     sl.registerFactory(ItemSubSectionBloc, () => new ItemSubSectionBloc(sl.get(ItemSubSectionUseCase), translate));
+    sl.registerFactory(SearchGroceryBloc, () => new SearchGroceryBloc(sl.get(SearchGroceryUseCase), translate));
   },
   entries: (sl) => [
     fromRegistry(MenuSectionBloc, () => sl.get(MenuSectionBloc), () => new MenuSectionInitialEvent()),
     fromRegistry(HomeFeatureBloc, () => sl.get(HomeFeatureBloc), () => new HomeFeatureInitialEvent()),
     fromRegistry(SubSectionBloc, () => sl.get(SubSectionBloc), () => new SubSectionInitialEvent()),
     fromRegistry(ItemSubSectionBloc, () => sl.get(ItemSubSectionBloc), () => new ItemSubSectionInitialEvent()),
+    fromRegistry(SearchGroceryBloc, () => sl.get(SearchGroceryBloc), () => new SearchGroceryInitialEvent()),
     constructed(SelectedIndexBloc, () => new SelectedIndexBloc()),
+    constructed(TempSearchBloc, () => new TempSearchBloc()),
+    constructed(CategorySelectionBloc, () => new CategorySelectionBloc()),
   ],
 };

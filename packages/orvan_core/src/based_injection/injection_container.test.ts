@@ -117,7 +117,10 @@ const TREE: Array<[string, string, "registry"?]> = [
   ["HomeFeatureBloc", "HomeFeatureLoadingState", "registry"],
   ["SubSectionBloc", "SubSectionLoadingState", "registry"],
   ["ItemSubSectionBloc", "ItemSubSectionLoadingState", "registry"],
+  ["SearchGroceryBloc", "SearchGroceryLoadingState", "registry"],
   ["SelectedIndexBloc", "Number"],
+  ["TempSearchBloc", "TempSearchLoadingState"],
+  ["CategorySelectionBloc", "Array"],
 ];
 
 function setup() {

@@ -25,6 +25,35 @@ describe("back button", () => {
   });
 });
 
+describe("a page that refuses the back button", () => {
+  it("stays on browser back, keeps the trap for the next back, and pops by its own button or once the guard is lifted", async () => {
+    const nav = new NavigatorState(new RouteObserver());
+    nav.setRouteFactory((s: RouteSettings) => ({ settings: s, build: () => s.name }));
+    nav.setInitial({ settings: { name: "/" }, build: () => "home" });
+    const stop = connectBackButton(nav);
+    void nav.pushNamed("/placed");
+    const placed = nav.entries[1];
+    const lift = nav.guardBack(placed, () => true);
+
+    for (let i = 0; i < 2; i++) {
+      const landed = new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+      history.back();
+      await landed;
+      expect(nav.entries.map((e) => e.name)).toEqual(["/", "/placed"]);
+    }
+    // a sheet over the guarded page still closes on back
+    const sheet = nav.showModal(() => "sheet", { kind: "sheet" });
+    history.back();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.entries.map((e) => e.name)).toEqual(["/", "/placed"]);
+
+    lift();
+    history.back();
+    await vi.waitFor(() => expect(nav.entries.map((e) => e.name)).toEqual(["/"]));
+    stop();
+  });
+});
+
 /** A browser history whose steps back land later, as a browser's do. */
 function laggingHistory() {
   const entries = ["page"];

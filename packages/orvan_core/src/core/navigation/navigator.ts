@@ -73,6 +73,8 @@ interface Arrival {
 export class NavigatorState {
   private stack: RouteEntry[] = [];
   private nextKey = 1;
+  // pages that refuse the back button, by their entry's key
+  private readonly backGuards = new Map<number, () => boolean>();
   private readonly listeners = new Set<StackListener>();
   private factory: RouteFactory | null = null;
   private arrival: Arrival | null = null;
@@ -233,11 +235,23 @@ export class NavigatorState {
     }
   }
 
-  /** What the back button does: closes the top modal (when dismissible) or pops the page. */
+  /**
+   * Lets a page refuse the back button while `refuses` says so; its own
+   * buttons still pop it. Returns the function that lifts the guard.
+   */
+  guardBack(route: PageRouteRef, refuses: () => boolean): () => void {
+    this.backGuards.set(route.key, refuses);
+    return () => {
+      if (this.backGuards.get(route.key) === refuses) this.backGuards.delete(route.key);
+    };
+  }
+
+  /** What the back button does: closes the top modal (when dismissible) or pops the page, unless the page refuses. */
   handleBack(): boolean {
     const top = this.top;
     if (!top || !this.canPop()) return false;
     if (top.kind !== "page" && !top.barrierDismissible) return true;
+    if (top.kind === "page" && this.backGuards.get(top.key)?.()) return true;
     return this.pop();
   }
 

@@ -34,6 +34,18 @@ export function useCloseModal(): (result?: unknown) => void {
 }
 
 /** Subscribes the current page to the route observer while mounted. */
+/** The page refuses the back button (the browser's and the phone's) while `refuses` is true. */
+export function useBackGuard(refuses: boolean): void {
+  const nav = useNavigator();
+  const route = useRoute();
+  const ref = useRef(refuses);
+  ref.current = refuses;
+  useEffect(() => {
+    if (!route || route.kind !== "page") return;
+    return nav.guardBack(route, () => ref.current);
+  }, [nav, route]);
+}
+
 export function useRouteAware(aware: RouteAware): void {
   const route = useRoute();
   const ref = useRef(aware);

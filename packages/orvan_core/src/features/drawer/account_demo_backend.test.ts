@@ -159,9 +159,12 @@ describe("account operations through the demo backend", () => {
   it("list orders newest first by page, give one order with its dishes and branch, and take a review with two pictures", async () => {
     const userId = await signInByPhone("966500000001");
     const page = async (start: number) => valueOf(await chains.orders.call(orderListPath("55462", 1, start))).map((o) => String(o.id));
-    expect([await page(0), await page(1), await page(2)]).toEqual([["880102"], ["880101"], []]);
+    // the made history follows the two written orders, older than both
+    expect([await page(0), await page(1), await page(2)]).toEqual([["880102"], ["880101"], ["880210"]]);
+    expect(valueOf(await chains.orders.call(orderListPath("55462", 100, 0)))).toHaveLength(27);
 
-    const [order] = valueOf(await chains.orders.call(orderDetailPath(880101)));
+    // one order by its token, without a session
+    const [order] = valueOf(await chains.orders.call(orderDetailPath("demo-order-880101")));
     expect(order.orderDetails?.map((l) => l.dish?.id)).toEqual([1201, 1401]);
     expect([order.restaurantBranch?.id, order.totalprice, order.orderToken]).toEqual([7101, 76, "demo-order-880101"]);
 
@@ -187,7 +190,7 @@ describe("account operations through the demo backend", () => {
       ],
     });
     expect(valueOf(await chains.reviewStatus.call(REVIEW_STATUS_BODY, reviewStatusPath(880102)))).toBe(200);
-    const [reviewed] = valueOf(await chains.orders.call(orderDetailPath(880102)));
+    const [reviewed] = valueOf(await chains.orders.call(orderDetailPath("demo-order-880102")));
     expect(String(reviewed.reviewStatus)).toBe("1");
   });
 

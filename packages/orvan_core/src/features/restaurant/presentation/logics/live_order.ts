@@ -1,3 +1,4 @@
+import { statusKey } from "../../../../common/helpers/order_status";
 import type { OrderHistoryData } from "../../../drawer/data/data_model/order_detail_model";
 
 const ORDER_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -28,12 +29,9 @@ export function liveOrderShown(order: OrderHistoryData, status: number | undefin
   return (status < 3 || status === 6) && hours <= 23;
 }
 
-/** The translation key of an order status on the card. */
+/** The translation key of an order status on the live card, which shows live orders only: a finished status has none. */
 export function orderStatusKey(status: number, deliveryType: number | undefined): string {
-  if (status === 0) return "pending";
-  if (status === 1 || status === 6) return "confirmed";
-  if (status === 2) return deliveryType === 2 ? "readyForPickup" : "enroute";
-  return "";
+  return status === 3 || status === 4 ? "" : statusKey(status, deliveryType);
 }
 
 /** The ETA line of the card, or null for none. */

@@ -26,7 +26,9 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvents, OrderDetailState> {
     // every answer is shown, though of the same class as the one before
     super(new OrderDetailLoadingState(), (a, b) => a === b);
     this.on(OrderDetailDataEvent, async (event, emit) => {
-      const shown = this.state instanceof OrderDetailSuccessState && event.start !== 0 ? this.state.orders : [];
+      // a later page joins the pages delivered so far, whatever state is current
+      // (a failed page or one still loading never makes the next replace them)
+      const shown = event.orderId === undefined && event.start !== 0 ? this.orders : [];
       const path = event.orderId !== undefined ? orderByIdPath(event.orderId) : orderListPath(this.cache.restId ?? "", event.limit ?? 0, event.start ?? 0);
       await runUseCase(emit, {
         name: "OrderDetailBloc",
@@ -48,7 +50,10 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvents, OrderDetailState> {
         error: (message) => new OrderDetailErrorState(message),
       });
     });
-    this.on(OrderDetailInitialEvent, (_event, emit) => emit(new OrderDetailLoadingState()));
+    this.on(OrderDetailInitialEvent, (_event, emit) => {
+      this.orders = [];
+      emit(new OrderDetailLoadingState());
+    });
   }
 
   private deliver(orders: readonly OrderHistoryData[]): OrderDetailSuccessState {
