@@ -12,12 +12,6 @@ export interface PageRow<N extends RouteName> {
   readonly load: () => Promise<PageComponent<RouteArgs<N>>>;
 }
 
-/** Pages of screens that are not built yet, all from the one placeholder module. */
-const placeholder =
-  (name: string) =>
-  (): Promise<PageComponent<unknown>> =>
-    import("../common/widgets/placeholder_pages").then((m) => m.placeholderPage(name));
-
 /** Every page that is opened by name, in the table's order. */
 export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/orderTypeSelect": {
