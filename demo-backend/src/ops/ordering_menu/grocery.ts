@@ -18,8 +18,34 @@ function catalogue(): CatalogueFixture {
   return loadFixture("grocery_catalogue.json") as CatalogueFixture;
 }
 
+/** Bottled waters added to the "Water" sub-section, so that one sub-section runs to several pages of ten. */
+const EXTRA_WATERS = 26;
+const WATER_SUB_SECTION = 31051;
+
+/** The catalogue's dishes and the extra waters, made from the sub-section's first water with ids, names and prices of their own. */
+function catalogueItems(f: CatalogueFixture): Row[] {
+  const template = f.items.find((d) => d.subsectionId === WATER_SUB_SECTION);
+  if (!template) return f.items;
+  const waters = Array.from({ length: EXTRA_WATERS }, (_, i) => {
+    const n = i + 1;
+    // prices out of the listed order, so a sort by price visibly reorders them
+    const price = (2 + ((n * 7) % EXTRA_WATERS) * 0.5).toFixed(3);
+    return {
+      ...template,
+      id: 5600 + n,
+      tp_product_code: `P${5600 + n}`,
+      tp_code: `D-${5600 + n}`,
+      name: `Spring water no. ${n}|مياه ينابيع رقم ${n}`,
+      price,
+      base_price: price,
+      priority: 10 + n,
+    };
+  });
+  return [...f.items, ...waters];
+}
+
 function itemsAt(f: CatalogueFixture, branchId: number): Row[] {
-  return f.items.map((item) => ({ ...item, restbrId: branchId }));
+  return catalogueItems(f).map((item) => ({ ...item, restbrId: branchId }));
 }
 
 /** Every dish of the catalogue as a branch sells it. */

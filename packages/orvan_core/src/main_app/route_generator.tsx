@@ -12,12 +12,6 @@ export interface PageRow<N extends RouteName> {
   readonly load: () => Promise<PageComponent<RouteArgs<N>>>;
 }
 
-/** Pages of screens that are not built yet, all from the one placeholder module. */
-const placeholder =
-  (name: string) =>
-  (): Promise<PageComponent<unknown>> =>
-    import("../common/widgets/placeholder_pages").then((m) => m.placeholderPage(name));
-
 /** Every page that is opened by name, in the table's order. */
 export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
   "/orderTypeSelect": {
@@ -56,7 +50,10 @@ export const PAGES: { readonly [N in RouteName]: PageRow<N> } = {
     page: "TrackingWebView",
     load: () => import("../features/drawer/presentation/ui/web_pages/tracking_web_view").then((m) => m.TrackingWebView),
   },
-  "/categorySectionSubSection": { page: "CategoriesSectionSubSection", load: placeholder("CategoriesSectionSubSection") },
+  "/categorySectionSubSection": {
+    page: "CategoriesSectionSubSection",
+    load: () => import("../features/grocery/presentation/category_page/categories_section_sub_section_page").then((m) => m.CategoriesSectionSubSection),
+  },
   "/loyaltyPoint": { page: "LoyaltyPointsScreen", load: () => import("../features/drawer/presentation/ui/loyalty/loyalty_points_screen").then((m) => m.LoyaltyPointsScreen) },
   "/zelto": { page: "ZeltoScreen", load: () => import("../features/checkout/presentation/ui/zelto/zelto_page").then((m) => m.ZeltoScreen) },
 };

@@ -34,8 +34,8 @@ export function allCategoriesKey(shopByCategoryOrBrand: number | null): "allBran
   return shopByCategoryOrBrand === 0 ? "allBrands" : "allCategories";
 }
 
-/** A dish the branch has switched off. */
-function switchedOff(dish: Dish): boolean {
+/** A dish the branch has switched off (a present branch status of 0). */
+export function switchedOff(dish: Dish): boolean {
   return dish.dish_branch_status?.status === 0;
 }
 
