@@ -1,31 +1,17 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { NOWHERE, OLAYA, areaField, cityField, openPicker, toArabic } from "./picker";
+import { NOWHERE, OLAYA, OLAYA_ZONE, type WithPicker, handedOver, areaField, cityField, openPicker, toArabic } from "./picker";
 import { signIn } from "./sign_in";
 import { ordering, snap } from "./support";
-
-interface AddressFormHook {
-  store(values: Record<string, string | null>): Promise<void>;
-  openAddressForm(flags?: { multiAddressFields?: number; newAddressFlow?: number }): Promise<boolean>;
-  handedOver(): Record<string, unknown> | null;
-}
-type WithHook = Window & { orvanTestPicker?: AddressFormHook };
-
-const OLAYA_ZONE = JSON.stringify({
-  id: 9001,
-  rest_brId: 7101,
-  area_name: "Al Olaya|العليا",
-  geoFence: "[24.7294, 46.6565],[24.7294, 46.6925],[24.6934, 46.6925],[24.6934, 46.6565]",
-});
 
 /** A guest's delivery context in the Al Olaya zone, then the address form as the checkout opens it. */
 async function openFormAsGuest(page: Page, lang: "en" | "ar", multiAddressFields: number): Promise<void> {
   if (lang === "ar") await toArabic(page);
   else await page.goto("/");
   await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => (window as WithHook).orvanTestPicker !== undefined);
-  await page.evaluate((zone) => (window as WithHook).orvanTestPicker!.store({ orderType: "deliverTo", geofenceObject: zone, selectedCity: "Riyadh|الرياض" }), OLAYA_ZONE);
-  expect(await page.evaluate((m) => (window as WithHook).orvanTestPicker!.openAddressForm({ multiAddressFields: m, newAddressFlow: 0 }), multiAddressFields)).toBe(true);
+  await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
+  await page.evaluate((zone) => (window as WithPicker).orvanTestPicker!.store({ orderType: "deliverTo", geofenceObject: zone, selectedCity: "Riyadh|الرياض" }), OLAYA_ZONE);
+  expect(await page.evaluate((m) => (window as WithPicker).orvanTestPicker!.openAddressForm({ multiAddressFields: m, newAddressFlow: 0 }), multiAddressFields)).toBe(true);
   await expect(page.getByTestId("add-address")).toBeVisible();
 }
 
@@ -35,7 +21,6 @@ async function mapAtRest(page: Page): Promise<void> {
   await expect(page.getByTestId("location-map").locator("img.leaflet-tile-loaded:visible").first()).toBeVisible();
 }
 
-const handedOver = (page: Page) => page.evaluate(() => (window as WithHook).orvanTestPicker!.handedOver());
 const field = (page: Page, testId: string) => page.getByTestId(testId).getByRole("textbox");
 const texts = {
   en: { title: "New address", save: "Save address", region: "Al Olaya", outside: "Confirm pin location", required: "Please fill in the required field" },
@@ -89,10 +74,10 @@ test.describe("radius delivery", () => {
     await ordering(page, { circularGeofence: 1 });
     await page.goto("/");
     await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
-    await page.waitForFunction(() => (window as WithHook).orvanTestPicker !== undefined);
+    await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
     const radii = JSON.stringify([{ id: 1, rest_brId: 7101, radius: "3" }]);
-    await page.evaluate((r) => (window as WithHook).orvanTestPicker!.store({ orderType: "deliverTo", branchLat: "24.7114", branchLng: "46.6745", branchRadius: r, selectedCity: "Riyadh" }), radii);
-    expect(await page.evaluate(() => (window as WithHook).orvanTestPicker!.openAddressForm({ multiAddressFields: 0, newAddressFlow: 0 }))).toBe(true);
+    await page.evaluate((r) => (window as WithPicker).orvanTestPicker!.store({ orderType: "deliverTo", branchLat: "24.7114", branchLng: "46.6745", branchRadius: r, selectedCity: "Riyadh" }), radii);
+    expect(await page.evaluate(() => (window as WithPicker).orvanTestPicker!.openAddressForm({ multiAddressFields: 0, newAddressFlow: 0 }))).toBe(true);
     await expect(page.getByRole("button", { name: "Zoom in" })).toBeVisible();
     const zoomIn = await page.getByRole("button", { name: "Zoom in" }).boundingBox();
     expect(Math.min(zoomIn!.width, zoomIn!.height)).toBeGreaterThanOrEqual(44);

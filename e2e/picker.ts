@@ -4,11 +4,23 @@ interface TestPicker {
   open(orderType: number, orderTypeText: string, circularGeofence: number, newAddressFlow?: number): Promise<void>;
   stored(keys: readonly string[]): Promise<Record<string, string | null>>;
   store(values: Record<string, string | null>): Promise<void>;
+  openAddressForm(flags?: { multiAddressFields?: number; newAddressFlow?: number }): Promise<boolean>;
+  openAddresses(isFromOrder: boolean): Promise<void>;
+  handedOver(): Record<string, unknown> | null;
 }
 export type WithPicker = Window & { orvanTestPicker?: TestPicker };
 
 /** Near the Olaya Street branch, inside the Al Olaya zone. */
 export const OLAYA = { latitude: 24.7112, longitude: 46.6741 };
+/** The demo's Al Olaya delivery zone as the picker stores it. */
+export const OLAYA_ZONE = JSON.stringify({
+  id: 9001,
+  rest_brId: 7101,
+  area_name: "Al Olaya|العليا",
+  geoFence: "[24.7294, 46.6565],[24.7294, 46.6925],[24.6934, 46.6925],[24.6934, 46.6565]",
+});
+/** What the address form or the saved addresses last handed back to their opener. */
+export const handedOver = (page: Page) => page.evaluate(() => (window as WithPicker).orvanTestPicker!.handedOver());
 /** In Riyadh, outside every demo zone. */
 export const NOWHERE = { latitude: 24.65, longitude: 46.8 };
 

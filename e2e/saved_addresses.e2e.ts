@@ -1,22 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { OLAYA, areaField, cityField, openPicker, stored, toArabic } from "./picker";
+import { OLAYA, OLAYA_ZONE, type WithPicker, handedOver, areaField, cityField, openPicker, stored, toArabic } from "./picker";
 import { signIn } from "./sign_in";
 import { inject, snap, swipeRow } from "./support";
-
-interface AddressesHook {
-  store(values: Record<string, string | null>): Promise<void>;
-  openAddresses(isFromOrder: boolean): Promise<void>;
-  handedOver(): Record<string, unknown> | null;
-}
-type WithHook = Window & { orvanTestPicker?: AddressesHook };
-
-const OLAYA_ZONE = JSON.stringify({
-  id: 9001,
-  rest_brId: 7101,
-  area_name: "Al Olaya|العليا",
-  geoFence: "[24.7294, 46.6565],[24.7294, 46.6925],[24.6934, 46.6925],[24.6934, 46.6565]",
-});
 
 const texts = {
   en: { title: "My addresses", deleted: "Deleted successfully", deleteAddress: "Delete address", add: "Add address", save: "Save address", added: "Your address has been added." },
@@ -29,15 +15,14 @@ async function openAddresses(page: Page, lang: "en" | "ar", isFromOrder: boolean
   else await page.goto("/");
   await expect(page.getByTestId("select-order-type")).toBeVisible({ timeout: 15_000 });
   await signIn(page);
-  await page.waitForFunction(() => (window as WithHook).orvanTestPicker !== undefined);
-  await page.evaluate((zone) => (window as WithHook).orvanTestPicker!.store({ orderType: "deliverTo", geofenceObject: zone, selectedCity: "Riyadh|الرياض" }), OLAYA_ZONE);
-  await page.evaluate((f) => (window as WithHook).orvanTestPicker!.openAddresses(f), isFromOrder);
+  await page.waitForFunction(() => (window as WithPicker).orvanTestPicker !== undefined);
+  await page.evaluate((zone) => (window as WithPicker).orvanTestPicker!.store({ orderType: "deliverTo", geofenceObject: zone, selectedCity: "Riyadh|الرياض" }), OLAYA_ZONE);
+  await page.evaluate((f) => (window as WithPicker).orvanTestPicker!.openAddresses(f), isFromOrder);
   await expect(page.getByRole("heading", { name: texts[lang].title })).toBeVisible();
 }
 
 const tiles = (page: Page) => page.getByTestId("my-address").getByRole("listitem");
 const tile = (page: Page, text: string) => tiles(page).filter({ hasText: text });
-const handedOver = (page: Page) => page.evaluate(() => (window as WithHook).orvanTestPicker!.handedOver());
 const okDialog = async (page: Page, text: string) => {
   await expect(page.getByTestId("orvan-dialog")).toContainText(text);
   await page.getByTestId("dialog-ok").click();
@@ -126,7 +111,7 @@ test.describe("the location picker in radius mode", () => {
       await expect(cityField(page)).toHaveValue(lang === "en" ? "Riyadh" : "الرياض", { timeout: 10_000 });
       await expect.poll(async () => (await stored(page, ["branchRadius"])).branchRadius, { timeout: 10_000 }).not.toBeNull();
       await page.waitForTimeout(1500);
-      await page.evaluate(() => (window as WithHook).orvanTestPicker!.store({ selectedRadius: null }));
+      await page.evaluate(() => (window as WithPicker).orvanTestPicker!.store({ selectedRadius: null }));
       await areaField(page).click();
       await expect(page.getByRole("heading", { name: texts[lang].title })).toBeVisible();
       // the circle tile: house number and address text, greyed outside every circle
