@@ -1,5 +1,6 @@
 import { constructed, fromRegistry, type BlocTreeEntry, type HolderGroup } from "../core/bloc/bloc_tree";
 import { sl as defaultLocator, type ServiceLocator } from "../core/registry/service_locator";
+import { yieldToPage } from "../core/time/page_turn";
 import { LanguageCubit } from "../common/language/language_cubit";
 import { RestaurantConfigInitialEvent } from "../restaurant_config/presentation/bloc/restaurant_config_event";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
@@ -43,6 +44,9 @@ function loadGroup(name: FeatureGroupName, sl: ServiceLocator): Promise<FeatureG
   let pending = groups.get(name);
   if (!pending) {
     pending = import("./feature_groups").then(async ({ FEATURE_GROUPS }) => {
+      // each group's import asks for its files in a task of its own: the groups' requests together
+      // would hold the page for one long task
+      await yieldToPage();
       const { group } = await FEATURE_GROUPS[name]();
       await Promise.all(group.chains.map((c) => c.fetchWithGroup?.()));
       registerChains(sl, group.chains);
