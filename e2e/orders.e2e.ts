@@ -61,44 +61,47 @@ test.describe("orders list and order page", () => {
     });
   }
 
-  test("a live order's page follows the demo's status walk, keeps delivered after the socket closes, and its chip opens the tracking page", async ({ page }) => {
-    await page.goto("/");
-    await signIn(page);
-    const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 15_000 } });
-    expect(placed.ok()).toBe(true);
-    await openHome(page, "en");
-    await page.getByTestId("popup-banner-close").click();
-    await page.getByTestId("live-order-card").click();
-    const detail = page.getByTestId("page-OrderDetails");
-    const title = detail.getByTestId("order-status-title");
-    await expect(title).toHaveText(TEXTS.en.pending, { timeout: 10_000 });
-    await expect(detail.getByTestId("live-tracking")).toBeVisible();
-    await snap(page, "order-detail-live-en");
-    // the game opens in a tab of its own: the demo's game page on the server's other host name
-    const tab = page.waitForEvent("popup");
-    await detail.getByTestId("play-now").click();
-    const game = await tab;
-    expect(game.url()).toBe(otherHostAddress(new URL(page.url()).host, GAME_PAGE_PATH));
-    await expect(game.locator("#game-title")).toHaveText("Spin the grill");
-    // the tab cannot reach back to the app
-    expect(await game.evaluate(() => window.opener)).toBeNull();
-    await snap(game, "game-tab-en");
-    await game.close();
-    // the tracking page shows the demo's page of the order in a frame; one back returns to the order
-    await detail.getByTestId("live-tracking").click();
-    const frame = page.frameLocator("[data-testid=tracking-frame]");
-    await expect(frame.locator("#tracking-order")).toHaveText(String((await placed.json()).id));
-    await snap(page, "tracking-en");
-    await page.goBack();
-    await expect(detail).toBeVisible();
-    await expect(title).toHaveText(TEXTS.en.confirmed, { timeout: 20_000 });
-    await expect(title).toHaveText(TEXTS.en.enroute, { timeout: 10_000 });
-    await expect(title).toHaveText(TEXTS.en.delivered, { timeout: 10_000 });
-    await expect(detail.getByTestId("live-tracking")).toHaveCount(0);
-    await page.waitForTimeout(2000);
-    await expect(title).toHaveText(TEXTS.en.delivered);
-    await expect(detail.getByTestId("live-tracking")).toHaveCount(0);
-  });
+  for (const lang of ["en", "ar"] as const) {
+    const tx = TEXTS[lang];
+    test(`a live order's page follows the demo's status walk, keeps delivered after the socket closes, and its chip opens the tracking page (${lang})`, async ({ page }) => {
+      await page.goto("/");
+      await signIn(page);
+      const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 15_000 } });
+      expect(placed.ok()).toBe(true);
+      await openHome(page, lang);
+      await page.getByTestId("popup-banner-close").click();
+      await page.getByTestId("live-order-card").click();
+      const detail = page.getByTestId("page-OrderDetails");
+      const title = detail.getByTestId("order-status-title");
+      await expect(title).toHaveText(tx.pending, { timeout: 10_000 });
+      await expect(detail.getByTestId("live-tracking")).toBeVisible();
+      await snap(page, `order-detail-live-${lang}`);
+      // the game opens in a tab of its own: the demo's game page on the server's other host name
+      const tab = page.waitForEvent("popup");
+      await detail.getByTestId("play-now").click();
+      const game = await tab;
+      expect(game.url()).toBe(otherHostAddress(new URL(page.url()).host, GAME_PAGE_PATH));
+      await expect(game.locator("#game-title")).toHaveText("Spin the grill");
+      // the tab cannot reach back to the app
+      expect(await game.evaluate(() => window.opener)).toBeNull();
+      await snap(game, `game-tab-${lang}`);
+      await game.close();
+      // the tracking page shows the demo's page of the order in a frame; one back returns to the order
+      await detail.getByTestId("live-tracking").click();
+      const frame = page.frameLocator("[data-testid=tracking-frame]");
+      await expect(frame.locator("#tracking-order")).toHaveText(String((await placed.json()).id));
+      await snap(page, `tracking-${lang}`);
+      await page.goBack();
+      await expect(detail).toBeVisible();
+      await expect(title).toHaveText(tx.confirmed, { timeout: 20_000 });
+      await expect(title).toHaveText(tx.enroute, { timeout: 10_000 });
+      await expect(title).toHaveText(tx.delivered, { timeout: 10_000 });
+      await expect(detail.getByTestId("live-tracking")).toHaveCount(0);
+      await page.waitForTimeout(2000);
+      await expect(title).toHaveText(tx.delivered);
+      await expect(detail.getByTestId("live-tracking")).toHaveCount(0);
+    });
+  }
 
   test("stars open the review sheet; re-order fills the cart", async ({ page }) => {
     await signedInHome(page, "en");
