@@ -134,7 +134,8 @@ test.describe("orders list and order page", () => {
       const starts: string[] = [];
       page.on("request", (r) => {
         const url = new URL(r.url());
-        if (url.pathname.endsWith("/userOrderList")) starts.push(url.searchParams.get("start") ?? "");
+        // the list's own pages (the homes below ask for their latest five)
+        if (url.pathname.endsWith("/userOrderList") && url.searchParams.get("limit") === "10") starts.push(url.searchParams.get("start") ?? "");
       });
 
       const reviewed = cards.filter({ hasText: "TG-880101" });
