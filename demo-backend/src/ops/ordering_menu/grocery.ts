@@ -53,9 +53,9 @@ function itemsAt(f: CatalogueFixture, branchId: number, large = false): Row[] {
   return catalogueItems(f, large).map((item) => ({ ...item, restbrId: branchId }));
 }
 
-/** Every dish of the catalogue as a branch sells it. */
-export function catalogueItemsAt(branchId: number): Row[] {
-  return itemsAt(catalogue(), branchId);
+/** Every dish of the catalogue (the large one's with `large`) as a branch sells it. */
+export function catalogueItemsAt(branchId: number, large = false): Row[] {
+  return itemsAt(catalogue(), branchId, large);
 }
 
 /** The catalogue's upselling dishes as a branch sells them. */
@@ -188,6 +188,8 @@ export const groceryOperations: Operation[] = [
     );
     const dishes = page(filtered, req);
     if (!dishes) return fail(400, "limit and start are required");
+    // a brand's search counts the brand's dishes; a sub-section's counts every match, so that its chips stay as they were
+    const counted = brand !== null ? filtered : hits;
     const subSectionName = (id: unknown) =>
       f.sub_sections.flatMap((s) => s.dish_sub_sections as Row[]).find((s) => s.id === id)?.name ?? null;
     return ok(
@@ -195,7 +197,7 @@ export const groceryOperations: Operation[] = [
         {
           dishes,
           brands: counts(hits, (d) => d.brand_name).map(([name, count]) => ({ brand_name: name, count })),
-          sub_sections: counts(hits, (d) => d.subsectionId).map(([id, count]) => ({
+          sub_sections: counts(counted, (d) => d.subsectionId).map(([id, count]) => ({
             subsectionId: id,
             name: subSectionName(id),
             count,
