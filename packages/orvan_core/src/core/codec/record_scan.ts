@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonValue } from "./json_value";
-import { fail, position, rawSince, readString, readValue, skipName, skipNull, skipRawValue, skipSpace, skipValue, stepOver } from "./json_scanner";
+import { fail, position, rawSince, readString, readValue, skipNull, skipRawValue, skipSpace, skipText, skipValue, stepOver } from "./json_scanner";
 import { scanSlicedWith, scanWith, type Kind, type SlicedReading } from "./kinds";
 
 /** One field of a record's table, ready for reading and writing. */
@@ -22,17 +22,17 @@ export interface CompiledField {
 /** What a member name of the text stands for: a field, a holder of `readInside` fields, or both. */
 interface Slot {
   readonly field: CompiledField | undefined;
-  /** The field's place in the table. */
-  readonly order: number;
+  /** The field's property, read by `scan` (the kind's reader, taken out once); set only for a field that is no holder. */
+  readonly prop: string | undefined;
+  readonly scan: ((c: number) => unknown) | undefined;
   holder: number;
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-/** The count of fields set in table order after the field of `slot` is set. */
-function inOrder(set: number, slot: Slot, out: object): number {
-  if (set === slot.order) return set + 1;
-  return set >= 0 && !((slot.field as CompiledField).prop in out) ? -1 : set;
+/** The kind's own reader straight from the text, or one through a decoded value. */
+function scannerOf(kind: Kind<unknown>): (c: number) => unknown {
+  return kind.scan ?? ((c) => scanWith(kind, c));
 }
 
 /**
@@ -44,71 +44,77 @@ function inOrder(set: number, slot: Slot, out: object): number {
  * makes this one throw (see `Kind.scan`); a repeated member counts by
  * its last value, as in a decoded object.
  */
-export function recordScanner(what: string, table: readonly CompiledField[]): { scan(c: number): unknown; scanSliced(c: number, reading: SlicedReading): Promise<unknown> } {
+export function recordScanner(what: string, table: readonly CompiledField[], blank: () => Record<string, unknown>): { scan(c: number): unknown; scanSliced(c: number, reading: SlicedReading): Promise<unknown> } {
   const slots = new Map<string, Slot>();
-  table.forEach((f, order) => slots.set(f.key, { field: f, order, holder: -1 }));
+  table.forEach((f) => slots.set(f.key, { field: f, prop: f.prop, scan: scannerOf(f.kind), holder: -1 }));
   const holders = [...new Set(table.flatMap((f) => (f.readInside === undefined ? [] : [f.readInside])))];
   holders.forEach((name, h) => {
     const slot = slots.get(name);
-    if (slot) slot.holder = h;
-    else slots.set(name, { field: undefined, order: -1, holder: h });
+    // a holder that is also a field is read as decoded JSON first, then by the field's kind
+    if (slot) slots.set(name, { field: slot.field, prop: undefined, scan: undefined, holder: h });
+    else slots.set(name, { field: undefined, prop: undefined, scan: undefined, holder: h });
   });
   const inside = table.filter((f) => f.readInside !== undefined).map((f) => ({ f, h: holders.indexOf(f.readInside as string) }));
   const finishing = table.filter((f) => f.required || f.hasDefault);
-  const props = table.map((f) => f.prop);
-  // the member names met at each place of the last object read: objects of a list mostly repeat them
-  const raws: string[] = [];
+  /*
+   * How each member of the last object read began, at each place: the
+   * comma (none before the first), the name as written and the colon. The
+   * objects of a list mostly repeat them, so one comparison steps over all
+   * of that where a member comes as before.
+   */
+  const heads: string[] = [];
   const seen: Array<Slot | undefined> = [];
+  /** The slot of the member `toValue` stepped to. */
+  let found: Slot | undefined;
 
-  /** The slot of the member whose name starts at the position (`i`: its place in the object), and steps over the name and colon. */
-  function memberSlot(i: number): Slot | undefined {
-    let slot: Slot | undefined;
-    const raw = raws[i];
-    if (raw !== undefined && skipName(raw)) slot = seen[i];
-    else {
-      const from = position();
-      const key = readString();
-      raws[i] = rawSince(from);
-      slot = seen[i] = slots.get(key);
+  /**
+   * Steps from after the value before member `i` (after the opening brace
+   * for the first) to its value, giving the value's first character (-1
+   * at the closing brace, which it does not step over) and setting `found`.
+   */
+  function toValue(i: number): number {
+    const head = heads[i];
+    if (head !== undefined && skipText(head)) {
+      found = seen[i];
+      return skipSpace();
     }
+    let c = skipSpace();
+    if (c === 125) return -1;
+    if (i > 0) {
+      if (c !== 44) fail("expected ',' or '}'");
+      c = stepOver();
+    }
+    if (c !== 34) fail("expected a member name");
+    const from = position();
+    const key = readString();
+    const slot = (found = seen[i] = slots.get(key));
+    // the table's own name where the text writes it plainly, made into a string of its own: quicker to compare than a piece of the text
+    const written = rawSince(from);
+    const raw = slot?.field !== undefined && written === slot.field.key ? slot.field.key : written;
+    heads[i] = JSON.parse(JSON.stringify(`${i > 0 ? "," : ""}"${raw}":`)) as string;
     if (skipSpace() !== 58) fail("expected ':'");
-    return slot;
+    return stepOver();
   }
 
-  /** Reads the value (first character `c`) of a member of `slot` into the record; gives the new count of fields in order. */
-  function readMember(slot: Slot | undefined, c: number, out: Record<string, unknown>, held: JsonValue[] | undefined, set: number): number {
+  /** Reads the value (first character `c`) of a member of `slot` into the record. */
+  function readMember(slot: Slot | undefined, c: number, out: Record<string, unknown>, held: JsonValue[] | undefined): void {
     if (slot === undefined) {
       skipValue(c);
-      return set;
+      return;
     }
-    if (slot.holder >= 0) {
-      const value = readValue(c, "");
-      (held as JsonValue[])[slot.holder] = value;
-      const f = slot.field;
-      if (!f) return set;
-      set = inOrder(set, slot, out);
-      out[f.prop] = value === null ? undefined : f.kind.read(value);
-      return set;
+    if (slot.scan !== undefined) {
+      out[slot.prop as string] = c === 110 && skipNull() ? undefined : slot.scan(c);
+      return;
     }
-    const f = slot.field as CompiledField;
-    const v = c === 110 && skipNull() ? undefined : scanWith(f.kind, c);
-    set = inOrder(set, slot, out);
-    out[f.prop] = v;
-    return set;
-  }
-
-  /** After a member: steps over a comma (the next character's code) or the closing brace (-1). */
-  function afterMember(): number {
-    const c = skipSpace();
-    if (c === 44) return stepOver();
-    if (c !== 125) fail("expected ',' or '}'");
-    return -1;
+    const value = readValue(c, "");
+    (held as JsonValue[])[slot.holder] = value;
+    const f = slot.field;
+    if (f) out[f.prop] = value === null ? undefined : f.kind.read(value);
   }
 
   /** The record once its closing brace is reached: absent fields, fields read inside holders, required fields and defaults. */
-  function finish(out: Record<string, unknown>, held: JsonValue[] | undefined, set: number, holdsLater = false): unknown {
+  function finish(out: Record<string, unknown>, held: JsonValue[] | undefined, holdsLater = false): unknown {
     stepOver();
-    if (set !== props.length) for (const p of props) if (!(p in out)) out[p] = undefined;
     for (const { f, h } of inside) {
       const holder = (held as JsonValue[])[h];
       if (holder === undefined || holder === null) continue;
@@ -127,57 +133,40 @@ export function recordScanner(what: string, table: readonly CompiledField[]): { 
 
   function scan(c: number): unknown {
     if (c !== 123) fail("expected an object");
-    // members mostly come in table order, which gives the records of a table one shape; absent fields are added at the end
-    const out: Record<string, unknown> = {};
-    // how many fields came in table order from the first; -1 once one came out of it
-    let set = 0;
+    // every field is there from the start, undefined, in table order: the records of a table share one shape
+    const out = blank();
     const held: JsonValue[] | undefined = holders.length > 0 ? new Array<JsonValue>(holders.length) : undefined;
-    c = stepOver();
-    if (c !== 125) {
-      for (let i = 0; c !== -1; i++) {
-        if (c !== 34) fail("expected a member name");
-        const slot = memberSlot(i);
-        set = readMember(slot, stepOver(), out, held, set);
-        c = afterMember();
-      }
-    }
-    return finish(out, held, set);
+    stepOver();
+    for (let i = 0; (c = toValue(i)) >= 0; i++) readMember(found, c, out, held);
+    return finish(out, held);
   }
 
   /** As `scan`, with the members whose kind reads in slices read that way. */
   async function scanSliced(c: number, reading: SlicedReading): Promise<unknown> {
     if (c !== 123) fail("expected an object");
-    const out: Record<string, unknown> = {};
-    let set = 0;
+    const out = blank();
     let holdsLater = false;
     const held: JsonValue[] | undefined = holders.length > 0 ? new Array<JsonValue>(holders.length) : undefined;
-    c = stepOver();
-    if (c !== 125) {
-      for (let i = 0; c !== -1; i++) {
-        if (c !== 34) fail("expected a member name");
-        const slot = memberSlot(i);
-        c = stepOver();
-        const f = slot?.field;
-        if (slot !== undefined && f !== undefined && slot.holder < 0 && f.readLater && c !== 110) {
-          // stepped over now, read when first asked for
-          const from = position();
-          skipRawValue(c);
-          set = inOrder(set, slot, out);
-          reading.later(out, f.prop, f.kind, `${what}.${f.key}`, from, position());
-          holdsLater = true;
-        } else if (slot !== undefined && f !== undefined && slot.holder < 0 && f.kind.scanSliced !== undefined) {
-          let v: unknown;
-          if (!(c === 110 && skipNull())) {
-            v = await scanSlicedWith(f.kind, c, reading);
-            reading.resume();
-          }
-          set = inOrder(set, slot, out);
-          out[f.prop] = v;
-        } else set = readMember(slot, c, out, held, set);
-        c = afterMember();
-      }
+    stepOver();
+    for (let i = 0; (c = toValue(i)) >= 0; i++) {
+      const slot = found;
+      const f = slot?.scan !== undefined ? slot.field : undefined;
+      if (f !== undefined && f.readLater && c !== 110) {
+        // stepped over now, read when first asked for
+        const from = position();
+        skipRawValue(c);
+        reading.later(out, f.prop, f.kind, `${what}.${f.key}`, from, position());
+        holdsLater = true;
+      } else if (f !== undefined && f.kind.scanSliced !== undefined) {
+        let v: unknown;
+        if (!(c === 110 && skipNull())) {
+          v = await scanSlicedWith(f.kind, c, reading);
+          reading.resume();
+        }
+        out[f.prop] = v;
+      } else readMember(slot, c, out, held);
     }
-    const done = finish(out, held, set, holdsLater);
+    const done = finish(out, held, holdsLater);
     reading.keep();
     return done;
   }
