@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { isReadYet, laterReadsOf } from "./later_read";
 import { readTextInSlices } from "./sliced_read";
 import { any, bool, int, list, num, real, strictInt, text } from "./fields";
@@ -9,22 +9,27 @@ import { writeJson } from "./json_write";
 import { defineRecord, record, type RecordDef } from "./record";
 import { recordList } from "./record_list";
 
-const Choice = defineRecord("Choice", { id: strictInt(), name: text(), price: num(), weight: real() }, { integers: "strict" });
-const Status = defineRecord("Status", { price: text(), status: int() });
-const Meal = defineRecord("Meal", {
-  id: int(),
-  name: text().required(),
-  price: text().readInside("branch"),
-  tags: list(text()).withDefault([]),
-  hot: bool(),
-  raw: any(),
-  choices: list(record(Choice)),
-  branch: record(Status),
-  code: text().fixed("M"),
-  note: text().omitWhenAbsent(),
-  constructor: int(),
-  kids: list(record((): RecordDef<unknown> => Meal as RecordDef<unknown>)),
-});
+/** The records of these tests, defined anew on each call. */
+function defineMeal() {
+  const Choice = defineRecord("Choice", { id: strictInt(), name: text(), price: num(), weight: real() }, { integers: "strict" });
+  const Status = defineRecord("Status", { price: text(), status: int() });
+  const Meal = defineRecord("Meal", {
+    id: int(),
+    name: text().required(),
+    price: text().readInside("branch"),
+    tags: list(text()).withDefault([]),
+    hot: bool(),
+    raw: any(),
+    choices: list(record(Choice)),
+    branch: record(Status),
+    code: text().fixed("M"),
+    note: text().omitWhenAbsent(),
+    constructor: int(),
+    kids: list(record((): RecordDef<unknown> => Meal as RecordDef<unknown>)),
+  });
+  return { Meal, Choice };
+}
+const { Meal, Choice } = defineMeal();
 const Meals = recordList(Meal);
 
 /** What reading a text gives, as one comparable text: the record written again, or the failure. */
@@ -33,9 +38,9 @@ function outcome<T>(def: Pick<RecordDef<T>, "serialize">, read: { isLeft: boolea
 }
 
 /** The plain way: a decoded JSON value first, then the record read from it. */
-function plainRead(text: string): string {
+function plainRead(text: string, def: typeof Meal = Meal): string {
   const parsed = parseJson(text);
-  return parsed.isLeft ? `fails: ${parsed.value.message}` : outcome(Meal, Meal.fromJson(parsed.value));
+  return parsed.isLeft ? `fails: ${parsed.value.message}` : outcome(def, def.fromJson(parsed.value));
 }
 
 const keys = ["id", "name", "price", "tags", "hot", "raw", "choices", "branch", "code", "note", "constructor", "kids", "status", "weight", "__proto__", "n\\u0061me"];
@@ -90,6 +95,31 @@ describe("reading a text in one pass", () => {
       const plain = parsed.isLeft ? `fails: ${parsed.value.message}` : outcome(Meals, Meals.fromJson(parsed.value));
       expect(outcome(Meals, Meals.deserialize(t))).toBe(plain);
     }
+  });
+});
+
+describe("where the page forbids making code", () => {
+  it("reads with the shared readers what decoding and then reading gives", () => {
+    let refused = 0;
+    vi.stubGlobal("Function", function refuse() {
+      refused++;
+      throw new EvalError("code generation from strings disallowed");
+    });
+    let Shared: typeof Meal;
+    try {
+      Shared = defineMeal().Meal;
+      // each kind takes its reader at its first read
+      Shared.deserialize('{"name":"a","choices":[{"id":1}],"branch":{"price":"1"},"kids":[{"name":"b"}]}');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(refused).toBeGreaterThan(0);
+    fc.assert(
+      fc.property(mealText, (t) => {
+        expect(outcome(Shared, Shared.deserialize(t))).toBe(plainRead(t, Shared));
+      }),
+      { numRuns: 1000 },
+    );
   });
 });
 

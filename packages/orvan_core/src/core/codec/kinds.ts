@@ -73,13 +73,18 @@ export function textOf<T>(kind: Kind<T>, value: T | null | undefined): string {
   return kind.writeText ? kind.writeText(value) : writeJson(kind.write(value));
 }
 
-// what the engine escapes in a string: the quotation mark, the reverse solidus, control characters and surrogates (lone ones are escaped)
-// eslint-disable-next-line no-control-regex
-const ESCAPED_BY_ENGINE = /["\\\u0000-\u001f\ud800-\udfff]/;
-
-/** A string as JSON.stringify writes it; most need no escape, and the engine's call costs more than the test. */
+/**
+ * A string as JSON.stringify writes it. Most need no escape: a look at
+ * each character for what the engine escapes (the quotation mark, the
+ * reverse solidus, control characters, and surrogates, of which lone ones
+ * are escaped) costs less than the engine's call or a regular expression.
+ */
 function stringText(v: string): string {
-  return ESCAPED_BY_ENGINE.test(v) ? JSON.stringify(v) : `"${v}"`;
+  for (let i = 0; i < v.length; i++) {
+    const c = v.charCodeAt(i);
+    if (c < 32 || c === 34 || c === 92 || (c >= 0xd800 && c <= 0xdfff)) return JSON.stringify(v);
+  }
+  return '"' + v + '"';
 }
 
 /** A number as JSON.stringify writes it. */

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonValue } from "./json_value";
 import { fail, position, rawSince, readString, readValue, skipNull, skipRawValue, skipSpace, skipText, skipValue, stepOver } from "./json_scanner";
 import { scanSlicedWith, scanWith, type Kind, type SlicedReading } from "./kinds";
+import { madeScan } from "./record_codegen";
 
 /** One field of a record's table, ready for reading and writing. */
 export interface CompiledField {
@@ -21,6 +22,8 @@ export interface CompiledField {
 
 /** What a member name of the text stands for: a field, a holder of `readInside` fields, or both. */
 interface Slot {
+  /** The field's place in the table where `scan` reads it; -1 for a holder or a member of no field. */
+  readonly index: number;
   readonly field: CompiledField | undefined;
   /** The field's property, read by `scan` (the kind's reader, taken out once); set only for a field that is no holder. */
   readonly prop: string | undefined;
@@ -46,13 +49,12 @@ function scannerOf(kind: Kind<unknown>): (c: number) => unknown {
  */
 export function recordScanner(what: string, table: readonly CompiledField[], blank: () => Record<string, unknown>): { scan(c: number): unknown; scanSliced(c: number, reading: SlicedReading): Promise<unknown> } {
   const slots = new Map<string, Slot>();
-  table.forEach((f) => slots.set(f.key, { field: f, prop: f.prop, scan: scannerOf(f.kind), holder: -1 }));
+  table.forEach((f, index) => slots.set(f.key, { index, field: f, prop: f.prop, scan: scannerOf(f.kind), holder: -1 }));
   const holders = [...new Set(table.flatMap((f) => (f.readInside === undefined ? [] : [f.readInside])))];
   holders.forEach((name, h) => {
     const slot = slots.get(name);
     // a holder that is also a field is read as decoded JSON first, then by the field's kind
-    if (slot) slots.set(name, { field: slot.field, prop: undefined, scan: undefined, holder: h });
-    else slots.set(name, { field: undefined, prop: undefined, scan: undefined, holder: h });
+    slots.set(name, { index: -1, field: slot?.field, prop: undefined, scan: undefined, holder: h });
   });
   const inside = table.filter((f) => f.readInside !== undefined).map((f) => ({ f, h: holders.indexOf(f.readInside as string) }));
   const finishing = table.filter((f) => f.required || f.hasDefault);
@@ -78,6 +80,11 @@ export function recordScanner(what: string, table: readonly CompiledField[], bla
       found = seen[i];
       return skipSpace();
     }
+    return toValueAnew(i);
+  }
+
+  /** As `toValue`, where the member does not begin as the one at its place in the last object. */
+  function toValueAnew(i: number): number {
     let c = skipSpace();
     if (c === 125) return -1;
     if (i > 0) {
@@ -98,12 +105,14 @@ export function recordScanner(what: string, table: readonly CompiledField[], bla
 
   /** Reads the value (first character `c`) of a member of `slot` into the record. */
   function readMember(slot: Slot | undefined, c: number, out: Record<string, unknown>, held: JsonValue[] | undefined): void {
+    if (slot !== undefined && slot.scan !== undefined) out[slot.prop as string] = c === 110 && skipNull() ? undefined : slot.scan(c);
+    else readOtherMember(slot, c, out, held);
+  }
+
+  /** As `readMember`, for a member of no field or a holder. */
+  function readOtherMember(slot: Slot | undefined, c: number, out: Record<string, unknown>, held: JsonValue[] | undefined): void {
     if (slot === undefined) {
       skipValue(c);
-      return;
-    }
-    if (slot.scan !== undefined) {
-      out[slot.prop as string] = c === 110 && skipNull() ? undefined : slot.scan(c);
       return;
     }
     const value = readValue(c, "");
@@ -131,7 +140,23 @@ export function recordScanner(what: string, table: readonly CompiledField[], bla
     return out;
   }
 
+  /** The reader made as code for this kind, or the shared one; chosen at the first read. */
+  let scanKind: ((c: number) => unknown) | undefined;
   function scan(c: number): unknown {
+    scanKind ??=
+      madeScan({
+        props: table.map((f) => f.prop),
+        scanners: table.map((f, i) => {
+          const slot = slots.get(f.key);
+          return slot?.index === i ? slot.scan : undefined;
+        }),
+        holders: holders.length,
+        parts: { fail, stepOver, skipText, skipSpace, skipNull, toValueAnew, foundSlot: () => found, heads, seen, readOtherMember, finish },
+      }) ?? scanShared;
+    return scanKind(c);
+  }
+
+  function scanShared(c: number): unknown {
     if (c !== 123) fail("expected an object");
     // every field is there from the start, undefined, in table order: the records of a table share one shape
     const out = blank();
