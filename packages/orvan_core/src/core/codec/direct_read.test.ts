@@ -98,31 +98,6 @@ describe("reading a text in one pass", () => {
   });
 });
 
-describe("where the page forbids making code", () => {
-  it("reads with the shared readers what decoding and then reading gives", () => {
-    let refused = 0;
-    vi.stubGlobal("Function", function refuse() {
-      refused++;
-      throw new EvalError("code generation from strings disallowed");
-    });
-    let Shared: typeof Meal;
-    try {
-      Shared = defineMeal().Meal;
-      // each kind takes its reader at its first read
-      Shared.deserialize('{"name":"a","choices":[{"id":1}],"branch":{"price":"1"},"kids":[{"name":"b"}]}');
-    } finally {
-      vi.unstubAllGlobals();
-    }
-    expect(refused).toBeGreaterThan(0);
-    fc.assert(
-      fc.property(mealText, (t) => {
-        expect(outcome(Shared, Shared.deserialize(t))).toBe(plainRead(t, Shared));
-      }),
-      { numRuns: 1000 },
-    );
-  });
-});
-
 describe("reading a text in slices", () => {
   // a budget of 0 gives the page its turn after every element of the sliced lists
   it("gives what the one-pass read gives, failures included, at every depth of slicing", async () => {
@@ -224,28 +199,28 @@ describe("fields read later in a read in slices", () => {
   });
 });
 
-describe("writing a record in one pass", () => {
-  const values: fc.Arbitrary<JsonValue> = fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<JsonValue>;
-  const meal = fc.record(
-    {
-      id: fc.oneof(fc.integer(), fc.constantFrom(Number.NaN, Infinity, -0, 1.5)),
-      name: fc.string({ unit: "binary" }),
-      price: fc.string(),
-      tags: fc.array(fc.string({ unit: "binary" }), { maxLength: 3 }),
-      hot: fc.boolean(),
-      raw: fc.oneof(values, fc.constant<JsonValue>(new JsonNumber("1.0"))),
-      choices: fc.array(
-        fc.record(
-          { id: fc.integer(), name: fc.string(), price: fc.constantFrom(new JsonNumber("1.50"), new JsonNumber("2")), weight: fc.constantFrom(2, -0, 1e21, 0.5, Number.NaN) },
-          { requiredKeys: [] },
-        ),
-        { maxLength: 3 },
+const values: fc.Arbitrary<JsonValue> = fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<JsonValue>;
+const meal = fc.record(
+  {
+    id: fc.oneof(fc.integer(), fc.constantFrom(Number.NaN, Infinity, -0, 1.5)),
+    name: fc.string({ unit: "binary" }),
+    price: fc.string(),
+    tags: fc.array(fc.string({ unit: "binary" }), { maxLength: 3 }),
+    hot: fc.boolean(),
+    raw: fc.oneof(values, fc.constant<JsonValue>(new JsonNumber("1.0"))),
+    choices: fc.array(
+      fc.record(
+        { id: fc.integer(), name: fc.string(), price: fc.constantFrom(new JsonNumber("1.50"), new JsonNumber("2")), weight: fc.constantFrom(2, -0, 1e21, 0.5, Number.NaN) },
+        { requiredKeys: [] },
       ),
-      note: fc.string(),
-    },
-    { requiredKeys: ["name"] },
-  );
+      { maxLength: 3 },
+    ),
+    note: fc.string(),
+  },
+  { requiredKeys: ["name"] },
+);
 
+describe("writing a record in one pass", () => {
   it("writes what writing its JSON value gives", () => {
     fc.assert(
       fc.property(meal, (m) => {
@@ -254,6 +229,39 @@ describe("writing a record in one pass", () => {
         expect(Meals.serialize([made, made])).toBe(writeJson(Meals.toJson([made, made])));
       }),
       { numRuns: 1000 },
+    );
+  });
+});
+
+describe("where the page forbids making code", () => {
+  it("reads and writes with the shared readers and writers what the plain ways give", () => {
+    let refused = 0;
+    vi.stubGlobal("Function", function refuse() {
+      refused++;
+      throw new EvalError("code generation from strings disallowed");
+    });
+    let Shared: typeof Meal;
+    try {
+      Shared = defineMeal().Meal;
+      // each kind takes its reader and writer at its first read and write
+      const read = Shared.deserialize('{"name":"a","choices":[{"id":1}],"branch":{"price":"1"},"kids":[{"name":"b"}]}');
+      Shared.serialize(read.value as never);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(refused).toBeGreaterThan(0);
+    fc.assert(
+      fc.property(mealText, (t) => {
+        expect(outcome(Shared, Shared.deserialize(t))).toBe(plainRead(t, Shared));
+      }),
+      { numRuns: 1000 },
+    );
+    fc.assert(
+      fc.property(meal, (m) => {
+        const made = Shared.make(m as never);
+        expect(Shared.serialize(made)).toBe(writeJson(Shared.toJson(made)));
+      }),
+      { numRuns: 300 },
     );
   });
 });

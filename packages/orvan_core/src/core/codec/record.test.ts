@@ -90,6 +90,16 @@ describe("records", () => {
     expect(Rec.serialize(Rec.make({ a: 3, nested: { id: 1, name: "n" }, hidden: "h" }))).toBe(
       '{"b":null,"a_key":3.0,"nested":{"id":1,"name":"n"}}',
     );
+    // fields left out before the first one written
+    const Lead = defineRecord("Lead", { x: text().omitWhenAbsent(), y: int().omitWhenAbsent(), z: text() });
+    expect([Lead.make(), Lead.make({ y: 2 }), Lead.make({ x: "a" }), Lead.make({ z: "c" })].map((r) => Lead.serialize(r))).toEqual([
+      '{"z":null}',
+      '{"y":2,"z":null}',
+      '{"x":"a","z":null}',
+      '{"z":"c"}',
+    ]);
+    const Empty = defineRecord("Empty", { x: text().omitWhenAbsent() });
+    expect(Empty.serialize(Empty.make())).toBe("{}");
   });
 
   it("makes records without JSON, clones deeply and reads twice into distinct records", () => {

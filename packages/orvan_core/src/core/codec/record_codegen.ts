@@ -79,3 +79,34 @@ ${cases.join("\n")}
 };`;
   return make<(c: number) => unknown>([...PART_NAMES, "r"], body, [...PART_NAMES.map((n) => pieces.parts[n]), pieces.scanners]);
 }
+
+/** What a made writer needs of each written field. */
+export interface WrittenField {
+  readonly prop: string;
+  readonly key: string;
+  readonly fixed: { readonly value: unknown } | undefined;
+  readonly omitWhenAbsent: boolean;
+  readonly write: (value: unknown) => string;
+}
+
+/** The writer of a record's compact text made for one kind (see `recordWriter`); undefined where no code can be made. */
+export function madeWrite(fields: readonly WrittenField[]): ((record: Record<string, unknown>) => string) | undefined {
+  const lines = fields.map((f, i) => {
+    const head = `,${JSON.stringify(f.key)}:`;
+    // while no field before this one can be left out, whether it comes first is known here
+    const known = !fields.slice(0, i).some((g) => g.omitWhenAbsent);
+    const lead = (h: string) => (known ? JSON.stringify(i === 0 ? `{${h.slice(1)}` : h) : `(out === "" ? ${JSON.stringify(`{${h.slice(1)}`)} : ${JSON.stringify(h)})`);
+    const value = f.fixed ? `fixed${i}.value` : `r[${JSON.stringify(f.prop)}]`;
+    const absent = f.omitWhenAbsent ? "" : `out += ${lead(`${head}null`)};`;
+    return `  v = ${value};\n  if (v === undefined || v === null) { ${absent} } else out += ${lead(head)} + w${i}(v);`;
+  });
+  const consts = fields.map((f, i) => `const w${i} = fields[${i}].write;${f.fixed ? ` const fixed${i} = fields[${i}].fixed;` : ""}`).join("\n");
+  const body = `${consts}
+return function write(r) {
+  let out = "";
+  let v;
+${lines.join("\n")}
+  return out === "" ? "{}" : out + "}";
+};`;
+  return make<(record: Record<string, unknown>) => string>(["fields"], body, [fields]);
+}

@@ -1,6 +1,7 @@
 import type { Kind } from "./kinds";
 import { writeJson } from "./json_write";
 import type { CompiledField } from "./record_scan";
+import { madeWrite, type WrittenField } from "./record_codegen";
 
 /** How a kind writes a value that is neither null nor undefined, taken out of the kind once. */
 function writerOf(kind: Kind<unknown>): (value: unknown) => string {
@@ -10,19 +11,25 @@ function writerOf(kind: Kind<unknown>): (value: unknown) => string {
 /**
  * The writer of a record's compact text, the same as `writeJson` of its
  * JSON object: the written fields in order, absent values as null unless
- * left out. What each field needs is taken out of the table once and kept
- * in lists of one type each, so that writing a member costs a look-up of
- * its value and one call of its kind's writer.
+ * left out. It is made as code for the kind at its first use (see
+ * `madeWrite`); where no code can be made, a shared writer takes what each
+ * field needs from lists of one type each.
  */
 export function recordWriter(written: readonly CompiledField[]): (record: Record<string, unknown>) => string {
-  const n = written.length;
-  const props = written.map((f) => f.prop);
-  const fixed = written.map((f) => f.fixed);
-  const omit = written.map((f) => f.omitWhenAbsent);
-  const writers = written.map((f) => writerOf(f.kind));
+  const fields: WrittenField[] = written.map((f) => ({ prop: f.prop, key: f.key, fixed: f.fixed, omitWhenAbsent: f.omitWhenAbsent, write: writerOf(f.kind) }));
+  let writeKind: ((record: Record<string, unknown>) => string) | undefined;
+  return (record) => (writeKind ??= madeWrite(fields) ?? sharedWriter(fields))(record);
+}
+
+function sharedWriter(fields: readonly WrittenField[]): (record: Record<string, unknown>) => string {
+  const n = fields.length;
+  const props = fields.map((f) => f.prop);
+  const fixed = fields.map((f) => f.fixed);
+  const omit = fields.map((f) => f.omitWhenAbsent);
+  const writers = fields.map((f) => f.write);
   // each key with its quotation marks and colon, after the opening brace (first) or a comma, and with a null after it
-  const firstHeads = written.map((f) => `{${JSON.stringify(f.key)}:`);
-  const heads = written.map((f) => `,${JSON.stringify(f.key)}:`);
+  const firstHeads = fields.map((f) => `{${JSON.stringify(f.key)}:`);
+  const heads = fields.map((f) => `,${JSON.stringify(f.key)}:`);
   const firstNulls = firstHeads.map((h) => `${h}null`);
   const nulls = heads.map((h) => `${h}null`);
   return (record) => {
@@ -39,4 +46,3 @@ export function recordWriter(written: readonly CompiledField[]): (record: Record
     return out === "" ? "{}" : `${out}}`;
   };
 }
-
