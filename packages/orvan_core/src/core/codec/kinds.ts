@@ -221,6 +221,13 @@ export const anyKind: Kind<JsonValue> = {
   copy: (v) => copyJson(v),
 };
 
+const PLAIN_VALUES: ReadonlySet<Kind<unknown>> = new Set<Kind<unknown>>([truncatingInteger, strictInteger, keptNumber, realNumber, textKind, boolKind]);
+
+/** Whether the kind's values are texts, numbers or booleans: values that two records may share. */
+export function holdsPlainValues(kind: Kind<unknown>): boolean {
+  return PLAIN_VALUES.has(kind);
+}
+
 /** After an element of an array: steps over a comma (the next character's code) or the closing bracket (-1). */
 function afterElement(): number {
   const c = skipSpace();

@@ -6,7 +6,7 @@ import { isJsonObject, setJsonMember, type JsonObject, type JsonValue } from "./
 import { scanSlicedWith, scanWith, textOf, wrongType, type Kind, type SlicedReading } from "./kinds";
 import { Field, type AnyField, type Presence } from "./fields";
 import { ReadFailure, readAsResult, type RecordReadError } from "./read_error";
-import { recordScanner, type CompiledField } from "./record_scan";
+import { recordScanner, registerTable, type CompiledField } from "./record_scan";
 import { blankMaker } from "./record_shape";
 import { recordWriter } from "./record_write";
 
@@ -190,6 +190,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
 
   const scanner = recordScanner(name, table, blank) as { scan(c: number): T; scanSliced(c: number, reading: SlicedReading): Promise<T> };
   const kind: Kind<T> = { description, read, write: (v) => toJson(v), copy: clone, scan: scanner.scan, scanSliced: scanner.scanSliced, writeText };
+  registerTable(kind as Kind<unknown>, table);
 
   function fromJson(json: unknown): Either<RecordReadError, T> {
     return readAsResult(name, description, () => read(json as JsonValue));

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonValue } from "./json_value";
 import { fail, position, rawSince, readString, readValue, skipNull, skipRawValue, skipSpace, skipText, skipValue, stepOver } from "./json_scanner";
-import { scanSlicedWith, scanWith, type Kind, type SlicedReading } from "./kinds";
+import { holdsPlainValues, scanSlicedWith, scanWith, type Kind, type SlicedReading } from "./kinds";
 import { madeScan } from "./record_codegen";
 
 /** One field of a record's table, ready for reading and writing. */
@@ -33,6 +33,25 @@ interface Slot {
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/** The field tables of the record kinds, by kind. */
+const tables = new WeakMap<Kind<unknown>, readonly CompiledField[]>();
+
+export function registerTable(kind: Kind<unknown>, table: readonly CompiledField[]): void {
+  tables.set(kind, table);
+}
+
+/**
+ * The field of `holderKind`'s table that gives the same value as reading
+ * `f` from inside a decoded holder: the same key and kind, plain values,
+ * and nothing that changes an absent value.
+ */
+function sameFieldInside(holderKind: Kind<unknown>, f: CompiledField): CompiledField | undefined {
+  const matches = (tables.get(holderKind) ?? []).filter((g) => g.key === f.key);
+  const g = matches.length === 1 ? matches[0] : undefined;
+  const plain = g !== undefined && g.kind === f.kind && holdsPlainValues(f.kind) && !g.required && !g.hasDefault && g.readInside === undefined && !g.readLater;
+  return plain ? g : undefined;
+}
+
 /** The kind's own reader straight from the text, or one through a decoded value. */
 function scannerOf(kind: Kind<unknown>): (c: number) => unknown {
   return kind.scan ?? ((c) => scanWith(kind, c));
@@ -57,6 +76,29 @@ export function recordScanner(what: string, table: readonly CompiledField[], bla
     slots.set(name, { index: -1, field: slot?.field, prop: undefined, scan: undefined, holder: h });
   });
   const inside = table.filter((f) => f.readInside !== undefined).map((f) => ({ f, h: holders.indexOf(f.readInside as string) }));
+  /*
+   * A holder that is itself a field of a record kind is read as that
+   * record, straight from the text, when every field read from inside it
+   * has a field of the same key and kind in the holder's record: its
+   * fields then take their values from that record. Worked out at the
+   * first read, when the holder's record kind is declared.
+   */
+  let holderRecords: Array<((c: number) => unknown) | undefined> | undefined;
+  let insideProps: Array<string | undefined> = [];
+  function holderRecordsNow(): Array<((c: number) => unknown) | undefined> {
+    if (holderRecords) return holderRecords;
+    const found = inside.map(({ f, h }) => {
+      const kind = slots.get(holders[h])?.field?.kind;
+      return kind && sameFieldInside(kind, f);
+    });
+    holderRecords = holders.map((name, h) => {
+      const kind = slots.get(name)?.field?.kind;
+      const all = inside.every(({ h: of }, k) => of !== h || found[k] !== undefined);
+      return kind && tables.has(kind) && all ? scannerOf(kind) : undefined;
+    });
+    insideProps = inside.map(({ h }, k) => ((holderRecords as unknown[])[h] ? found[k]?.prop : undefined));
+    return holderRecords;
+  }
   const finishing = table.filter((f) => f.required || f.hasDefault);
   /*
    * How each member of the last object read began, at each place: the
@@ -115,18 +157,31 @@ export function recordScanner(what: string, table: readonly CompiledField[], bla
       skipValue(c);
       return;
     }
+    const f = slot.field;
+    const asRecord = holderRecordsNow()[slot.holder];
+    if (f && asRecord) {
+      const read = c === 110 && skipNull() ? null : asRecord(c);
+      (held as unknown[])[slot.holder] = read;
+      out[f.prop] = read === null ? undefined : read;
+      return;
+    }
     const value = readValue(c, "");
     (held as JsonValue[])[slot.holder] = value;
-    const f = slot.field;
     if (f) out[f.prop] = value === null ? undefined : f.kind.read(value);
   }
 
   /** The record once its closing brace is reached: absent fields, fields read inside holders, required fields and defaults. */
   function finish(out: Record<string, unknown>, held: JsonValue[] | undefined, holdsLater = false): unknown {
     stepOver();
-    for (const { f, h } of inside) {
+    for (let k = 0; k < inside.length; k++) {
+      const { f, h } = inside[k];
       const holder = (held as JsonValue[])[h];
       if (holder === undefined || holder === null) continue;
+      const fromRecord = insideProps[k];
+      if (fromRecord !== undefined) {
+        out[f.prop] = (holder as Record<string, unknown>)[fromRecord];
+        continue;
+      }
       if (!isJsonObject(holder)) fail("a holder that is no object");
       const v = hasOwn.call(holder, f.key) ? holder[f.key] : undefined;
       out[f.prop] = v === undefined || v === null ? undefined : f.kind.read(v);
