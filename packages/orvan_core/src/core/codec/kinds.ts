@@ -80,11 +80,16 @@ export function textOf<T>(kind: Kind<T>, value: T | null | undefined): string {
  * are escaped) costs less than the engine's call or a regular expression.
  */
 function stringText(v: string): string {
+  return writtenAsIs(v) ? '"' + v + '"' : JSON.stringify(v);
+}
+
+/** Whether JSON.stringify writes the string as it is between its quotation marks. */
+export function writtenAsIs(v: string): boolean {
   for (let i = 0; i < v.length; i++) {
     const c = v.charCodeAt(i);
-    if (c < 32 || c === 34 || c === 92 || (c >= 0xd800 && c <= 0xdfff)) return JSON.stringify(v);
+    if (c < 32 || c === 34 || c === 92 || (c >= 0xd800 && c <= 0xdfff)) return false;
   }
-  return '"' + v + '"';
+  return true;
 }
 
 /** A number as JSON.stringify writes it. */

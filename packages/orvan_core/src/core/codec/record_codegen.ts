@@ -1,3 +1,5 @@
+import { writtenAsIs } from "./kinds";
+
 /*
  * Readers made as code of their own for each record kind. The engine
  * keeps what it learns about the objects at each place in the code, so
@@ -87,6 +89,8 @@ export interface WrittenField {
   readonly fixed: { readonly value: unknown } | undefined;
   readonly omitWhenAbsent: boolean;
   readonly write: (value: unknown) => string;
+  /** A text field: a string that needs no escape is written here, between quotation marks. */
+  readonly text: boolean;
 }
 
 /** The writer of a record's compact text made for one kind (see `recordWriter`); undefined where no code can be made. */
@@ -98,7 +102,8 @@ export function madeWrite(fields: readonly WrittenField[]): ((record: Record<str
     const lead = (h: string) => (known ? JSON.stringify(i === 0 ? `{${h.slice(1)}` : h) : `(out === "" ? ${JSON.stringify(`{${h.slice(1)}`)} : ${JSON.stringify(h)})`);
     const value = f.fixed ? `fixed${i}.value` : `r[${JSON.stringify(f.prop)}]`;
     const absent = f.omitWhenAbsent ? "" : `out += ${lead(`${head}null`)};`;
-    return `  v = ${value};\n  if (v === undefined || v === null) { ${absent} } else out += ${lead(head)} + w${i}(v);`;
+    const asIs = f.text ? `else if (typeof v === "string" && writtenAsIs(v)) out += ${lead(`${head}"`)} + v + '"'; ` : "";
+    return `  v = ${value};\n  if (v === undefined || v === null) { ${absent} } ${asIs}else out += ${lead(head)} + w${i}(v);`;
   });
   const consts = fields.map((f, i) => `const w${i} = fields[${i}].write;${f.fixed ? ` const fixed${i} = fields[${i}].fixed;` : ""}`).join("\n");
   const body = `${consts}
@@ -108,5 +113,5 @@ return function write(r) {
 ${lines.join("\n")}
   return out === "" ? "{}" : out + "}";
 };`;
-  return make<(record: Record<string, unknown>) => string>(["fields"], body, [fields]);
+  return make<(record: Record<string, unknown>) => string>(["fields", "writtenAsIs"], body, [fields, writtenAsIs]);
 }

@@ -1,4 +1,4 @@
-import type { Kind } from "./kinds";
+import { textKind, type Kind } from "./kinds";
 import { writeJson } from "./json_write";
 import type { CompiledField } from "./record_scan";
 import { madeWrite, type WrittenField } from "./record_codegen";
@@ -16,7 +16,7 @@ function writerOf(kind: Kind<unknown>): (value: unknown) => string {
  * field needs from lists of one type each.
  */
 export function recordWriter(written: readonly CompiledField[]): (record: Record<string, unknown>) => string {
-  const fields: WrittenField[] = written.map((f) => ({ prop: f.prop, key: f.key, fixed: f.fixed, omitWhenAbsent: f.omitWhenAbsent, write: writerOf(f.kind) }));
+  const fields: WrittenField[] = written.map((f) => ({ prop: f.prop, key: f.key, fixed: f.fixed, omitWhenAbsent: f.omitWhenAbsent, write: writerOf(f.kind), text: f.kind === textKind }));
   let writeKind: ((record: Record<string, unknown>) => string) | undefined;
   return (record) => (writeKind ??= madeWrite(fields) ?? sharedWriter(fields))(record);
 }
