@@ -275,20 +275,6 @@ export function skipNull(): boolean {
   return true;
 }
 
-/**
- * Steps over a member name written exactly as `raw` (its text between the
- * quotation marks), when that is what stands at the position.
- */
-export function skipName(raw: string): boolean {
-  // compared a character at a time: names are short, and a search from a position in a long text is not
-  const from = pos + 1;
-  const n = raw.length;
-  for (let i = 0; i < n; i++) if (text.charCodeAt(from + i) !== raw.charCodeAt(i)) return false;
-  if (text.charCodeAt(from + n) !== 34) return false;
-  pos = from + n + 1;
-  return true;
-}
-
 /** Steps over `expected` when the text at the position begins with it. */
 export function skipText(expected: string): boolean {
   if (!text.startsWith(expected, pos)) return false;
