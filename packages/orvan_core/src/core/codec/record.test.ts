@@ -120,6 +120,13 @@ describe("records", () => {
     expect(top.isLeft && top.value.message).toBe("Cannot read Items: the value should be an object (Items), not array");
   });
 
+  it("holds every field in table order, however a text orders its members", () => {
+    const Rec = defineRecord("Rec", { a: int(), b: text(), c: list(int()), d: bool() });
+    const written = '{"d":true,"x":1,"b":"t","a":2}';
+    const records = [Rec.deserialize(written).value, Rec.fromJson(JSON.parse(written)).value, Rec.make({ d: true }), Rec.clone(Rec.make({ c: [1] }))];
+    for (const r of records) expect(Object.keys(r as object)).toEqual(["a", "b", "c", "d"]);
+  });
+
   it("reads only own members, so inherited names never count as present", () => {
     const Odd = defineRecord("Odd", { constructor: text(), toString: text() });
     const read = Odd.fromJson(JSON.parse('{"toString":"x"}'));
