@@ -8,6 +8,8 @@ import { JsonNumber, type JsonValue } from "./json_value";
 import { writeJson } from "./json_write";
 import { defineRecord, record, type RecordDef } from "./record";
 import { recordList } from "./record_list";
+import { objectTexts } from "../testing/json_texts";
+import { Later } from "../testing/later_record";
 
 /** The records of these tests, defined anew on each call. */
 function defineMeal() {
@@ -44,18 +46,8 @@ function plainRead(text: string, def: typeof Meal = Meal): string {
 }
 
 const keys = ["id", "name", "price", "tags", "hot", "raw", "choices", "branch", "code", "note", "constructor", "kids", "status", "weight", "__proto__", "n\\u0061me"];
-const member: fc.Arbitrary<string> = fc.letrec<{ v: string }>((tie) => ({
-  v: fc.oneof(
-    { depthSize: "small" },
-    fc.constantFrom("1", "1.0", "-0", "2.50", "1e2", "null", "true", '"x"', '"a\\"b"', '"ج"', "[]", "{}", '"9.5"', "nul", "[1,]", '"\\q"'),
-    fc.array(tie("v"), { maxLength: 3 }).map((a) => `[${a.join(",")}]`),
-    fc.array(fc.tuple(fc.constantFrom(...keys), tie("v")), { maxLength: 5 }).map((m) => `{${m.map(([k, v]) => `"${k}":${v}`).join(",")}}`),
-  ),
-})).v;
 /** Objects of the records' keys in any order, repeated, with values of every kind, some of them no JSON. */
-const mealText = fc
-  .array(fc.tuple(fc.constantFrom(...keys), member, fc.constantFrom("", " ", "\n\t")), { maxLength: 9 })
-  .map((m) => `{${m.map(([k, v, s]) => `${s}"${k}"${s}:${s}${v}${s}`).join(",")}}`);
+const mealText = objectTexts(keys, ["1", "1.0", "-0", "2.50", "1e2", "null", "true", '"x"', '"a\\"b"', '"ج"', "[]", "{}", '"9.5"', "nul", "[1,]", '"\\q"'], { members: 9, nested: 5 });
 
 describe("reading a text in one pass", () => {
   it("gives what decoding and then reading gives, failures included", () => {
@@ -136,13 +128,6 @@ describe("reading a text in slices", () => {
 });
 
 describe("fields read later in a read in slices", () => {
-  const Later = defineRecord("Later", {
-    id: int(),
-    name: text().required(),
-    choices: list(record(Choice)).readLater(),
-    kids: list(record((): RecordDef<unknown> => Later as RecordDef<unknown>)).readLater(),
-    tags: list(text()).withDefault([]).readLater(),
-  });
   const laterText = mealText.map((t) => t.replace(/"(price|raw|hot|branch)"/g, '"tags"'));
 
   it("gives the record the one-pass read gives once every value is read, or tells the failure then", async () => {
