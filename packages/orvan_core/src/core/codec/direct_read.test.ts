@@ -31,7 +31,7 @@ function defineMeal() {
   });
   return { Meal, Choice };
 }
-const { Meal, Choice } = defineMeal();
+const { Meal } = defineMeal();
 const Meals = recordList(Meal);
 
 /** What reading a text gives, as one comparable text: the record written again, or the failure. */
