@@ -36,14 +36,16 @@ const figure = (v: number | undefined, digits: number) => (v === undefined ? "-"
 async function storeContext(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.waitForFunction(() => (window as WithSession).orvanTestSession !== undefined);
+  // a first start's splash removes a half-stored context as it leaves: what is stored before that is lost
+  await page.waitForFunction(() => document.querySelector('[data-testid="splash-screen"]') === null, { timeout: 60_000 });
   await page.evaluate((values) => (window as WithSession).orvanTestSession?.store(values), { ...PICKUP_AT_OLAYA, lang: "en" });
 }
 
 /**
  * The menu home as Lighthouse (mobile preset) sees it, with a stored
  * ordering context and the start at "/": once as a navigation, and once
- * as a user flow of the splash's navigation, a timespan from the splash
- * to the drawn home, and a snapshot of the home. It runs over the test
+ * as a user flow: a timespan from the start of the page through the
+ * splash to the drawn home, and a snapshot of the home. It runs over the test
  * build, whose test hook stores the context (a production build has
  * none), minified like a release. It reports a problem instead of failing.
  */
@@ -72,8 +74,10 @@ export async function run(): Promise<void> {
     await storeContext(page, url);
     const stepFlags = { onlyCategories: ["performance"], disableStorageReset: true };
     const flow = await startFlow(page, { name: "splash to menu home", flags: stepFlags });
-    await flow.navigate(url, { ...stepFlags, name: "splash" });
+    // the timespan holds the start itself: a navigation step waits for a quiet page, which
+    // comes after the splash's wait, so a timespan begun after it would find the home drawn
     await flow.startTimespan({ ...stepFlags, name: "splash to home" });
+    await page.goto(url);
     await page
       .waitForSelector('[data-testid="home-section-0"] [data-testid="food-tile"], [data-testid="home-section-0"] [data-testid="deal-strip"]', { timeout: 60_000 })
       .catch(async (e: unknown) => {
