@@ -52,14 +52,28 @@ export async function openHome(page: Page, lang: "en" | "ar", context: Record<st
 /**
  * The tile of the dish with this exact name, scrolled into view: the home
  * draws only the dishes near the screen, so the list is scrolled down
- * until the tile is in the page.
+ * until the tile is in the page. The list grows while its sections are
+ * read, so at its end the search waits for more; an end that stays put
+ * starts the search again from the top, until `timeout` runs out.
  */
-export async function dishTile(page: Page, name: string): Promise<Locator> {
+export async function dishTile(page: Page, name: string, timeout = 30_000): Promise<Locator> {
   const tile = page.getByTestId("food-tile").filter({ has: page.getByTestId("dish-name").filter({ hasText: new RegExp(`^${name}$`) }) });
   const list = page.getByTestId("section-list");
   await expect(list).toBeVisible();
-  for (let i = 0; i < 80 && (await tile.count()) === 0; i++) {
-    await list.evaluate((el) => el.scrollBy(0, 300));
+  const deadline = Date.now() + timeout;
+  let stillAtEnd = 0;
+  while ((await tile.count()) === 0) {
+    if (Date.now() > deadline) throw new Error(`no tile of the dish "${name}" in the home list within ${timeout} ms`);
+    const atEnd = await list.evaluate((el) => {
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return true;
+      el.scrollBy(0, 300);
+      return false;
+    });
+    stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
+    if (stillAtEnd >= 40) {
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      stillAtEnd = 0;
+    }
     await page.waitForTimeout(50);
   }
   await tile.scrollIntoViewIfNeeded();

@@ -2,6 +2,8 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openHome, PICKUP_AT_OLAYA } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
+import { GAME_PAGE_PATH, otherHostAddress } from "../demo-backend/src/demo_pages";
+import { choosePayment, openCheckout, SAVED_HOME_ADDRESS, storedValue, topPage } from "./placement";
 import { snap } from "./support";
 
 type Nav = { push(name: string, args?: Record<string, unknown>): void; names(): string[] };
@@ -21,8 +23,8 @@ async function signedInHome(page: Page, lang: "en" | "ar"): Promise<void> {
 }
 
 const TEXTS = {
-  en: { title: "My orders", detail: "Order details", delivered: "Delivered", completed: "Completed", pending: "Pending", confirmed: "Confirmed", enroute: "On the way", date: "Oct 20, 2025" },
-  ar: { title: "طلباتي", detail: "تفاصيل الطلب", delivered: "تم التوصيل", completed: "مكتمل", pending: "قيد الانتظار", confirmed: "تم التأكيد", enroute: "في الطريق", date: "Oct 20, 2025" },
+  en: { title: "My orders", detail: "Order details", placed: "Order placed", cash: "Cash on delivery", delivered: "Delivered", completed: "Completed", pending: "Pending", confirmed: "Confirmed", enroute: "On the way", date: "Oct 20, 2025" },
+  ar: { title: "طلباتي", detail: "تفاصيل الطلب", placed: "تم تقديم الطلب", cash: "الدفع عند الاستلام", delivered: "تم التوصيل", completed: "مكتمل", pending: "قيد الانتظار", confirmed: "تم التأكيد", enroute: "في الطريق", date: "Oct 20, 2025" },
 } as const;
 
 test.describe("orders list and order page", () => {
@@ -59,39 +61,47 @@ test.describe("orders list and order page", () => {
     });
   }
 
-  test("a live order's page follows the demo's status walk, keeps delivered after the socket closes, and its chip opens the tracking page", async ({ page }) => {
-    await page.goto("/");
-    await signIn(page);
-    const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 15_000 } });
-    expect(placed.ok()).toBe(true);
-    await openHome(page, "en");
-    await page.getByTestId("popup-banner-close").click();
-    await page.getByTestId("live-order-card").click();
-    const detail = page.getByTestId("page-OrderDetails");
-    const title = detail.getByTestId("order-status-title");
-    await expect(title).toHaveText(TEXTS.en.pending, { timeout: 10_000 });
-    await expect(detail.getByTestId("live-tracking")).toBeVisible();
-    await snap(page, "order-detail-live-en");
-    // the game opens in a tab of its own
-    await page.context().route("https://tamsengrill.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<h1>game</h1>" }));
-    const tab = page.waitForEvent("popup");
-    await detail.getByTestId("play-now").click();
-    expect(new URL((await tab).url()).href).toBe("https://tamsengrill.example/play");
-    // the tracking page shows the demo's page of the order in a frame; one back returns to the order
-    await detail.getByTestId("live-tracking").click();
-    const frame = page.frameLocator("[data-testid=tracking-frame]");
-    await expect(frame.locator("#tracking-order")).toHaveText(String((await placed.json()).id));
-    await snap(page, "tracking-en");
-    await page.goBack();
-    await expect(detail).toBeVisible();
-    await expect(title).toHaveText(TEXTS.en.confirmed, { timeout: 20_000 });
-    await expect(title).toHaveText(TEXTS.en.enroute, { timeout: 10_000 });
-    await expect(title).toHaveText(TEXTS.en.delivered, { timeout: 10_000 });
-    await expect(detail.getByTestId("live-tracking")).toHaveCount(0);
-    await page.waitForTimeout(2000);
-    await expect(title).toHaveText(TEXTS.en.delivered);
-    await expect(detail.getByTestId("live-tracking")).toHaveCount(0);
-  });
+  for (const lang of ["en", "ar"] as const) {
+    const tx = TEXTS[lang];
+    test(`a live order's page follows the demo's status walk, keeps delivered after the socket closes, and its chip opens the tracking page (${lang})`, async ({ page }) => {
+      await page.goto("/");
+      await signIn(page);
+      const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 15_000 } });
+      expect(placed.ok()).toBe(true);
+      await openHome(page, lang);
+      await page.getByTestId("popup-banner-close").click();
+      await page.getByTestId("live-order-card").click();
+      const detail = page.getByTestId("page-OrderDetails");
+      const title = detail.getByTestId("order-status-title");
+      await expect(title).toHaveText(tx.pending, { timeout: 10_000 });
+      await expect(detail.getByTestId("live-tracking")).toBeVisible();
+      await snap(page, `order-detail-live-${lang}`);
+      // the game opens in a tab of its own: the demo's game page on the server's other host name
+      const tab = page.waitForEvent("popup");
+      await detail.getByTestId("play-now").click();
+      const game = await tab;
+      expect(game.url()).toBe(otherHostAddress(new URL(page.url()).host, GAME_PAGE_PATH));
+      await expect(game.locator("#game-title")).toHaveText("Spin the grill");
+      // the tab cannot reach back to the app
+      expect(await game.evaluate(() => window.opener)).toBeNull();
+      await snap(game, `game-tab-${lang}`);
+      await game.close();
+      // the tracking page shows the demo's page of the order in a frame; one back returns to the order
+      await detail.getByTestId("live-tracking").click();
+      const frame = page.frameLocator("[data-testid=tracking-frame]");
+      await expect(frame.locator("#tracking-order")).toHaveText(String((await placed.json()).id));
+      await snap(page, `tracking-${lang}`);
+      await page.goBack();
+      await expect(detail).toBeVisible();
+      await expect(title).toHaveText(tx.confirmed, { timeout: 20_000 });
+      await expect(title).toHaveText(tx.enroute, { timeout: 10_000 });
+      await expect(title).toHaveText(tx.delivered, { timeout: 10_000 });
+      await expect(detail.getByTestId("live-tracking")).toHaveCount(0);
+      await page.waitForTimeout(2000);
+      await expect(title).toHaveText(tx.delivered);
+      await expect(detail.getByTestId("live-tracking")).toHaveCount(0);
+    });
+  }
 
   test("stars open the review sheet; re-order fills the cart", async ({ page }) => {
     await signedInHome(page, "en");
@@ -112,22 +122,71 @@ test.describe("orders list and order page", () => {
     await expect(cart.getByTestId("line-quantity")).toHaveText(["2", "1"]);
   });
 
-  test("a placed order's page refuses back; its close returns home with an empty cart", async ({ page }) => {
-    await signedInHome(page, "en");
-    await page.waitForFunction(() => "orvanTestCardPayment" in window);
-    const order = await page.evaluate(() => (window as unknown as { orvanTestCardPayment: { placeCardOrder(): Promise<{ id: number; status: number }> } }).orvanTestCardPayment.placeCardOrder());
-    await push(page, "/orderDetail", { orderType: "orderPlaced", orderId: order.id, orderStatus: order.status, orderToken: "" });
-    const detail = page.getByTestId("page-OrderDetails");
-    // the demo walks every order's status on the socket, and under load a step may come before the first draw
-    await expect(detail.getByTestId("order-status-title")).toHaveText(/^(Order placed|Pending|Confirmed|Ready for pickup|Completed)$/);
-    await expect(detail.getByText(`#${order.id}`)).toBeVisible();
-    await expect(page.getByTestId("app-bar-back")).toHaveCount(0);
-    await snap(page, "order-placed-en");
-    await page.goBack();
-    await page.waitForTimeout(500);
-    await expect(detail).toBeVisible();
-    await page.getByTestId("app-bar-end-action").click();
-    await expect(page.getByTestId("page-Home")).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { orvanTestNavigation: Nav }).orvanTestNavigation.names())).toHaveLength(1);
-  });
+  for (const lang of ["en", "ar"] as const) {
+    test(`a review posted from an order's stars reloads the list from its first page (${lang})`, async ({ page }) => {
+      await signedInHome(page, lang);
+      await push(page, "/order");
+      const list = page.getByTestId("page-MyOrders");
+      const cards = list.getByTestId("order-card");
+      await expect(cards).toHaveCount(10);
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect(cards).toHaveCount(20, { timeout: 10_000 });
+      const starts: string[] = [];
+      page.on("request", (r) => {
+        const url = new URL(r.url());
+        // the list's own pages (the homes below ask for their latest five)
+        if (url.pathname.endsWith("/userOrderList") && url.searchParams.get("limit") === "10") starts.push(url.searchParams.get("start") ?? "");
+      });
+
+      const reviewed = cards.filter({ hasText: "TG-880101" });
+      await reviewed.click();
+      const detail = page.getByTestId("page-OrderDetails");
+      await detail.getByRole("radio", { name: "4" }).click();
+      const sheet = page.getByTestId("order-review");
+      await expect(sheet).toBeVisible();
+      await snap(page, `order-review-from-detail-${lang}`);
+      const posted = page.waitForResponse((r) => r.url().includes("userReview"));
+      await sheet.getByTestId("order-review-submit").click();
+      expect((await posted).status()).toBe(200);
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(() => starts, { timeout: 10_000 }).toEqual(["0"]);
+      await expect(detail.getByRole("radio", { name: "4" })).toHaveAttribute("aria-checked", "false");
+
+      // back on the list: the first page alone, its records fresh from the backend
+      await detail.getByTestId("app-bar-back").click();
+      await expect(list.getByText(TEXTS[lang].title)).toBeVisible();
+      await expect(cards).toHaveCount(10);
+      await snap(page, `orders-list-after-review-${lang}`);
+      await reviewed.click();
+      await expect(detail.getByTestId("order-reorder-button")).toBeVisible();
+      await expect(detail.getByRole("radio")).toHaveCount(0);
+    });
+  }
+
+  for (const lang of ["en", "ar"] as const) {
+    const tx = TEXTS[lang];
+    test(`a placed order's page refuses back; its close returns home with an empty cart (${lang})`, async ({ page }) => {
+      // the real road: the cart, the checkout paid in cash, the order page in place of the checkout
+      await openCheckout(page, lang, SAVED_HOME_ADDRESS, { signedIn: true });
+      await choosePayment(page, tx.cash);
+      await page.getByTestId("confirm-order").click();
+      const detail = page.getByTestId("page-OrderDetails");
+      await expect(detail).toBeVisible({ timeout: 15_000 });
+      // the demo walks every order's status on the socket, and under load a step may come before the first draw
+      await expect(detail.getByTestId("order-status-title")).toHaveText(new RegExp(`^(${[tx.placed, tx.pending, tx.confirmed, tx.enroute, tx.delivered].join("|")})$`));
+      const { orderId } = (await topPage(page)).args as { orderId: number };
+      await expect(detail.getByText(`#${orderId}`)).toBeVisible();
+      await expect(detail.getByTestId("app-bar-back")).toHaveCount(0);
+      await snap(page, `order-placed-${lang}`);
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await expect(detail).toBeVisible();
+      await detail.getByTestId("app-bar-end-action").click();
+      await expect(page.getByTestId("page-Home")).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { orvanTestNavigation: Nav }).orvanTestNavigation.names())).toHaveLength(1);
+      await expect(page.getByTestId("view-cart-bar")).toHaveCount(0);
+      expect(await storedValue(page, "cartObject")).toBeNull();
+      await snap(page, `order-placed-closed-${lang}`);
+    });
+  }
 });

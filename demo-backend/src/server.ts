@@ -16,6 +16,7 @@ import { CARD_SERVICE_PREFIX, handleCardService } from "./card_service/card_serv
 import { CARD_CALLBACK_PATH, cardCallback } from "./card_service/card_callback";
 import { resetDemoRecords } from "./records_reset";
 import { GATEWAY_PREFIX, handleGateway } from "./gateway/demo_gateway";
+import { GAME_PAGE_PATH, sendGamePage } from "./demo_pages";
 
 export const API_PREFIX = "/application/app/";
 /** Pictures of the demo restaurant (its logo), served from demo-backend/assets. */
@@ -146,6 +147,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
 
       if (url.pathname === "/__demo/tracking" && (method === "GET" || method === "HEAD")) {
         sendTrackingPage(res, url.searchParams.get("order") ?? "");
+        return;
+      }
+
+      if (url.pathname === GAME_PAGE_PATH && (method === "GET" || method === "HEAD")) {
+        sendGamePage(res);
         return;
       }
 

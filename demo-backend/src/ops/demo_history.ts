@@ -5,6 +5,7 @@
  * orders, so the homes' newest order stays the written one; the live
  * order of the test hook carries the tracking page.
  */
+import { otherHostAddress } from "../demo_pages";
 import type { JsonBody } from "../request_body";
 
 /** Marks the rider_id that is answered as the address of the demo's tracking page. */
@@ -62,7 +63,5 @@ export function demoHistory(): JsonBody[] {
 
 /** The tracking page's address of an order, on the server's other loopback name so that it is cross-origin to the app. */
 export function trackingAddress(host: string | undefined, orderId: unknown): string {
-  const port = /:(\d+)$/.exec(host ?? "")?.[1];
-  const name = (host ?? "").startsWith("localhost") ? "127.0.0.1" : "localhost";
-  return `http://${name}${port ? `:${port}` : ""}/__demo/tracking?order=${encodeURIComponent(String(orderId))}`;
+  return otherHostAddress(host, `/__demo/tracking?order=${encodeURIComponent(String(orderId))}`);
 }

@@ -2,18 +2,23 @@ import type { Operation, OpRequest, OpResponse } from "../../operation";
 import { fail } from "../../operation";
 import { loadFixture } from "../../fixtures";
 import type { DemoSettings } from "../../settings";
+import { GAME_PAGE_PATH, otherHostAddress } from "../../demo_pages";
 
 /** A record of a fixture: a JSON object. */
 export type Row = Record<string, unknown>;
 
 const ASSETS = "/demo-assets/";
 
-/** Pictures are named by their path on this server in the fixtures; the app needs full addresses. */
+/**
+ * Pictures are named by their path on this server in the fixtures; the
+ * app needs full addresses. The game page is the demo's stand-in for an
+ * outside page, so its address names the server's other host name.
+ */
 export function withAssetHosts<T>(value: T, req: OpRequest): T {
   const host = req.headers.host;
   if (!host) return value;
   const walk = (v: unknown): unknown => {
-    if (typeof v === "string") return v.startsWith(ASSETS) ? `http://${host}${v}` : v;
+    if (typeof v === "string") return v.startsWith(ASSETS) ? `http://${host}${v}` : v === GAME_PAGE_PATH ? otherHostAddress(host, v) : v;
     if (Array.isArray(v)) return v.map(walk);
     if (v !== null && typeof v === "object") {
       const out: Row = {};

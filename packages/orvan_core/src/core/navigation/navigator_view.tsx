@@ -33,7 +33,6 @@ export function useCloseModal(): (result?: unknown) => void {
   };
 }
 
-/** Subscribes the current page to the route observer while mounted. */
 /** The page refuses the back button (the browser's and the phone's) while `refuses` is true. */
 export function useBackGuard(refuses: boolean): void {
   const nav = useNavigator();
@@ -46,6 +45,7 @@ export function useBackGuard(refuses: boolean): void {
   }, [nav, route]);
 }
 
+/** Subscribes the current page to the route observer while mounted. */
 export function useRouteAware(aware: RouteAware): void {
   const route = useRoute();
   const ref = useRef(aware);

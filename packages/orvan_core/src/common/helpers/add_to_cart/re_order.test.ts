@@ -19,8 +19,9 @@ describe("reorderLines", () => {
       OrderHistoryDetails.make({ quantity: JsonNumber.of(1) }),
     ];
     const start = { ...emptyCart("0"), subTotal: "1.0" };
-    const { cart, results } = reorderLines(lines, start, { context: w.context, isStockEnable: null, deliveryCharges: 0 });
+    const { cart, results, skipped } = reorderLines(lines, start, { context: w.context, isStockEnable: null, deliveryCharges: 0 });
     expect(results.map((r) => r.kind)).toEqual(["added", "added"]);
+    expect(skipped).toBe(1);
     expect(cart).toBe(w.held());
     expect(cart.items.map((l) => [l.dishOptions, l.quantity, l.options.map((o) => o.suboptions)])).toEqual([
       ["12~31", 2, [[31]]],

@@ -8,6 +8,8 @@ export interface ReorderOutcome {
   /** The cart after the last line that went in (the starting cart when none did). */
   readonly cart: Cart;
   readonly results: readonly AddToCartResult[];
+  /** Lines left out before the cart was asked: no dish record, or no quantity. */
+  readonly skipped: number;
 }
 
 /**
@@ -22,10 +24,12 @@ export function reorderLines(
 ): ReorderOutcome {
   let cart = start;
   const results: AddToCartResult[] = [];
+  let skipped = 0;
   for (const line of lines) {
     const quantity = Math.trunc(Number(line.quantity ?? 0));
     if (!line.dish || !(quantity > 0)) {
       Logger.warn(`past line of dish ${String(line.dishId ?? "")} not added: no dish or no quantity`);
+      skipped++;
       continue;
     }
     const result = AddToCart.addtoCart(
@@ -41,5 +45,5 @@ export function reorderLines(
     if (result.kind === "added") cart = result.cart;
     results.push(result);
   }
-  return { cart, results };
+  return { cart, results, skipped };
 }

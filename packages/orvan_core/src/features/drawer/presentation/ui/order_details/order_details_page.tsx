@@ -3,7 +3,6 @@ import type { RouteArgs } from "../../../../../common/constants/route_table";
 import { OrvanColor } from "../../../../../common/constants/orvan_color";
 import { BottomSheetForApp } from "../../../../../common/dialogs/bottom_sheet_for_app";
 import { OrvanSnackBar } from "../../../../../common/dialogs/orvan_snack_bar";
-import { reorderLines } from "../../../../../common/helpers/add_to_cart/re_order";
 import { currencyCode } from "../../../../../common/helpers/currency_code";
 import { launchURL } from "../../../../../common/helpers/link_launcher";
 import { wholeOrUndefined } from "../../../../../common/helpers/order_status";
@@ -19,10 +18,8 @@ import type { PageProps } from "../../../../../core/navigation/page_props";
 import { useBackGuard, useNavigator, useRouteAware } from "../../../../../core/navigation/navigator_view";
 import { appSettings } from "../../../../../core/settings/app_settings";
 import { platform } from "../../../../../platform/platform";
-import { Cart, emptyCart } from "../../../../cart/data/data_model/cart/cart_model";
 import { AddToCartBloc } from "../../../../cart/presentation/bloc/add_to_cart_bloc";
-import { AddToCartAddedEvent } from "../../../../cart/presentation/bloc/add_to_cart_event";
-import { VerifyPromoBloc, VerifyPromoInitialEvent } from "../../../../cart/presentation/bloc/promo/verify_promo_bloc";
+import { VerifyPromoBloc } from "../../../../cart/presentation/bloc/promo/verify_promo_bloc";
 import { WebSocketBloc } from "../../../../grocery/presentation/order_detail/web_socket_bloc";
 import { WebSocketMessageReceivedState } from "../../../../grocery/presentation/order_detail/web_socket_state";
 import type { OrderHistoryData } from "../../../data/data_model/order_detail_model";
@@ -33,7 +30,9 @@ import { PAGE_TIME, paymentLabel, shownOrderTime } from "../../logics/order_text
 import { OrderReview } from "../order_review/order_review";
 import { DetailsLoading, GameCard, OrderBottomPanel, OrderFactsView, StatusHeader, type OrderFacts } from "./order_details_view";
 import { bottomPanel, branchMapAddress, headerKey, heardStatus, liveStatus, trackingShown } from "./order_page_rules";
+import { closePlacedOrder } from "./placed_order_close";
 import { reportPurchase } from "./purchase_reports";
+import { reorderPastOrder } from "./reorder_past_order";
 import { openSupportCentre } from "./open_support";
 import { openInNewTab } from "../web_pages/web_page_address";
 
@@ -163,28 +162,12 @@ export function OrderDetails({ args }: PageProps<RouteArgs<"/orderDetail">>) {
 
   const reorder = async () => {
     if (!order) return;
-    const storage = new SecureStorage();
-    let cart = emptyCart("");
-    try {
-      if (await storage.check(StoredKeys.cartObject)) {
-        const text = await storage.read(StoredKeys.cartObject);
-        if (text) Cart.deserialize(text).fold((e) => Logger.warn(`stored cart unreadable: ${String(e)}`), (c) => (cart = c));
-      }
-    } catch (e) {
-      Logger.warn("stored cart not read", e);
-    }
-    const outcome = reorderLines(order.orderDetails ?? [], cart, { context: { bloc: addToCart }, isStockEnable: stored.isStockEnable, deliveryCharges: stored.deliveryCharges });
-    const skipped = (order.orderDetails ?? []).some((l) => !l.dish);
-    if (skipped) OrvanSnackBar.show(t("reorderLineUnavailable"));
+    const values = { context: { bloc: addToCart }, isStockEnable: stored.isStockEnable, deliveryCharges: stored.deliveryCharges };
+    const outcome = await reorderPastOrder(order.orderDetails ?? [], values, new SecureStorage());
     void nav.pushNamed("/myCart", { cart: outcome.cart, upSelling: [] });
   };
 
-  const close = () => {
-    addToCart.add(new AddToCartAddedEvent(emptyCart("")));
-    void new SecureStorage().delete(StoredKeys.cartObject).catch(() => {});
-    verifyPromo.add(new VerifyPromoInitialEvent());
-    nav.popUntil((e) => e === nav.entries[0]);
-  };
+  const close = () => closePlacedOrder({ addToCart, verifyPromo }, new SecureStorage(), nav);
 
   let details;
   if (args.orderDetail || ordersState instanceof OrderDetailSuccessState) {

@@ -85,7 +85,7 @@ export function OrderFactsView({ facts, t, tracking, onTracking, onMap }: { fact
       )}
       <div style={{ display: "flex", justifyContent: "space-between", marginTop: 12, gap: 12 }}>
         <span style={{ fontSize: 15, fontWeight: 500, flex: "none" }}>{t("deliveryAddress")}</span>
-        <span data-testid="order-detail-address" style={{ textAlign: "end", display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{facts.address}</span>
+        <span data-testid="order-detail-address" style={{ textAlign: "end", unicodeBidi: "plaintext", display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{facts.address}</span>
       </div>
       <div style={{ display: "flex", justifyContent: "space-between", marginTop: 12 }}>
         <span style={{ fontSize: 15, fontWeight: 500 }}>{t("paymentMethod")}</span>

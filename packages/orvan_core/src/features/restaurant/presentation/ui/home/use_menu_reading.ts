@@ -12,7 +12,9 @@ export function useMenuReading(menu: object | undefined): number {
   const [version, setVersion] = useState(0);
   useEffect(() => {
     if (!reads) return;
-    const follow = () => startTransition(() => setVersion(reads.version));
+    // counted here, not taken from the reads: a new menu's reads count from 0 again,
+    // and one that ends on the old menu's count must still draw once it is followed
+    const follow = () => startTransition(() => setVersion((n) => n + 1));
     follow();
     return reads.subscribe(follow);
   }, [reads]);
