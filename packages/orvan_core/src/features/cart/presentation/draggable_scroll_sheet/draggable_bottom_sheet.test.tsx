@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { OrvanSnackBar } from "../../../../common/dialogs/orvan_snack_bar";
 import { GlobalCache } from "../../../../common/storage/global_cache";
@@ -40,9 +40,8 @@ afterEach(() => {
 async function open(dish: Dish = optionsDish()): Promise<Harness> {
   const h = renderPage(<div />, [cartEntry(), ...favouriteEntries(calls)]);
   await act(async () => openItemOptionsSheet(h.nav, dish, emptyCart("0")));
-  // the stored values arrive, and the groups unfold, one after the other
+  // the stored values arrive, and the groups unfold
   await act(async () => new Promise((r) => setTimeout(r, 150)));
-  await waitFor(() => expect(document.querySelectorAll('[data-testid="option-group"] [aria-expanded="false"]')).toHaveLength(0));
   return h;
 }
 

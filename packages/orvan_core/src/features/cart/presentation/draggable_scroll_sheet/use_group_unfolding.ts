@@ -9,11 +9,8 @@ export const FIRST_FRAME_GROUPS = 4;
 /**
  * Which of the sheet's groups are drawn and open. Every group opens
  * shortly after the sheet does, first to last, one group a task so that a
- * dish of many groups never holds the page up. Each opening is drawn as a
- * transition, which gives the page its turn while a group's many rows are
- * made: drawn at once, one group of twenty rows holds it for a long task.
- * A group the customer or the choices have opened or closed keeps that
- * state.
+ * dish of many groups never holds the page up. A group the customer or
+ * the choices have opened or closed keeps that state.
  */
 export function useGroupUnfolding(groupCount: number): {
   drawnGroups: number;
@@ -27,12 +24,15 @@ export function useGroupUnfolding(groupCount: number): {
   const [unfolded, setUnfolded] = useState(0);
   const [own, setOwn] = useState<ReadonlyMap<number, boolean>>(() => new Map());
   useEffect(() => {
-    if (unfolded >= groupCount) return;
-    // the next group once the last one is drawn, in a task of its own: asked for all at once,
-    // the openings would be drawn together, in one long commit
-    const timer = setTimeout(() => startTransition(() => setUnfolded(unfolded + 1)), unfolded === 0 ? EXPAND_AFTER_MS : 0);
+    let timer: ReturnType<typeof setTimeout>;
+    // each group in a task of its own, the browser drawing in between
+    const step = (g: number) => {
+      setUnfolded(g + 1);
+      if (g + 1 < groupCount) timer = setTimeout(() => step(g + 1), 0);
+    };
+    if (groupCount > 0) timer = setTimeout(() => step(0), EXPAND_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [groupCount, unfolded]);
+  }, [groupCount]);
   const expanded = useMemo(() => Array.from({ length: groupCount }, (_, g) => own.get(g) ?? g < unfolded), [groupCount, own, unfolded]);
   const live = useRef({ own, unfolded });
   live.current = { own, unfolded };
