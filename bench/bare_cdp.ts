@@ -91,6 +91,15 @@ export class BarePage {
   }
 }
 
+type WithSession = Window & { orvanTestSession?: { store(values: Record<string, string>): Promise<void> } };
+
+/** Stores `values` (an ordering context, the language) through the test build's hook at `url`, so that the app's next start opens a home. */
+export async function storeSession(page: BarePage, url: string, values: Record<string, string>): Promise<void> {
+  await page.goto(url);
+  await page.waitFor(() => (window as WithSession).orvanTestSession !== undefined);
+  await page.evaluate((v) => (window as WithSession).orvanTestSession?.store(v), values);
+}
+
 /** Runs `body` with a phone-sized bare page (390 x 844, touch) of a new headless Chromium. */
 export async function withBareBrowser(body: (page: BarePage, port: number) => Promise<void>): Promise<void> {
   const chrome = await chromeLauncher.launch({

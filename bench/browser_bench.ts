@@ -57,8 +57,13 @@ export function printAgainstGoal(label: string, ms: number, goal: string): void 
   console.log(`${label.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms   (goal ${goal})`);
 }
 
+/** A page that runs functions in itself: the test runner's or a bare DevTools one. */
+export interface InPage {
+  evaluate<R>(fn: () => R | Promise<R>): Promise<R>;
+}
+
 /** Starts keeping, in the page, the longest task over 50 ms from now on. */
-export async function watchLongTasks(page: Page): Promise<void> {
+export async function watchLongTasks(page: InPage): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { longest: number };
     w.longest = 0;
@@ -69,10 +74,27 @@ export async function watchLongTasks(page: Page): Promise<void> {
 }
 
 /** The longest task since the last call (or since the watch began); 0 when none took over 50 ms. */
-export const longestTask = (page: Page): Promise<number> =>
+export const longestTask = (page: InPage): Promise<number> =>
   page.evaluate(() => {
     const w = window as unknown as { longest: number };
     const l = w.longest;
     w.longest = 0;
     return l;
   });
+
+/**
+ * In the page: scrolls the element of `selector` to its end, `step` pixels
+ * a frame (at most `maxFrames` steps), then waits for the tasks of the last
+ * steps to be reported; gives the steps taken and the height scrolled.
+ */
+export async function scrollToEndInPage({ selector, step, maxFrames }: { selector: string; step: number; maxFrames: number }): Promise<{ frames: number; height: number }> {
+  const list = document.querySelector(selector) as HTMLElement;
+  let frames = 0;
+  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1 && frames < maxFrames) {
+    list.scrollBy(0, step);
+    frames++;
+    await new Promise((r) => requestAnimationFrame(r));
+  }
+  await new Promise((r) => setTimeout(r, 500));
+  return { frames, height: list.scrollHeight };
+}

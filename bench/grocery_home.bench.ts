@@ -1,5 +1,5 @@
 import { PICKUP_AT_OLAYA } from "../e2e/home";
-import { longestTask, printAgainstGoal, throttleCpu, watchLongTasks, withBenchPage } from "./browser_bench";
+import { longestTask, printAgainstGoal, scrollToEndInPage, throttleCpu, watchLongTasks, withBenchPage } from "./browser_bench";
 
 const GRID_GOAL_MS = 200;
 const TASK_GOAL_MS = 50;
@@ -58,20 +58,11 @@ export async function run(): Promise<void> {
     await page.evaluate(() => (document.querySelector('[data-testid="popup-banner-close"]') as HTMLElement | null)?.click());
     await page.waitForTimeout(500);
     await watchLongTasks(page);
-    const scroll = await page.evaluate(async (step) => {
-      const list = document.querySelector('[data-testid="grocery-list"]') as HTMLElement;
-      let frames = 0;
-      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1 && frames < 2000) {
-        list.scrollBy(0, step);
-        frames++;
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-      await new Promise((r) => setTimeout(r, 500));
-      return { frames, height: list.scrollHeight, strips: document.querySelectorAll('[data-testid="feature-strip"]').length };
-    }, SCROLL_STEP);
+    const scroll = await page.evaluate(scrollToEndInPage, { selector: '[data-testid="grocery-list"]', step: SCROLL_STEP, maxFrames: 2000 });
+    const strips = await page.evaluate(() => document.querySelectorAll('[data-testid="feature-strip"]').length);
     const longest = await longestTask(page);
     printAgainstGoal(`longest task, scrolling ${(scroll.height / 1000).toFixed(0)}k px of strips`, longest, `under ${TASK_GOAL_MS} ms; 0: none over 50 ms`);
-    console.log(`${scroll.frames} scroll steps; ${scroll.strips} strips drawn at the end`);
+    console.log(`${scroll.frames} scroll steps; ${strips} strips drawn at the end`);
     if (median(loads) > GRID_GOAL_MS) console.log(`problem: the grid comes later than ${GRID_GOAL_MS} ms after the last answer`);
     if (longest > TASK_GOAL_MS) console.log(`problem: a task of ${longest.toFixed(0)} ms while scrolling the strips`);
   });

@@ -1,6 +1,6 @@
-import { PICKUP_AT_OLAYA } from "../e2e/home";
-import { withBareBrowser, type BarePage } from "./bare_cdp";
-import { printAgainstGoal, startBenchDemo } from "./browser_bench";
+import { withBareBench } from "./bare_bench";
+import type { BarePage } from "./bare_cdp";
+import { printAgainstGoal } from "./browser_bench";
 
 const FIRST_SECTION_GOAL_MS = 200;
 const TASK_GOAL_MS = 50;
@@ -80,8 +80,6 @@ async function scrollToEnd(step: number) {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-type WithSession = Window & { orvanTestSession?: { store(values: Record<string, string>): Promise<void> } };
-
 /**
  * The menu home with a menu of 2,000 dishes, in Chromium on a phone-sized
  * page at a quarter of the CPU's speed, driven over a bare DevTools
@@ -92,35 +90,23 @@ type WithSession = Window & { orvanTestSession?: { store(values: Record<string, 
 export async function run(): Promise<void> {
   console.log("\nMenu home with 2,000 dishes (Chromium, phone viewport, 4x CPU slow-down, bare DevTools connection without network monitoring)");
   console.log("note: the slow-down does not reach workers; the home reads and draws its menu on the page's own thread, so none of its work escapes it");
-  let demo: Awaited<ReturnType<typeof startBenchDemo>> | undefined;
-  try {
-    demo = await startBenchDemo({ largeMenu: true });
-    const url = `${demo.url}/`;
-    await withBareBrowser(async (page) => {
-      await page.goto(url);
-      await page.waitFor(() => (window as WithSession).orvanTestSession !== undefined);
-      await page.evaluate((values) => (window as WithSession).orvanTestSession?.store(values), { ...PICKUP_AT_OLAYA, lang: "en" });
-      await page.send("Page.addScriptToEvaluateOnNewDocument", { source: `(${instrument.toString()})()` });
-      await page.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const loads: Load[] = [];
-      for (let i = 0; i < LOADS; i++) loads.push(await loadHome(page, url));
-      printAgainstGoal(`first section after the menu answer (median of ${LOADS})`, median(loads.map((l) => l.fromAnswer)), `${FIRST_SECTION_GOAL_MS} ms`);
-      printAgainstGoal("first section after the start of the page", median(loads.map((l) => l.fromStart)), "none; for reference");
-      printAgainstGoal("longest task between the two", median(loads.map((l) => l.longest)), `under ${TASK_GOAL_MS} ms; 0: none over 50 ms`);
+  await withBareBench("menu home", { largeMenu: true }, async (page, url) => {
+    await page.send("Page.addScriptToEvaluateOnNewDocument", { source: `(${instrument.toString()})()` });
+    await page.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const loads: Load[] = [];
+    for (let i = 0; i < LOADS; i++) loads.push(await loadHome(page, url));
+    printAgainstGoal(`first section after the menu answer (median of ${LOADS})`, median(loads.map((l) => l.fromAnswer)), `${FIRST_SECTION_GOAL_MS} ms`);
+    printAgainstGoal("first section after the start of the page", median(loads.map((l) => l.fromStart)), "none; for reference");
+    printAgainstGoal("longest task between the two", median(loads.map((l) => l.longest)), `under ${TASK_GOAL_MS} ms; 0: none over 50 ms`);
 
-      await page.evaluate(() => (document.querySelector('[data-testid="popup-banner-close"]') as HTMLElement | null)?.click());
-      await new Promise((r) => setTimeout(r, 500));
-      const scroll = await page.evaluate(scrollToEnd, SCROLL_STEP);
-      printAgainstGoal(`longest task, scrolling ${(scroll.height / 1000).toFixed(0)}k px to the end`, scroll.longestTask, `under ${TASK_GOAL_MS} ms; 0: none over 50 ms`);
-      printAgainstGoal(`longest frame of the ${scroll.frames} scroll steps`, scroll.longestFrame, "none; for reference");
-      console.log(`scroll took ${(scroll.ms / 1000).toFixed(1)} s with ${scroll.longTasks} tasks over 50 ms; selected tab at the end: ${scroll.tab}`);
-      const first = Math.min(...loads.map((l) => l.fromAnswer));
-      if (median(loads.map((l) => l.fromAnswer)) > FIRST_SECTION_GOAL_MS) console.log(`problem: the first section comes later than ${FIRST_SECTION_GOAL_MS} ms after the menu answer (best ${first.toFixed(0)} ms)`);
-      if (scroll.longestTask > TASK_GOAL_MS) console.log(`problem: a task of ${scroll.longestTask.toFixed(0)} ms while scrolling`);
-    });
-  } catch (e) {
-    console.log(`the menu home bench could not run: ${e instanceof Error ? e.message : String(e)}`);
-  } finally {
-    await demo?.close();
-  }
+    await page.evaluate(() => (document.querySelector('[data-testid="popup-banner-close"]') as HTMLElement | null)?.click());
+    await new Promise((r) => setTimeout(r, 500));
+    const scroll = await page.evaluate(scrollToEnd, SCROLL_STEP);
+    printAgainstGoal(`longest task, scrolling ${(scroll.height / 1000).toFixed(0)}k px to the end`, scroll.longestTask, `under ${TASK_GOAL_MS} ms; 0: none over 50 ms`);
+    printAgainstGoal(`longest frame of the ${scroll.frames} scroll steps`, scroll.longestFrame, "none; for reference");
+    console.log(`scroll took ${(scroll.ms / 1000).toFixed(1)} s with ${scroll.longTasks} tasks over 50 ms; selected tab at the end: ${scroll.tab}`);
+    const first = Math.min(...loads.map((l) => l.fromAnswer));
+    if (median(loads.map((l) => l.fromAnswer)) > FIRST_SECTION_GOAL_MS) console.log(`problem: the first section comes later than ${FIRST_SECTION_GOAL_MS} ms after the menu answer (best ${first.toFixed(0)} ms)`);
+    if (scroll.longestTask > TASK_GOAL_MS) console.log(`problem: a task of ${scroll.longestTask.toFixed(0)} ms while scrolling`);
+  });
 }

@@ -5,19 +5,21 @@
  */
 import * as addToCart from "./add_to_cart.bench";
 import * as cartScreen from "./cart_screen.bench";
+import * as categoryGrid from "./category_grid.bench";
 import * as codec from "./codec.bench";
 import * as compressFile from "./compress_file.bench";
 import * as groceryHome from "./grocery_home.bench";
 import * as lighthouse from "./lighthouse.bench";
 import * as lighthouseHome from "./lighthouse_home.bench";
 import * as menuHome from "./menu_home.bench";
+import * as menuSearch from "./menu_search.bench";
 import * as optionsSheet from "./options_sheet.bench";
 import * as orderingMenu from "./ordering_menu.bench";
 import * as secureStorage from "./secure_storage.bench";
 import * as signature from "./signature.bench";
 import * as startBudget from "./start_budget.bench";
 
-const benchmarks: Record<string, { run(): Promise<void> }> = { secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, cartScreen, compressFile, menuHome, groceryHome, startBudget, lighthouse, lighthouseHome };
+const benchmarks: Record<string, { run(): Promise<void> }> = { secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, cartScreen, compressFile, menuHome, groceryHome, menuSearch, categoryGrid, startBudget, lighthouse, lighthouseHome };
 
 const only = process.env.BENCH?.split(",").map((s) => s.trim()).filter(Boolean);
 for (const [name, b] of Object.entries(benchmarks)) if (!only || only.includes(name)) await b.run();

@@ -87,6 +87,19 @@ test.describe("category page", () => {
       await cleared;
       await expect.poll(() => prices(page)).toEqual(listed);
 
+      // the cancel icon closes the sheet and changes nothing: no page is asked, the order stays
+      const asked: string[] = [];
+      const log = (r: Request) => void (r.url().includes("getItemBySubSection") && asked.push(r.url()));
+      page.on("request", log);
+      await view.getByTestId("sort-action").click();
+      await sheet.getByTestId("filters-cancel").click();
+      await expect(sheet).toHaveCount(0);
+      // longer than the pause before a next page
+      await page.waitForTimeout(800);
+      page.off("request", log);
+      expect(asked).toEqual([]);
+      expect(await prices(page)).toEqual(listed);
+
       // a sort is forgotten when the page is left by the browser's back
       const ascending = dishPage(page, (q) => q.get("sort") === "asc");
       await view.getByTestId("sort-action").click();

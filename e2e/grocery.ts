@@ -28,8 +28,11 @@ export async function tapBanner(page: Page, picture: string): Promise<void> {
   const count = await slides.count();
   for (let i = 0; i < count; i++) {
     if ((await slides.nth(i).locator(`img[src*="${picture}"]`).count()) === 0) continue;
-    await page.getByTestId(`banner-dot-${i}`).click();
-    await expect(slides.nth(i)).toBeInViewport({ ratio: 0.9 });
+    // the carousel's own turn may come just after the dot's: the dot is tapped again until the slide stays in view
+    await expect(async () => {
+      await page.getByTestId(`banner-dot-${i}`).click();
+      await expect(slides.nth(i)).toBeInViewport({ ratio: 0.9, timeout: 2000 });
+    }).toPass();
     await slides.nth(i).click();
     return;
   }

@@ -11,6 +11,9 @@ type WithSession = Window & { orvanTestSession?: { store(values: Record<string, 
 export async function afterFirstStart(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as WithSession).orvanTestSession !== undefined);
   await expect.poll(() => page.evaluate(() => (window as WithSession).orvanTestSession!.read("lang")), { timeout: 15_000 }).not.toBeNull();
+  // the splash removes a half-stored context as it leaves, through the store's one queue:
+  // once it is gone, what a test stores lands after that removal
+  await expect(page.getByTestId("splash-screen")).toHaveCount(0, { timeout: 20_000 });
 }
 
 /** A pickup context at the demo branch Al Olaya, as the order-type and map screens leave it. */

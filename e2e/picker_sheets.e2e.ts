@@ -27,7 +27,8 @@ test.describe("pickup by the branch sheet", () => {
       await rows.nth(1).getByRole("button").click();
       await expect(sheet(page)).toHaveCount(0);
       await expect(areaField(page)).toHaveValue(nakheel);
-      expect(await stored(page, ["branchID", "houseNum"])).toEqual({ branchID: "7102", houseNum: "Al Nakheel Mall|النخيل مول" });
+      // the branch is stored after the values before it, one write after another
+      await expect.poll(() => stored(page, ["branchID", "houseNum"])).toEqual({ branchID: "7102", houseNum: "Al Nakheel Mall|النخيل مول" });
       await page.getByRole("button", { name: lang === "en" ? "Confirm location" : "تأكيد الموقع" }).click();
       await expect(page.getByTestId("page-Home")).toBeVisible();
       // the whole stack was replaced: going back never shows the picker or its sheet again

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { closePopup, groceryBrand, openGrocery, tapBanner } from "./grocery";
 import { openHome } from "./home";
@@ -72,6 +72,13 @@ const GROCERY = {
   ar: { title: "ابحث عن طبق", label: "بحث", typed: "حليب" },
 } as const;
 
+/** The demo brand whose name, in both languages, holds "&" between blanks. */
+const BRAND = "Dune & Palm|كثبان & نخيل";
+const AMPERSAND = {
+  en: { typed: "Salt & Pepper", dish: "Salt & Pepper Crisps 150 g", brand: "Dune & Palm", chip: "Chips & nuts (1)", add: "Add to cart" },
+  ar: { typed: "ملح & فلفل", dish: "رقائق ملح & فلفل 150 غ", brand: "كثبان & نخيل", chip: "رقائق ومكسرات (1)", add: "أضف إلى السلة" },
+} as const;
+
 /** The catalogue search requests the page sends from now on. */
 function searchRequests(page: Page): URL[] {
   const seen: URL[] = [];
@@ -81,16 +88,26 @@ function searchRequests(page: Page): URL[] {
   return seen;
 }
 
+/** The grocery home with its header in one row, in `lang`, and the log of the search requests from then on. */
+async function groceryHomeWithLog(page: Page, lang: "en" | "ar"): Promise<URL[]> {
+  await groceryBrand(page, { UIVersion: 0 });
+  await openGrocery(page, lang);
+  await closePopup(page);
+  return searchRequests(page);
+}
+
+/** The catalogue search opened from that home's search bar. */
+async function openCatalogueSearch(page: Page, lang: "en" | "ar"): Promise<{ requests: URL[]; search: Locator }> {
+  const requests = await groceryHomeWithLog(page, lang);
+  await page.getByTestId("grocery-search-bar").click();
+  return { requests, search: page.getByTestId("page-Search") };
+}
+
 test.describe("catalogue search of the grocery home", () => {
   for (const lang of ["en", "ar"] as const) {
     test(`asks once after a pause in typing, and the sub-section chips narrow and widen the results (${lang})`, async ({ page }) => {
       const t = GROCERY[lang];
-      await groceryBrand(page, { UIVersion: 0 });
-      await openGrocery(page, lang);
-      await closePopup(page);
-      const requests = searchRequests(page);
-      await page.getByTestId("grocery-search-bar").click();
-      const search = page.getByTestId("page-Search");
+      const { requests, search } = await openCatalogueSearch(page, lang);
       await expect(search.getByRole("heading", { name: t.title })).toBeVisible();
       await search.getByRole("textbox", { name: t.label }).pressSequentially(t.typed, { delay: 150 });
       const results = search.getByTestId("food-tile");
@@ -113,6 +130,44 @@ test.describe("catalogue search of the grocery home", () => {
       expect(requests.at(-1)!.searchParams.has("sub_section_id")).toBe(false);
       // the chips stay until the next fresh search
       expect(await chips.count()).toBeGreaterThan(1);
+    });
+  }
+
+  for (const lang of ["en", "ar"] as const) {
+    const t = AMPERSAND[lang];
+    test(`a text with "&" is sent as one encoded value, once after the pause, and finds its dish, which goes to the cart (${lang})`, async ({ page }) => {
+      const { requests, search } = await openCatalogueSearch(page, lang);
+      await search.getByRole("textbox", { name: GROCERY[lang].label }).pressSequentially(t.typed, { delay: 150 });
+      const results = search.getByTestId("food-tile");
+      await expect(results).toHaveCount(1);
+      await expect(results.getByTestId("dish-name")).toHaveText(t.dish);
+      expect(requests).toHaveLength(1);
+      expect(requests[0].search).toContain(`&search=${encodeURIComponent(t.typed)}`);
+      expect(requests[0].searchParams.get("search")).toBe(t.typed);
+      await snap(page, `search-grocery-ampersand-${lang}`);
+      await results.getByTestId("dish-name").click();
+      const sheet = page.getByRole("dialog", { name: t.dish });
+      await expect(sheet).toBeVisible();
+      await sheet.getByRole("button", { name: t.add }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(search.getByTestId("view-cart-count")).toHaveText("1");
+      await expect(page.getByTestId("modal-closing")).toHaveCount(0);
+      await snap(page, `search-grocery-cart-bar-${lang}`);
+    });
+
+    test(`a brand banner whose brand has "&" opens the search titled with it and limited to its dishes (${lang})`, async ({ page }) => {
+      const requests = await groceryHomeWithLog(page, lang);
+      await tapBanner(page, "dune_palm");
+      const search = page.getByTestId("page-Search");
+      await expect(search.getByRole("heading", { name: t.brand })).toBeVisible();
+      await expect(search.getByTestId("food-tile")).toHaveCount(1);
+      await expect(search.getByTestId("dish-name")).toHaveText(t.dish);
+      // the chips count the brand's dishes
+      await expect(search.getByTestId("search-chip")).toHaveText([t.chip]);
+      expect(requests).toHaveLength(1);
+      expect(requests[0].search).toContain(`&brand_name=${encodeURIComponent(BRAND)}`);
+      expect(requests[0].searchParams.get("brand_name")).toBe(BRAND);
+      await snap(page, `search-grocery-brand-ampersand-${lang}`);
     });
   }
 

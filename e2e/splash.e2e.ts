@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { storeOrderingContext } from "./home";
 import { inject, poweredByInk, snap } from "./support";
 
 test.afterEach(async ({ page }) => {
@@ -59,6 +60,21 @@ test.describe("a slow start", () => {
     expect(shown.length).toBeGreaterThan(10);
     // from the splash's first frame on, every frame shows the splash or the next page
     expect(shown.filter((f) => f === "other")).toEqual([]);
+  });
+
+  test("fetches the next page's code while it waits, not when the wait is over", async ({ page }) => {
+    await storeOrderingContext(page, "en");
+    const asked: number[] = [];
+    page.on("request", (request) => {
+      if (/\/assets\/home_page-[^/]*\.js$/.test(request.url())) asked.push(Date.now());
+    });
+    await page.reload();
+    await expect(page.getByTestId("splash-logo")).toBeVisible();
+    await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
+    const drawnAt = Date.now();
+    expect(asked).toHaveLength(1);
+    // the wait is 5 s from the configuration's answer; the code is asked for a second into it
+    expect(drawnAt - asked[0]).toBeGreaterThan(2_000);
   });
 });
 

@@ -26,6 +26,10 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       // every browser the app serves preloads modules itself; older ones load them as they are imported
       modulePreload: { polyfill: false },
+      // Everything the entry imports statically goes into the entry's own file. Left alone, the
+      // bundler splits each module that a lazily loaded chunk shares with the entry into a small file
+      // of its own, which the start fetches anyway, one request and one compression window each.
+      rolldownOptions: { output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } } },
     },
   };
 });

@@ -81,8 +81,19 @@ describe("the splash's static import graph", () => {
   });
 
   // each is fetched when first needed: the snack bar when the start fails, the judging of a
-  // stored context beside the configuration's request, the network clock by the ordering pages
-  it.each(["common/dialogs/orvan_snack_bar.tsx", "common/dialogs/overlay_host.tsx", "splash_screen/saved_context_check.ts", "platform/time/network_time.ts"])(
+  // stored context beside the configuration's request, the network clock by the ordering pages,
+  // the routes' tables and the table of the feature groups' modules (which name the files of
+  // every page and group) with the first page, the address lookup at the first position
+  it.each([
+    "common/dialogs/orvan_snack_bar.tsx",
+    "common/dialogs/overlay_host.tsx",
+    "splash_screen/saved_context_check.ts",
+    "platform/time/network_time.ts",
+    "main_app/route_pages.ts",
+    "main_app/route_values.ts",
+    "based_injection/feature_groups.ts",
+    "platform/location/place_marks.ts",
+  ])(
     "leaves out %s",
     (module) => {
       expect(inCore).not.toContain(module);

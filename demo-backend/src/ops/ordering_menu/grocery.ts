@@ -20,21 +20,26 @@ function catalogue(): CatalogueFixture {
 
 /** Bottled waters added to the "Water" sub-section, so that one sub-section runs to several pages of ten. */
 const EXTRA_WATERS = 26;
+/** With the large catalogue, enough waters for more than ten pages of ten. */
+const LARGE_EXTRA_WATERS = 126;
 const WATER_SUB_SECTION = 31051;
 
+/** The first id of the extra waters: above every dish id of the catalogue's own. */
+const FIRST_EXTRA_WATER = 8000;
+
 /** The catalogue's dishes and the extra waters, made from the sub-section's first water with ids, names and prices of their own. */
-function catalogueItems(f: CatalogueFixture): Row[] {
+function catalogueItems(f: CatalogueFixture, large: boolean): Row[] {
   const template = f.items.find((d) => d.subsectionId === WATER_SUB_SECTION);
   if (!template) return f.items;
-  const waters = Array.from({ length: EXTRA_WATERS }, (_, i) => {
+  const waters = Array.from({ length: large ? LARGE_EXTRA_WATERS : EXTRA_WATERS }, (_, i) => {
     const n = i + 1;
     // prices out of the listed order, so a sort by price visibly reorders them
     const price = (2 + ((n * 7) % EXTRA_WATERS) * 0.5).toFixed(3);
     return {
       ...template,
-      id: 5600 + n,
-      tp_product_code: `P${5600 + n}`,
-      tp_code: `D-${5600 + n}`,
+      id: FIRST_EXTRA_WATER + n,
+      tp_product_code: `P${FIRST_EXTRA_WATER + n}`,
+      tp_code: `D-${FIRST_EXTRA_WATER + n}`,
       name: `Spring water no. ${n}|مياه ينابيع رقم ${n}`,
       price,
       base_price: price,
@@ -44,13 +49,13 @@ function catalogueItems(f: CatalogueFixture): Row[] {
   return [...f.items, ...waters];
 }
 
-function itemsAt(f: CatalogueFixture, branchId: number): Row[] {
-  return catalogueItems(f).map((item) => ({ ...item, restbrId: branchId }));
+function itemsAt(f: CatalogueFixture, branchId: number, large = false): Row[] {
+  return catalogueItems(f, large).map((item) => ({ ...item, restbrId: branchId }));
 }
 
-/** Every dish of the catalogue as a branch sells it. */
-export function catalogueItemsAt(branchId: number): Row[] {
-  return itemsAt(catalogue(), branchId);
+/** Every dish of the catalogue (the large one's with `large`) as a branch sells it. */
+export function catalogueItemsAt(branchId: number, large = false): Row[] {
+  return itemsAt(catalogue(), branchId, large);
 }
 
 /** The catalogue's upselling dishes as a branch sells them. */
@@ -160,22 +165,22 @@ export const groceryOperations: Operation[] = [
     if (sectionId === undefined) return fail(400, "sectionId is missing");
     return ok(withAssetHosts(catalogue().sub_sections.filter((s) => s.id === sectionId), req));
   }),
-  branchGet("getItemBySubSection", (req, branchId) => {
+  branchGet("getItemBySubSection", (req, branchId, settings) => {
     const subSection = wholeNumber(req, "sub_section_id");
     if (subSection === undefined || wholeNumber(req, "delivery_type") === undefined) {
       return fail(400, "sub_section_id and delivery_type are required");
     }
     const rows = sorted(
-      itemsAt(catalogue(), branchId).filter((d) => d.subsectionId === subSection),
+      itemsAt(catalogue(), branchId, settings.largeCatalogue).filter((d) => d.subsectionId === subSection),
       req,
     );
     if (!rows) return fail(400, 'sort must be "asc" or "desc" and sort_by "price" or "name"');
     const items = page(rows, req);
     return items ? ok(withAssetHosts(items, req)) : fail(400, "limit and start are required");
   }),
-  branchGet("searchDishV2", (req, branchId) => {
+  branchGet("searchDishV2", (req, branchId, settings) => {
     const f = catalogue();
-    const hits = itemsAt(f, branchId).filter((d) => matches(d, req.query.get("search") ?? ""));
+    const hits = itemsAt(f, branchId, settings.largeCatalogue).filter((d) => matches(d, req.query.get("search") ?? ""));
     const brand = req.query.get("brand_name");
     const subSection = wholeNumber(req, "sub_section_id");
     const filtered = hits.filter((d) =>
@@ -183,6 +188,8 @@ export const groceryOperations: Operation[] = [
     );
     const dishes = page(filtered, req);
     if (!dishes) return fail(400, "limit and start are required");
+    // a brand's search counts the brand's dishes; a sub-section's counts every match, so that its chips stay as they were
+    const counted = brand !== null ? filtered : hits;
     const subSectionName = (id: unknown) =>
       f.sub_sections.flatMap((s) => s.dish_sub_sections as Row[]).find((s) => s.id === id)?.name ?? null;
     return ok(
@@ -190,7 +197,7 @@ export const groceryOperations: Operation[] = [
         {
           dishes,
           brands: counts(hits, (d) => d.brand_name).map(([name, count]) => ({ brand_name: name, count })),
-          sub_sections: counts(hits, (d) => d.subsectionId).map(([id, count]) => ({
+          sub_sections: counts(counted, (d) => d.subsectionId).map(([id, count]) => ({
             subsectionId: id,
             name: subSectionName(id),
             count,

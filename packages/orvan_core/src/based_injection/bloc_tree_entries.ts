@@ -1,5 +1,6 @@
 import { constructed, fromRegistry, type BlocTreeEntry, type HolderGroup } from "../core/bloc/bloc_tree";
 import { sl as defaultLocator, type ServiceLocator } from "../core/registry/service_locator";
+import { yieldToPage } from "../core/time/page_turn";
 import { LanguageCubit } from "../common/language/language_cubit";
 import { RestaurantConfigInitialEvent } from "../restaurant_config/presentation/bloc/restaurant_config_event";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
@@ -22,34 +23,31 @@ export function blocTreeEntries(sl: ServiceLocator = defaultLocator): BlocTreeEn
  * The features' holders and backend chains, by group name, in the tree's
  * order. Each group is a module of its own (a chunk of the build),
  * fetched with the first page after the splash: pages open once every
- * group is in the tree.
+ * group is in the tree. The table of the groups' modules
+ * (`feature_groups.ts`) is fetched then too, so that the splash's own
+ * download does not carry the list of every group's files.
  *
  * To add a holder: add its tree entry (and, for a registry holder, its
- * factory in `register`) to the `group` of its feature's module below;
- * a new feature is one more line here with a module exporting a
- * `FeatureGroup` as `group`.
+ * factory in `register`) to the `group` of its feature's module; a new
+ * feature is one more name here and its line in `feature_groups.ts`,
+ * with a module exporting a `FeatureGroup` as `group`.
  */
-const FEATURE_GROUPS: Record<string, () => Promise<{ group: FeatureGroup }>> = {
-  signIn: () => import("./sign_in_holders"),
-  ordering: () => import("./ordering_holders"),
-  menu: () => import("./menu_holders"),
-  locationAndAccount: () => import("./location_account_holders"),
-  orders: () => import("./order_holders"),
-  favourites: () => import("./favourite_holders"),
-  cart: () => import("./cart_holders"),
-  checkout: () => import("./checkout_holders"),
-  grocery: () => import("./grocery_holders"),
-};
+export const FEATURE_GROUP_NAMES = ["signIn", "ordering", "menu", "locationAndAccount", "orders", "favourites", "cart", "checkout", "grocery"] as const;
+export type FeatureGroupName = (typeof FEATURE_GROUP_NAMES)[number];
 
 const registered = new WeakMap<ServiceLocator, Map<string, Promise<FeatureGroup>>>();
 
 /** The group's module, its chains and registry holders registered in `sl` once; a failed fetch is tried again next time. */
-function loadGroup(name: string, sl: ServiceLocator): Promise<FeatureGroup> {
+function loadGroup(name: FeatureGroupName, sl: ServiceLocator): Promise<FeatureGroup> {
   const groups = registered.get(sl) ?? new Map<string, Promise<FeatureGroup>>();
   registered.set(sl, groups);
   let pending = groups.get(name);
   if (!pending) {
-    pending = FEATURE_GROUPS[name]().then(async ({ group }) => {
+    pending = import("./feature_groups").then(async ({ FEATURE_GROUPS }) => {
+      // each group's import asks for its files in a task of its own: the groups' requests together
+      // would hold the page for one long task
+      await yieldToPage();
+      const { group } = await FEATURE_GROUPS[name]();
       await Promise.all(group.chains.map((c) => c.fetchWithGroup?.()));
       registerChains(sl, group.chains);
       group.register(sl);
@@ -63,10 +61,10 @@ function loadGroup(name: string, sl: ServiceLocator): Promise<FeatureGroup> {
 
 /** The groups of the holder tree, each giving its entries once its module has arrived. */
 export function holderGroups(sl: ServiceLocator = defaultLocator): HolderGroup[] {
-  return Object.keys(FEATURE_GROUPS).map((name) => ({ name, load: async () => (await loadGroup(name, sl)).entries(sl) }));
+  return FEATURE_GROUP_NAMES.map((name) => ({ name, load: async () => (await loadGroup(name, sl)).entries(sl) }));
 }
 
 /** Every feature's chains and registry holders in `sl`, for code that looks them up without the tree. */
 export async function loadFeatureRegistrations(sl: ServiceLocator = defaultLocator): Promise<void> {
-  await Promise.all(Object.keys(FEATURE_GROUPS).map((name) => loadGroup(name, sl)));
+  await Promise.all(FEATURE_GROUP_NAMES.map((name) => loadGroup(name, sl)));
 }

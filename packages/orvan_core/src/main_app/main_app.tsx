@@ -18,7 +18,7 @@ import { di } from "../based_injection/injection_container";
 import { AppFrame } from "./app_frame";
 import { loadAfterFirstAnswer } from "./deferred_loads";
 import { firstPage } from "./first_page";
-import { loadRouteArguments, RouteGenerator, setPagePrerequisite } from "./route_generator";
+import { loadRouteTables, RouteGenerator, setPagePrerequisite } from "./route_generator";
 import { listenToForegroundMessages, runStartUpTasks } from "./start_up";
 
 export interface MainAppProps {
@@ -73,7 +73,7 @@ function prepare(props: MainAppProps): RootState {
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
   const tree = new BlocTree(blocTreeEntries(), holderGroups());
   // every page after the splash finds the features' holders in the tree and the full texts
-  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables(), loadRouteArguments()]);
+  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables(), loadRouteTables()]);
   setPagePrerequisite(async () => void (await pageNeeds()));
   const config = tree.get(RestaurantConfigRepoBloc);
   requestConfigurationEarly(config);

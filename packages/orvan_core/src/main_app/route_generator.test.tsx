@@ -4,7 +4,8 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ROUTE_ARGUMENTS, type RouteName } from "../common/constants/route_table";
 import { emptyCart } from "../features/cart/data/data_model/cart/cart_model";
-import { loadRouteArguments, PAGES, RouteGenerator } from "./route_generator";
+import { loadRouteTables, RouteGenerator } from "./route_generator";
+import { PAGES } from "./route_pages";
 import { routeValues } from "./route_values";
 
 const cart = emptyCart("");
@@ -47,7 +48,7 @@ const TABLE: Array<[RouteName, string, object]> = [
 // A screen not built yet is the shared plain page, whose function carries no name of its own.
 
 describe("route table", () => {
-  beforeAll(() => loadRouteArguments());
+  beforeAll(() => loadRouteTables());
 
   it("holds the 24 names in order, each with its page and its argument specs", () => {
     expect(TABLE.map(([name]) => name)).toEqual(Object.keys(PAGES));
@@ -111,19 +112,43 @@ describe("route pages", () => {
   });
 });
 
-describe("a route opened before the argument tables have arrived", () => {
-  it("checks its arguments once they have: the page for right ones, the error page for wrong ones", async () => {
+describe("a route opened before the routes' tables have arrived", () => {
+  it("checks its name and arguments once they have: the page for right ones, the error page for wrong ones", async () => {
     vi.resetModules();
     const fresh = await import("./route_generator");
     const { PageLoader } = await import("../common/widgets/page_loader");
     const wrong = fresh.RouteGenerator.generateRoute({ name: "/promo", arguments: { dishIds: [1, "2"], cart: {} } });
     const right = fresh.RouteGenerator.generateRoute({ name: "/paymentMethod" });
+    const unknown = fresh.RouteGenerator.generateRoute({ name: "/nope" });
     expect(wrong.settings.name).toBe("/promo");
     const content = (route: { build(): ReactNode }) => (route.build() as { props: { child: ReactNode } }).props.child;
-    render(<PageLoader>{content(wrong)}</PageLoader>);
-    expect(await screen.findByTestId("route-error")).toBeTruthy();
-    cleanup();
+    for (const failing of [wrong, unknown]) {
+      render(<PageLoader>{content(failing)}</PageLoader>);
+      expect(await screen.findByTestId("route-error")).toBeTruthy();
+      cleanup();
+    }
     render(<PageLoader>{content(right)}</PageLoader>);
     expect(await screen.findByTestId("page-PaymentMethod")).toBeTruthy();
+  });
+});
+
+describe("a page fetched ahead of its opening", () => {
+  it("is ready only once what every page waits for has arrived, and then draws at once", async () => {
+    vi.resetModules();
+    const fresh = await import("./route_generator");
+    const { PageLoader } = await import("../common/widgets/page_loader");
+    let arrive = () => {};
+    fresh.setPagePrerequisite(() => new Promise<void>((resolve) => (arrive = resolve)));
+    let ready = false;
+    const prepared = fresh.preparePage("/paymentMethod").then(() => (ready = true));
+    await fresh.loadRouteTables();
+    await (await import("./route_pages")).PAGES["/paymentMethod"].load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ready).toBe(false);
+    arrive();
+    await prepared;
+    const route = fresh.RouteGenerator.generateRoute({ name: "/paymentMethod" });
+    render(<PageLoader>{(route.build() as { props: { child: ReactNode } }).props.child}</PageLoader>);
+    expect(screen.getByTestId("page-PaymentMethod")).toBeTruthy();
   });
 });

@@ -35,9 +35,15 @@ export const NEXT_SCREEN_ROUTES: Readonly<Record<NextScreen, RouteSettings>> = {
   orderTypeSelect: { name: "/orderTypeSelect", arguments: { isFromInApp: false } satisfies RouteArgs<"/orderTypeSelect"> },
 };
 
+/** The screen that follows the splash, as the stored context and the brand's menu type name it. */
+export function nextScreenOf(saved: SavedContext, menuType: number | null): NextScreen {
+  if (saved === true) return menuType === 1 ? "grocery" : "home";
+  return "orderTypeSelect";
+}
+
 /** The screen that follows the splash. Without a saved context, the half-stored context is removed. */
 export function chooseNextScreen(saved: SavedContext, menuType: number | null, storage = new SecureStorage()): NextScreen {
-  if (saved === true) return menuType === 1 ? "grocery" : "home";
-  void forgetHalfContext(storage);
-  return "orderTypeSelect";
+  const next = nextScreenOf(saved, menuType);
+  if (next === "orderTypeSelect") void forgetHalfContext(storage);
+  return next;
 }

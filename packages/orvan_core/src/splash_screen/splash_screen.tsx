@@ -35,6 +35,8 @@ export interface SplashScreenProps {
    * splash stays on screen until that page can draw (none: moves at once).
    */
   preparePage?: (name: string) => Promise<void>;
+  /** Starts fetching the code of the page that follows while the splash waits, once it is known. */
+  prepareAhead?: (name: string) => void;
 }
 
 /**
@@ -43,7 +45,7 @@ export interface SplashScreenProps {
  * failed start gets its connection back, and moves on to the page the
  * holder names.
  */
-export function SplashScreen({ preparePage }: SplashScreenProps = {}) {
+export function SplashScreen({ preparePage, prepareAhead }: SplashScreenProps = {}) {
   const cache = GlobalCache.instance;
   const t = useTranslate();
   const nav = useNavigator();
@@ -59,6 +61,7 @@ export function SplashScreen({ preparePage }: SplashScreenProps = {}) {
         translate,
         trackAppOpen,
         registerMarketing: () => void marketing((m) => m.registerApi()),
+        prepareNext: prepareAhead,
       }),
   );
   const state = useBlocState(splash);

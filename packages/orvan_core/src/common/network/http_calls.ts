@@ -38,7 +38,8 @@ function loggedPostMessage(url: URL, body: string | null): string {
 export class HttpCalls {
   constructor(private readonly client: HttpClient = new HttpClient()) {}
 
-  async getApiCall(path: string): Promise<HttpResponse> {
+  /** `bodyAs` "bytes" keeps the answer's body as received (see `HttpRequest.bodyAs`). */
+  async getApiCall(path: string, bodyAs?: "bytes"): Promise<HttpResponse> {
     const { restId, appName } = requestIdentity();
     const url = new URL(apiBaseUrl() + path);
     const message = getSignatureMessage(url);
@@ -51,7 +52,7 @@ export class HttpCalls {
     } catch (e) {
       Logger.warn(`Error reading authToken: ${errorText(e)}`);
     }
-    const response = await this.send("GET", url, restId, appName, token, signature);
+    const response = await this.send("GET", url, restId, appName, token, signature, undefined, bodyAs);
     logDebug(() => `Status code: ${response.statusCode}`);
     return response;
   }
@@ -137,6 +138,7 @@ export class HttpCalls {
     token: string,
     tokenAuth?: string,
     body?: string | FormData,
+    bodyAs?: "bytes",
   ): Promise<HttpResponse> {
     const headers: Array<[string, string]> = [
       ["Content-Type", "application/json"],
@@ -145,6 +147,6 @@ export class HttpCalls {
       ["Authorization", `Bearer ${token}`],
     ];
     if (tokenAuth !== undefined) headers.push(["Token-Auth", tokenAuth]);
-    return this.client.request({ method, url: url.href, headers, body });
+    return this.client.request({ method, url: url.href, headers, body, ...(bodyAs && { bodyAs }) });
   }
 }

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { isReadYet, laterReadsOf } from "./later_read";
 import { readTextInSlices } from "./sliced_read";
 import { any, bool, int, list, num, real, strictInt, text } from "./fields";
@@ -8,23 +8,30 @@ import { JsonNumber, type JsonValue } from "./json_value";
 import { writeJson } from "./json_write";
 import { defineRecord, record, type RecordDef } from "./record";
 import { recordList } from "./record_list";
+import { objectTexts } from "../testing/json_texts";
+import { Later } from "../testing/later_record";
 
-const Choice = defineRecord("Choice", { id: strictInt(), name: text(), price: num(), weight: real() }, { integers: "strict" });
-const Status = defineRecord("Status", { price: text(), status: int() });
-const Meal = defineRecord("Meal", {
-  id: int(),
-  name: text().required(),
-  price: text().readInside("branch"),
-  tags: list(text()).withDefault([]),
-  hot: bool(),
-  raw: any(),
-  choices: list(record(Choice)),
-  branch: record(Status),
-  code: text().fixed("M"),
-  note: text().omitWhenAbsent(),
-  constructor: int(),
-  kids: list(record((): RecordDef<unknown> => Meal as RecordDef<unknown>)),
-});
+/** The records of these tests, defined anew on each call. */
+function defineMeal() {
+  const Choice = defineRecord("Choice", { id: strictInt(), name: text(), price: num(), weight: real() }, { integers: "strict" });
+  const Status = defineRecord("Status", { price: text(), status: int() });
+  const Meal = defineRecord("Meal", {
+    id: int(),
+    name: text().required(),
+    price: text().readInside("branch"),
+    tags: list(text()).withDefault([]),
+    hot: bool(),
+    raw: any(),
+    choices: list(record(Choice)),
+    branch: record(Status),
+    code: text().fixed("M"),
+    note: text().omitWhenAbsent(),
+    constructor: int(),
+    kids: list(record((): RecordDef<unknown> => Meal as RecordDef<unknown>)),
+  });
+  return { Meal, Choice };
+}
+const { Meal, Choice } = defineMeal();
 const Meals = recordList(Meal);
 
 /** What reading a text gives, as one comparable text: the record written again, or the failure. */
@@ -33,24 +40,14 @@ function outcome<T>(def: Pick<RecordDef<T>, "serialize">, read: { isLeft: boolea
 }
 
 /** The plain way: a decoded JSON value first, then the record read from it. */
-function plainRead(text: string): string {
+function plainRead(text: string, def: typeof Meal = Meal): string {
   const parsed = parseJson(text);
-  return parsed.isLeft ? `fails: ${parsed.value.message}` : outcome(Meal, Meal.fromJson(parsed.value));
+  return parsed.isLeft ? `fails: ${parsed.value.message}` : outcome(def, def.fromJson(parsed.value));
 }
 
 const keys = ["id", "name", "price", "tags", "hot", "raw", "choices", "branch", "code", "note", "constructor", "kids", "status", "weight", "__proto__", "n\\u0061me"];
-const member: fc.Arbitrary<string> = fc.letrec<{ v: string }>((tie) => ({
-  v: fc.oneof(
-    { depthSize: "small" },
-    fc.constantFrom("1", "1.0", "-0", "2.50", "1e2", "null", "true", '"x"', '"a\\"b"', '"ج"', "[]", "{}", '"9.5"', "nul", "[1,]", '"\\q"'),
-    fc.array(tie("v"), { maxLength: 3 }).map((a) => `[${a.join(",")}]`),
-    fc.array(fc.tuple(fc.constantFrom(...keys), tie("v")), { maxLength: 5 }).map((m) => `{${m.map(([k, v]) => `"${k}":${v}`).join(",")}}`),
-  ),
-})).v;
 /** Objects of the records' keys in any order, repeated, with values of every kind, some of them no JSON. */
-const mealText = fc
-  .array(fc.tuple(fc.constantFrom(...keys), member, fc.constantFrom("", " ", "\n\t")), { maxLength: 9 })
-  .map((m) => `{${m.map(([k, v, s]) => `${s}"${k}"${s}:${s}${v}${s}`).join(",")}}`);
+const mealText = objectTexts(keys, ["1", "1.0", "-0", "2.50", "1e2", "null", "true", '"x"', '"a\\"b"', '"ج"', "[]", "{}", '"9.5"', "nul", "[1,]", '"\\q"'], { members: 9, nested: 5 });
 
 describe("reading a text in one pass", () => {
   it("gives what decoding and then reading gives, failures included", () => {
@@ -67,6 +64,10 @@ describe("reading a text in one pass", () => {
     ["a repeated member whose last value is null", '{"name":"a","id":2,"id":null}'],
     ["the holder after the field it supplies", '{"name":"a","price":"1","branch":{"price":"2"}}'],
     ["the holder before it, the own key of the wrong kind", '{"name":"a","branch":{"price":"2"},"price":3}'],
+    ["a holder without the key it supplies", '{"name":"a","price":"1","branch":{"status":2}}'],
+    ["a holder whose key is null", '{"name":"a","price":"1","branch":{"price":null,"status":1}}'],
+    ["a holder that is null", '{"name":"a","price":"1","branch":null}'],
+    ["a repeated holder", '{"name":"a","branch":{"price":"2"},"price":"1","branch":{"status":1}}'],
     ["a holder that is no object", '{"name":"a","branch":[1]}'],
     ["a required field absent", '{"id":1}'],
     ["a default for an absent list", '{"name":"a"}'],
@@ -127,13 +128,6 @@ describe("reading a text in slices", () => {
 });
 
 describe("fields read later in a read in slices", () => {
-  const Later = defineRecord("Later", {
-    id: int(),
-    name: text().required(),
-    choices: list(record(Choice)).readLater(),
-    kids: list(record((): RecordDef<unknown> => Later as RecordDef<unknown>)).readLater(),
-    tags: list(text()).withDefault([]).readLater(),
-  });
   const laterText = mealText.map((t) => t.replace(/"(price|raw|hot|branch)"/g, '"tags"'));
 
   it("gives the record the one-pass read gives once every value is read, or tells the failure then", async () => {
@@ -194,28 +188,28 @@ describe("fields read later in a read in slices", () => {
   });
 });
 
-describe("writing a record in one pass", () => {
-  const values: fc.Arbitrary<JsonValue> = fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<JsonValue>;
-  const meal = fc.record(
-    {
-      id: fc.oneof(fc.integer(), fc.constantFrom(Number.NaN, Infinity, -0, 1.5)),
-      name: fc.string({ unit: "binary" }),
-      price: fc.string(),
-      tags: fc.array(fc.string({ unit: "binary" }), { maxLength: 3 }),
-      hot: fc.boolean(),
-      raw: fc.oneof(values, fc.constant<JsonValue>(new JsonNumber("1.0"))),
-      choices: fc.array(
-        fc.record(
-          { id: fc.integer(), name: fc.string(), price: fc.constantFrom(new JsonNumber("1.50"), new JsonNumber("2")), weight: fc.constantFrom(2, -0, 1e21, 0.5, Number.NaN) },
-          { requiredKeys: [] },
-        ),
-        { maxLength: 3 },
+const values: fc.Arbitrary<JsonValue> = fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<JsonValue>;
+const meal = fc.record(
+  {
+    id: fc.oneof(fc.integer(), fc.constantFrom(Number.NaN, Infinity, -0, 1.5)),
+    name: fc.string({ unit: "binary" }),
+    price: fc.string(),
+    tags: fc.array(fc.string({ unit: "binary" }), { maxLength: 3 }),
+    hot: fc.boolean(),
+    raw: fc.oneof(values, fc.constant<JsonValue>(new JsonNumber("1.0"))),
+    choices: fc.array(
+      fc.record(
+        { id: fc.integer(), name: fc.string(), price: fc.constantFrom(new JsonNumber("1.50"), new JsonNumber("2")), weight: fc.constantFrom(2, -0, 1e21, 0.5, Number.NaN) },
+        { requiredKeys: [] },
       ),
-      note: fc.string(),
-    },
-    { requiredKeys: ["name"] },
-  );
+      { maxLength: 3 },
+    ),
+    note: fc.string(),
+  },
+  { requiredKeys: ["name"] },
+);
 
+describe("writing a record in one pass", () => {
   it("writes what writing its JSON value gives", () => {
     fc.assert(
       fc.property(meal, (m) => {
@@ -224,6 +218,39 @@ describe("writing a record in one pass", () => {
         expect(Meals.serialize([made, made])).toBe(writeJson(Meals.toJson([made, made])));
       }),
       { numRuns: 1000 },
+    );
+  });
+});
+
+describe("where the page forbids making code", () => {
+  it("reads and writes with the shared readers and writers what the plain ways give", () => {
+    let refused = 0;
+    vi.stubGlobal("Function", function refuse() {
+      refused++;
+      throw new EvalError("code generation from strings disallowed");
+    });
+    let Shared: typeof Meal;
+    try {
+      Shared = defineMeal().Meal;
+      // each kind takes its reader and writer at its first read and write
+      const read = Shared.deserialize('{"name":"a","choices":[{"id":1}],"branch":{"price":"1"},"kids":[{"name":"b"}]}');
+      Shared.serialize(read.value as never);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(refused).toBeGreaterThan(0);
+    fc.assert(
+      fc.property(mealText, (t) => {
+        expect(outcome(Shared, Shared.deserialize(t))).toBe(plainRead(t, Shared));
+      }),
+      { numRuns: 1000 },
+    );
+    fc.assert(
+      fc.property(meal, (m) => {
+        const made = Shared.make(m as never);
+        expect(Shared.serialize(made)).toBe(writeJson(Shared.toJson(made)));
+      }),
+      { numRuns: 300 },
     );
   });
 });

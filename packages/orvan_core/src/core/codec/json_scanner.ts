@@ -33,6 +33,8 @@ export function fail(what: string): never {
 /** Skips white space; gives the code of the character now at the position (NaN at the end). */
 export function skipSpace(): number {
   let c = text.charCodeAt(pos);
+  // most tokens follow one another without white space
+  if (c > 32) return c;
   while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++pos);
   return c;
 }
@@ -273,17 +275,10 @@ export function skipNull(): boolean {
   return true;
 }
 
-/**
- * Steps over a member name written exactly as `raw` (its text between the
- * quotation marks), when that is what stands at the position.
- */
-export function skipName(raw: string): boolean {
-  // compared a character at a time: names are short, and a search from a position in a long text is not
-  const from = pos + 1;
-  const n = raw.length;
-  for (let i = 0; i < n; i++) if (text.charCodeAt(from + i) !== raw.charCodeAt(i)) return false;
-  if (text.charCodeAt(from + n) !== 34) return false;
-  pos = from + n + 1;
+/** Steps over `expected` when the text at the position begins with it. */
+export function skipText(expected: string): boolean {
+  if (!text.startsWith(expected, pos)) return false;
+  pos += expected.length;
   return true;
 }
 

@@ -1,5 +1,5 @@
 import { JsonNumber, copyJson, describeJson, type JsonValue } from "./json_value";
-import { fail, readValue, skipSpace, stepOver } from "./json_scanner";
+import { fail, readNumber, readString, readValue, skipSpace, stepOver } from "./json_scanner";
 import { writeJson } from "./json_write";
 import { ReadFailure } from "./read_error";
 
@@ -73,13 +73,23 @@ export function textOf<T>(kind: Kind<T>, value: T | null | undefined): string {
   return kind.writeText ? kind.writeText(value) : writeJson(kind.write(value));
 }
 
-// what the engine escapes in a string: the quotation mark, the reverse solidus, control characters and surrogates (lone ones are escaped)
-// eslint-disable-next-line no-control-regex
-const ESCAPED_BY_ENGINE = /["\\\u0000-\u001f\ud800-\udfff]/;
-
-/** A string as JSON.stringify writes it; most need no escape, and the engine's call costs more than the test. */
+/**
+ * A string as JSON.stringify writes it. Most need no escape: a look at
+ * each character for what the engine escapes (the quotation mark, the
+ * reverse solidus, control characters, and surrogates, of which lone ones
+ * are escaped) costs less than the engine's call or a regular expression.
+ */
 function stringText(v: string): string {
-  return ESCAPED_BY_ENGINE.test(v) ? JSON.stringify(v) : `"${v}"`;
+  return writtenAsIs(v) ? '"' + v + '"' : JSON.stringify(v);
+}
+
+/** Whether JSON.stringify writes the string as it is between its quotation marks. */
+export function writtenAsIs(v: string): boolean {
+  for (let i = 0; i < v.length; i++) {
+    const c = v.charCodeAt(i);
+    if (c < 32 || c === 34 || c === 92 || (c >= 0xd800 && c <= 0xdfff)) return false;
+  }
+  return true;
 }
 
 /** A number as JSON.stringify writes it. */
@@ -112,9 +122,19 @@ function numberValue(value: JsonValue): number {
   return wrongType(NUMBER, value);
 }
 
+/** The number that starts at the position, whose first character is `c`. */
+function scanNumber(c: number): number | JsonNumber {
+  if (c === 45 || (c >= 48 && c <= 57)) return readNumber();
+  return fail("expected a number");
+}
+
 export const truncatingInteger: Kind<number> = {
   description: NUMBER,
   read: (value) => Math.trunc(numberValue(value)) || 0,
+  scan(c) {
+    const v = scanNumber(c);
+    return Math.trunc(typeof v === "number" ? v : v.value) || 0;
+  },
   write: same,
   copy: same,
   writeText: plainNumberText,
@@ -132,6 +152,7 @@ export const strictInteger: Kind<number> = {
     }
     return wrongType(STRICT_INTEGER, value);
   },
+  scan: (c) => strictInteger.read(scanNumber(c)),
   write: same,
   copy: same,
   writeText: plainNumberText,
@@ -151,6 +172,10 @@ export const keptNumber: Kind<JsonNumber> = {
     if (value instanceof JsonNumber) return value;
     return wrongType(NUMBER, value);
   },
+  scan(c) {
+    const v = scanNumber(c);
+    return typeof v === "number" ? JsonNumber.of(v) : v;
+  },
   write: same,
   copy: same,
   writeText: (v) => (v instanceof JsonNumber ? v.lexeme : writeJson(v)),
@@ -160,6 +185,10 @@ export const keptNumber: Kind<JsonNumber> = {
 export const realNumber: Kind<number> = {
   description: NUMBER,
   read: numberValue,
+  scan(c) {
+    const v = scanNumber(c);
+    return typeof v === "number" ? v : v.value;
+  },
   write: (v) => (Number.isInteger(v) && Math.abs(v) < 1e21 ? new JsonNumber(wholeReal(v)) : v),
   copy: same,
   writeText: (v) => (typeof v === "number" && Number.isInteger(v) && Math.abs(v) < 1e21 ? wholeReal(v) : plainNumberText(v)),
@@ -173,6 +202,7 @@ function wholeReal(v: number): string {
 export const textKind: Kind<string> = {
   description: "a string",
   read: (value) => (typeof value === "string" ? value : wrongType("a string", value)),
+  scan: (c) => (c === 34 ? readString() : fail("expected a string")),
   write: same,
   copy: same,
   writeText: (v) => (typeof v === "string" ? stringText(v) : writeJson(v)),
@@ -181,6 +211,7 @@ export const textKind: Kind<string> = {
 export const boolKind: Kind<boolean> = {
   description: "true or false",
   read: (value) => (typeof value === "boolean" ? value : wrongType("true or false", value)),
+  scan: (c) => boolKind.read(readValue(c, "")),
   write: same,
   copy: same,
   writeText: (v) => (v === true ? "true" : v === false ? "false" : writeJson(v)),
@@ -190,9 +221,17 @@ export const boolKind: Kind<boolean> = {
 export const anyKind: Kind<JsonValue> = {
   description: "any JSON value",
   read: same,
+  scan: (c) => readValue(c, ""),
   write: same,
   copy: (v) => copyJson(v),
 };
+
+const PLAIN_VALUES: ReadonlySet<Kind<unknown>> = new Set<Kind<unknown>>([truncatingInteger, strictInteger, keptNumber, realNumber, textKind, boolKind]);
+
+/** Whether the kind's values are texts, numbers or booleans: values that two records may share. */
+export function holdsPlainValues(kind: Kind<unknown>): boolean {
+  return PLAIN_VALUES.has(kind);
+}
 
 /** After an element of an array: steps over a comma (the next character's code) or the closing bracket (-1). */
 function afterElement(): number {
@@ -206,6 +245,9 @@ function afterElement(): number {
 /** A JSON array whose every element is read by the element kind, order kept; a null element fails. */
 export function listKind<T>(element: Kind<T>): Kind<T[]> {
   const description = `an array of ${element.description}`;
+  // the element kind's reader and writer, taken out once
+  const scanItem = element.scan ?? ((c: number) => element.read(readValue(c, "")));
+  const writeItem = element.writeText ?? ((item: T) => writeJson(element.write(item)));
   const kind: Kind<T[]> = {
     description,
     read(value) {
@@ -236,7 +278,7 @@ export function listKind<T>(element: Kind<T>): Kind<T[]> {
       for (;;) {
         // a null element fails the read
         if (c === 110) fail("a null element");
-        out.push(scanWith(element, c));
+        out.push(scanItem(c));
         c = afterElement();
         if (c < 0) return out;
       }
@@ -272,7 +314,10 @@ export function listKind<T>(element: Kind<T>): Kind<T[]> {
       if (!Array.isArray(v)) return writeJson(kind.write(v));
       if (v.length === 0) return "[]";
       let out = "[" + textOf(element, v[0]);
-      for (let i = 1; i < v.length; i++) out += "," + textOf(element, v[i]);
+      for (let i = 1; i < v.length; i++) {
+        const item = v[i];
+        out += "," + (item === undefined || item === null ? "null" : writeItem(item));
+      }
       return out + "]";
     },
   };

@@ -7,7 +7,7 @@ import { readAsResult, RecordReadError } from "./read_error";
 
 /** One field value of a read in slices whose text was stepped over: read on first use. */
 export class LaterValue {
-  private source: string;
+  private textOf: (() => string) | null;
   private done = false;
   private value: unknown;
   /** Why the value did not read; set once it was read. */
@@ -16,11 +16,10 @@ export class LaterValue {
   constructor(
     private readonly kind: Kind<unknown>,
     private readonly what: string,
-    source: string,
-    private readonly from: number,
-    private readonly to: number,
+    /** Gives the value's text; let go of once it is read. */
+    textOf: () => string,
   ) {
-    this.source = source;
+    this.textOf = textOf;
   }
 
   get isRead(): boolean {
@@ -30,8 +29,8 @@ export class LaterValue {
   read(): unknown {
     if (this.done) return this.value;
     this.done = true;
-    const text = this.source.slice(this.from, this.to);
-    this.source = "";
+    const text = (this.textOf as () => string)();
+    this.textOf = null;
     // a value is asked for between the slices of other reads: their place in the scanner stays
     const at = saveScan();
     try {

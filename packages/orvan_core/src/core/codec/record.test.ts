@@ -90,6 +90,16 @@ describe("records", () => {
     expect(Rec.serialize(Rec.make({ a: 3, nested: { id: 1, name: "n" }, hidden: "h" }))).toBe(
       '{"b":null,"a_key":3.0,"nested":{"id":1,"name":"n"}}',
     );
+    // fields left out before the first one written
+    const Lead = defineRecord("Lead", { x: text().omitWhenAbsent(), y: int().omitWhenAbsent(), z: text() });
+    expect([Lead.make(), Lead.make({ y: 2 }), Lead.make({ x: "a" }), Lead.make({ z: "c" })].map((r) => Lead.serialize(r))).toEqual([
+      '{"z":null}',
+      '{"y":2,"z":null}',
+      '{"x":"a","z":null}',
+      '{"z":"c"}',
+    ]);
+    const Empty = defineRecord("Empty", { x: text().omitWhenAbsent() });
+    expect(Empty.serialize(Empty.make())).toBe("{}");
   });
 
   it("makes records without JSON, clones deeply and reads twice into distinct records", () => {
@@ -108,6 +118,13 @@ describe("records", () => {
     expect(Line.deserialize("{nope").isLeft).toBe(true);
     const top = Line.deserialize("[1]");
     expect(top.isLeft && top.value.message).toBe("Cannot read Items: the value should be an object (Items), not array");
+  });
+
+  it("holds every field in table order, however a text orders its members", () => {
+    const Rec = defineRecord("Rec", { a: int(), b: text(), c: list(int()), d: bool() });
+    const written = '{"d":true,"x":1,"b":"t","a":2}';
+    const records = [Rec.deserialize(written).value, Rec.fromJson(JSON.parse(written)).value, Rec.make({ d: true }), Rec.clone(Rec.make({ c: [1] }))];
+    for (const r of records) expect(Object.keys(r as object)).toEqual(["a", "b", "c", "d"]);
   });
 
   it("reads only own members, so inherited names never count as present", () => {

@@ -6,7 +6,9 @@ import { isJsonObject, setJsonMember, type JsonObject, type JsonValue } from "./
 import { scanSlicedWith, scanWith, textOf, wrongType, type Kind, type SlicedReading } from "./kinds";
 import { Field, type AnyField, type Presence } from "./fields";
 import { ReadFailure, readAsResult, type RecordReadError } from "./read_error";
-import { recordScanner, type CompiledField } from "./record_scan";
+import { recordScanner, registerTable, type CompiledField } from "./record_scan";
+import { blankMaker } from "./record_shape";
+import { recordWriter } from "./record_write";
 
 export type FieldTable = Record<string, AnyField>;
 
@@ -121,10 +123,11 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   // the fields a record holds: fixed values are only written
   const table = compiled.filter((f) => f.fixed === undefined);
   const description = `an object (${name})`;
+  const blank = blankMaker(table.map((f) => f.prop));
 
   function read(json: JsonValue): T {
     if (!isJsonObject(json)) return wrongType(description, json);
-    const out: Record<string, unknown> = {};
+    const out = blank();
     let i = 0;
     // the member the last value of a `readInside` field was taken from
     let inside: string | undefined;
@@ -172,28 +175,12 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return out;
   }
 
-  // each written key with its quotation marks and colon
-  const heads = written.map((f) => `${JSON.stringify(f.key)}:`);
-
   /** The compact text of `toJson(record)`, written straight from the record. */
-  function writeText(record: T): string {
-    const source = record as Record<string, unknown>;
-    let out = "";
-    for (let i = 0; i < written.length; i++) {
-      const f = written[i];
-      const v = f.fixed ? f.fixed.value : source[f.prop];
-      if (v === undefined || v === null) {
-        if (!f.omitWhenAbsent) out += `${out === "" ? "" : ","}${heads[i]}null`;
-      } else {
-        out += (out === "" ? "" : ",") + heads[i] + textOf(f.kind, v);
-      }
-    }
-    return `{${out}}`;
-  }
+  const writeText = recordWriter(written) as (record: T) => string;
 
   function clone(record: T): T {
     const source = record as Record<string, unknown>;
-    const out: Record<string, unknown> = {};
+    const out = blank();
     for (const f of table) {
       const v = source[f.prop];
       out[f.prop] = v === undefined || v === null ? undefined : f.kind.copy(v);
@@ -201,8 +188,9 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return out as T;
   }
 
-  const scanner = recordScanner(name, table) as { scan(c: number): T; scanSliced(c: number, reading: SlicedReading): Promise<T> };
+  const scanner = recordScanner(name, table, blank) as { scan(c: number): T; scanSliced(c: number, reading: SlicedReading): Promise<T> };
   const kind: Kind<T> = { description, read, write: (v) => toJson(v), copy: clone, scan: scanner.scan, scanSliced: scanner.scanSliced, writeText };
+  registerTable(kind as Kind<unknown>, table);
 
   function fromJson(json: unknown): Either<RecordReadError, T> {
     return readAsResult(name, description, () => read(json as JsonValue));
@@ -220,7 +208,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     clone,
     make(...args) {
       const values = (args[0] ?? {}) as Record<string, unknown>;
-      const out: Record<string, unknown> = {};
+      const out = blank();
       for (const f of table) {
         // only the caller's own values: a field named like a member of Object.prototype is not one of them
         const v = hasOwn.call(values, f.prop) ? values[f.prop] : undefined;

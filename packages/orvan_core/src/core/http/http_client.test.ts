@@ -68,6 +68,8 @@ describe("HttpClient time-outs", () => {
     ["arrives slowly, each piece in time", trickle(['{"a":', "1", ",", '"b":2}'], 3000, "ends"), 'answer {"a":1,"b":2}'],
   ])("an answer whose body %s", async (_name, transport, expected) => {
     expect(await outcome(new HttpClient(transport, timeouts), get)).toBe(expected);
+    // the same when the body is kept as bytes
+    expect(await outcome(new HttpClient(transport, timeouts), { ...get, bodyAs: "bytes" })).toBe(expected);
   });
 
   it("passes the caller's cancel on as a cancel", async () => {
@@ -92,5 +94,32 @@ describe("HttpClient time-outs", () => {
     );
     await vi.runAllTimersAsync();
     expect((await result).fold((f) => f, () => null)).toBeInstanceOf(NetworkConnectFailure);
+  });
+});
+
+describe("HttpClient keeping the body's bytes", () => {
+  const bytesOf = (pieces: string[], contentType = "application/json"): HttpTransport => async () => {
+    const encoded = pieces.map((p) => new TextEncoder().encode(p));
+    // a character split between two pieces
+    const split = [...encoded.slice(0, -1), encoded[encoded.length - 1].subarray(0, 1), encoded[encoded.length - 1].subarray(1)];
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const piece of split) controller.enqueue(piece);
+        controller.close();
+      },
+    });
+    return new Response(body, { status: 200, headers: { "Content-Type": contentType } });
+  };
+
+  it.each([
+    ["a JSON answer in pieces", ['{"a":', '"جج"}'], "application/json", true],
+    ["white space only", [" \n", "\t "], "application/json", false],
+    ["an answer that is no JSON by its type", ["<p>", "ج</p>"], "text/html", false],
+  ])("keeps %s as received, and gives the text it decodes to when asked", async (_what, pieces, type, declaredJson) => {
+    const response = await new HttpClient(bytesOf(pieces, type)).request({ ...get, bodyAs: "bytes" });
+    expect(new TextDecoder().decode(response.bytes)).toBe(pieces.join(""));
+    expect([response.text, response.declaredJson]).toEqual([pieces.join(""), declaredJson]);
+    const asText = await new HttpClient(bytesOf(pieces, type)).request(get);
+    expect([asText.bytes, asText.text, asText.declaredJson, asText.isJson]).toEqual([undefined, response.text, response.declaredJson, response.isJson]);
   });
 });

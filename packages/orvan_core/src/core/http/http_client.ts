@@ -14,6 +14,12 @@ export interface HttpRequest {
   /** A text body, or a form sent as multipart/form-data (its content type set by the platform). */
   readonly body?: string | FormData;
   readonly signal?: AbortSignal;
+  /**
+   * "bytes": the answer keeps its body as received (`HttpResponse.bytes`)
+   * and decodes its text only when asked for it, for a reader that takes
+   * what it needs straight from the bytes.
+   */
+  readonly bodyAs?: "text" | "bytes";
 }
 
 /** What sends a request: `fetch`, or a fake in tests. */
@@ -91,6 +97,37 @@ async function readBody(answer: Response, timeouts: HttpTimeouts, abort: AbortCo
   }
 }
 
+/** The body as received, each piece within the receive time-out, in one array. */
+async function readBodyBytes(answer: Response, timeouts: HttpTimeouts, abort: AbortController): Promise<Uint8Array> {
+  if (!answer.body) return new Uint8Array(0);
+  const reader = answer.body.getReader();
+  const pieces: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const piece = await withinTime(reader.read(), timeouts.receiveMs, "receiveTimeout", () => {
+      abort.abort();
+      reader.cancel().catch(() => undefined);
+    });
+    if (piece.done) break;
+    pieces.push(piece.value);
+    length += piece.value.length;
+  }
+  if (pieces.length === 1) return pieces[0];
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const p of pieces) {
+    bytes.set(p, at);
+    at += p.length;
+  }
+  return bytes;
+}
+
+/** Whether the bytes hold more than JSON white space. */
+function hasContent(bytes: Uint8Array): boolean {
+  for (const b of bytes) if (b !== 32 && b !== 10 && b !== 13 && b !== 9) return true;
+  return false;
+}
+
 /**
  * A small HTTP client over `fetch`, with time-outs, no cookies, no cache.
  * `fetch` tells neither when the connection stands nor when the body has
@@ -147,19 +184,27 @@ export class HttpClient {
       req.signal?.removeEventListener("abort", cancel);
       throw requestFailure(e);
     }
-    let text: string;
+    let text: string | undefined;
+    let bytes: Uint8Array | undefined;
     try {
-      text = await readBody(answer, this.timeouts, abort);
+      if (req.bodyAs === "bytes") bytes = await readBodyBytes(answer, this.timeouts, abort);
+      else text = await readBody(answer, this.timeouts, abort);
     } catch (e) {
       throw bodyFailure(e);
     } finally {
       req.signal?.removeEventListener("abort", cancel);
     }
     const contentType = answer.headers.get("Content-Type");
-    // a large body is made one text here, in a task of its own
-    if (text.length > DECODED_AT_ONCE) await yieldToPage();
-    const declaredJson = contentType !== null && JSON_TYPE.test(contentType) && /\S/.test(text);
-    if (text.length > DECODED_AT_ONCE) await yieldToPage();
+    const isJsonType = contentType !== null && JSON_TYPE.test(contentType);
+    let declaredJson: boolean;
+    if (text !== undefined) {
+      // a large body is made one text here, in a task of its own
+      if (text.length > DECODED_AT_ONCE) await yieldToPage();
+      declaredJson = isJsonType && /\S/.test(text);
+      if (text.length > DECODED_AT_ONCE) await yieldToPage();
+    } else declaredJson = isJsonType && hasContent(bytes as Uint8Array);
+    // kept bytes are decoded only when the text is asked for
+    const textOf = (): string => (text ??= new TextDecoder().decode(bytes));
     // decoded on first use: a reader that takes records straight from the text never needs the decoded value
     let decoded: ReturnType<typeof decode> | undefined;
     const response: HttpResponse = {
@@ -167,13 +212,16 @@ export class HttpClient {
       statusMessage: answer.statusText,
       headers: answer.headers,
       get data() {
-        return (decoded ??= decode(text, declaredJson)).data;
+        return (decoded ??= decode(textOf(), declaredJson)).data;
       },
       get isJson() {
-        return (decoded ??= decode(text, declaredJson)).isJson;
+        return (decoded ??= decode(textOf(), declaredJson)).isJson;
       },
       declaredJson,
-      text,
+      get text() {
+        return textOf();
+      },
+      ...(bytes !== undefined && { bytes }),
       url: answer.url || req.url,
     };
     if (answer.status < 200 || answer.status > 299) throw new HttpClientError("badResponse", response);

@@ -12,5 +12,7 @@ export interface HttpResponse {
   readonly declaredJson?: boolean;
   /** The body text as received. */
   readonly text: string;
+  /** The body's bytes as received, for a request that asked to keep them (`HttpRequest.bodyAs`). */
+  readonly bytes?: Uint8Array;
   readonly url: string;
 }

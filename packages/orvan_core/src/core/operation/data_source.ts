@@ -1,5 +1,6 @@
 import { isJsonObject } from "../codec/json_value";
 import type { RecordDef } from "../codec/record";
+import { readBytesInSlices } from "../codec/sliced_read";
 import { ErrorModel } from "../error/error_model";
 import { HTTPFailure, NetworkConnectFailure, ServerFailure, ServerFailureZelto } from "../error/failures";
 import { ZeltoError } from "../error/zelto_error";
@@ -54,9 +55,19 @@ export function readWholeAnswer<T>(def: JsonReader<T>): AnswerReader<T> {
 /**
  * As `readWholeAnswer`, giving the page its turn while a large answer is
  * read: between the elements of the outer `listLevels` levels of lists.
+ * An answer that kept its bytes (`HttpRequest.bodyAs`) has the values of
+ * the fields read later, named `later`, decoded only when they are read.
  */
-export function readWholeAnswerInSlices<T>(def: Pick<RecordDef<T>, "name" | "fromJson" | "deserializeInSlices">, listLevels: number): (response: HttpResponse) => Promise<T> {
+export function readWholeAnswerInSlices<T>(
+  def: Pick<RecordDef<T>, "name" | "fromJson" | "deserializeInSlices" | "kind">,
+  listLevels: number,
+  later: readonly string[] = [],
+): (response: HttpResponse) => Promise<T> {
   return async (response) => {
+    const bytes = response.declaredJson && later.length > 0 ? response.bytes : undefined;
+    const fromBytes = bytes ? await readBytesInSlices(bytes, def.kind, listLevels, SLICE_MS, later) : undefined;
+    if (fromBytes) return fromBytes.value;
+    // the whole text, which also tells why an answer does not read
     const direct = response.declaredJson ? await def.deserializeInSlices(response.text, listLevels, SLICE_MS) : undefined;
     if (direct?.isRight) return direct.value;
     const read = def.fromJson(response.data);

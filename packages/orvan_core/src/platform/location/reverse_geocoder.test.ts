@@ -27,3 +27,28 @@ describe("the world's borders", () => {
     await expect(new Fresh().countryCode(48.85, 2.35)).rejects.toThrow();
   });
 });
+
+describe("the place marks of a position", () => {
+  afterEach(() => {
+    vi.doUnmock("./place_marks");
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it("are none while the address lookup's code cannot be fetched, and are asked for once it can", async () => {
+    vi.doMock("./place_marks", () => {
+      throw new Error("offline");
+    });
+    const { CountryCoderGeocoder: Fresh } = await import("./reverse_geocoder");
+    const geocoder = new Fresh(() => "https://lookup.example");
+    expect(await geocoder.placeMarks(24.7, 46.6)).toEqual([]);
+    vi.doUnmock("./place_marks");
+    const asked: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      asked.push(url);
+      return new Response(JSON.stringify({ placeMarks: [{ street: "King Fahd Rd" }] }), { status: 200 });
+    });
+    expect((await geocoder.placeMarks(24.7, 46.6)).map((m) => m.street)).toEqual(["King Fahd Rd"]);
+    expect(asked).toEqual(["https://lookup.example/place-marks?latitude=24.7&longitude=46.6"]);
+  });
+});

@@ -1,4 +1,5 @@
-import { PlaceMarkLookup, type PlaceMark } from "./place_marks";
+import { Logger } from "../../core/logger";
+import type { PlaceMark, PlaceMarkLookup } from "./place_marks";
 
 export type { PlaceMark };
 
@@ -17,15 +18,26 @@ export interface ReverseGeocoder {
  * only for a position outside them.
  */
 export class CountryCoderGeocoder implements ReverseGeocoder {
-  private readonly lookup: PlaceMarkLookup;
+  private lookup: Promise<PlaceMarkLookup> | null = null;
 
   /** `lookupBase`: the address-lookup service's base address, empty for none. */
-  constructor(lookupBase: () => string = () => "") {
-    this.lookup = new PlaceMarkLookup(lookupBase);
-  }
+  constructor(private readonly lookupBase: () => string = () => "") {}
 
-  placeMarks(latitude: number, longitude: number): Promise<PlaceMark[]> {
-    return this.lookup.placeMarks(latitude, longitude);
+  /** The address lookup's code (with its answer's records) is fetched at the first question; without it there are no place marks. */
+  async placeMarks(latitude: number, longitude: number): Promise<PlaceMark[]> {
+    this.lookup ??= import("./place_marks").then(
+      (m) => new m.PlaceMarkLookup(this.lookupBase),
+      (e: unknown) => {
+        this.lookup = null;
+        throw e;
+      },
+    );
+    try {
+      return await (await this.lookup).placeMarks(latitude, longitude);
+    } catch (e) {
+      Logger.warn("the address lookup could not be loaded", e);
+      return [];
+    }
   }
 
   async countryCode(latitude: number, longitude: number): Promise<string | null> {

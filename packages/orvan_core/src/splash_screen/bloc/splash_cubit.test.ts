@@ -36,7 +36,7 @@ beforeEach(() => {
   setPlatformStore(store);
 });
 
-function setup(answers: Array<Result<RestaurantConfig>> = [right(demoConfig())], language: Pick<SplashDeps, "restoreLanguage" | "translate"> = {}) {
+function setup(answers: Array<Result<RestaurantConfig>> = [right(demoConfig())], language: Pick<SplashDeps, "restoreLanguage" | "translate" | "prepareNext"> = {}) {
   let requests = 0;
   const repo: RestaurantConfigRepositories = {
     getRestaurantConfig: () => {
@@ -114,13 +114,16 @@ describe("SplashCubit", () => {
     ["no stored context", {}, 0, { name: "/orderTypeSelect", arguments: { isFromInApp: false } }],
     ["a stored context", { restId: "55462", orderType: "pickUpFrom", selectedLocation: "Pearl", branchID: "7" }, 0, { name: "/home" }],
     ["a stored context and the grocery menu", { restId: "55462", orderType: "pickUpFrom", selectedLocation: "Pearl", branchID: "7" }, 1, { name: "/grocery" }],
-  ])("with %s moves on after the 5 s wait", async (_name, stored, menuType, next) => {
+  ])("with %s moves on after the 5 s wait, the next page's code fetched during it", async (_name, stored, menuType, next) => {
     for (const [k, v] of Object.entries(stored)) store.map.set(k, v);
-    const s = setup([right(demoConfig((_d, app) => (app.menuType = menuType)))]);
+    const prepared: string[] = [];
+    const s = setup([right(demoConfig((_d, app) => (app.menuType = menuType)))], { prepareNext: (name) => prepared.push(name) });
     s.cubit.start();
     await settle();
     expect(s.states.at(-1)).toBeInstanceOf(SplashReadyState);
     expect(s.waits).toEqual([SPLASH_WAIT_MS]);
+    await until(() => prepared.length > 0);
+    expect(prepared).toEqual([next.name]);
     s.endWait();
     // a stored context's branch is read by code fetched on use
     await until(() => s.states.at(-1) instanceof SplashMoveOnState);

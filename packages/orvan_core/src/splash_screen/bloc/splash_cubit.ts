@@ -13,7 +13,7 @@ import {
   RestaurantConfigSuccessState,
   type RestaurantConfigState,
 } from "../../restaurant_config/presentation/bloc/restaurant_config_state";
-import { checkSavedContext, chooseNextScreen, NEXT_SCREEN_ROUTES, type SavedContext } from "../saved_context";
+import { checkSavedContext, chooseNextScreen, NEXT_SCREEN_ROUTES, nextScreenOf, type SavedContext } from "../saved_context";
 import { splashWaitMs } from "../splash_wait";
 import { storeValues, type ChangeLanguage } from "../store_values";
 import { SplashBrokenState, SplashErrorState, SplashLoadingState, SplashMoveOnState, SplashReadyState, type SplashState } from "./splash_state";
@@ -33,6 +33,8 @@ export interface SplashDeps {
   storage?: SecureStorage;
   /** Waits; ends early (resolving) when the splash closes. */
   wait?: (ms: number, closed: AbortSignal) => Promise<void>;
+  /** Fetches the code of the page that follows, named as soon as it is known, while the splash waits. */
+  prepareNext?: (name: string) => void;
 }
 
 let earlyRequest: RestaurantConfigRepoBloc | null = null;
@@ -157,6 +159,9 @@ export class SplashCubit extends Cubit<SplashState> {
     }
     this.emit(new SplashReadyState(stored.appConfig));
     if (cache.updateDialogShown) return;
+    void this.savedContext.then((saved) => {
+      if (!this.isClosed) this.d.prepareNext?.(NEXT_SCREEN_ROUTES[nextScreenOf(saved, cache.menuType)].name);
+    });
     await this.wait(await splashWaitMs(this.videoLength), this.closing.signal);
     // the compulsory update dialog came up meanwhile: the splash stays under it
     if (this.isClosed || cache.updateDialogShown) return;

@@ -27,7 +27,8 @@ import { SearchGroceryBloc } from "../../bloc/search_grocery_bloc";
 import { SearchGroceryInitialEvent } from "../../bloc/search_grocery_event";
 import { RemoteSearch } from "../../logics/remote_search";
 import { GroceryResults, SearchChips } from "./grocery_results";
-import { ListEnd, SearchView } from "./search_view";
+import { LocalResults } from "./local_results";
+import { SearchView } from "./search_view";
 
 const storage = new SecureStorage();
 
@@ -108,7 +109,8 @@ export function Search({ args }: PageProps<RouteArgs<"/search">>) {
   );
   const text = () => controller.text;
   let results: ReactNode = null;
-  if (menuType === 0) results = shown.length > 0 ? [...shown.map(row), <ListEnd key="end" />] : null;
+  // the list stays in place while nothing matches: its runs of rows find their scrolling box from their first draw
+  if (menuType === 0) results = <LocalResults dishes={shown} row={row} />;
   else if (menuType === 1) results = <GroceryResults remote={remote} text={text} orderTypeCode={code} row={row} />;
   const bar = (cart.items?.length ?? 0) > 0 ? <ViewCartButton cart={cart} allSection={args.allSection} /> : null;
   const brand = cache.brandName;
