@@ -1,16 +1,9 @@
-import type { CSSProperties } from "react";
+import { addStyleRules } from "./style_rules";
 
 /** The least side of an area a finger can hit reliably, in CSS pixels. */
 export const MIN_TOUCH_SIDE = 44;
 
-const area: CSSProperties = {
-  position: "absolute",
-  top: "50%",
-  left: "50%",
-  width: `max(100%, ${MIN_TOUCH_SIDE}px)`,
-  height: `max(100%, ${MIN_TOUCH_SIDE}px)`,
-  transform: "translate(-50%, -50%)",
-};
+const RULES = `.touch-target{position:absolute;top:50%;left:50%;width:max(100%, ${MIN_TOUCH_SIDE}px);height:max(100%, ${MIN_TOUCH_SIDE}px);transform:translate(-50%, -50%)}`;
 
 /**
  * Widens a small control's hit area to at least 44 x 44 around its
@@ -19,5 +12,6 @@ const area: CSSProperties = {
  * Taps on it are taps on the control.
  */
 export function TouchTarget() {
-  return <span aria-hidden="true" data-touch-target="" style={area} />;
+  addStyleRules("touch-target", RULES);
+  return <span aria-hidden="true" data-touch-target="" className="touch-target" />;
 }

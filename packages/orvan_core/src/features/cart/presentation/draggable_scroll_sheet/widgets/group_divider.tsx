@@ -1,8 +1,7 @@
-import { Color } from "../../../../../common/constants/color";
-
-const lightGrey = Color.fromRgb(0xeeeeee);
+import { addOptionRowRules } from "./option_row_rules";
 
 /** The light grey rule of thickness 3 between the sheet's parts; `spaced` puts 11 above and below. */
 export function GroupDivider({ spaced = false }: { spaced?: boolean }) {
-  return <hr aria-hidden="true" style={{ border: "none", height: 3, background: lightGrey.css, marginBlock: spaced ? 11 : 0, marginInline: 0 }} />;
+  addOptionRowRules();
+  return <hr aria-hidden="true" className={spaced ? "group-divider group-divider-spaced" : "group-divider"} />;
 }

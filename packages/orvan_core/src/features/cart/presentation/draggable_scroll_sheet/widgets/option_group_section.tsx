@@ -9,6 +9,7 @@ import { chosenQuantity, radioValues, type OptionSelections } from "../option_se
 import { CheckBoxTile } from "./check_box_tile";
 import { RadioTile } from "./radio_tile";
 import { GroupDivider } from "./group_divider";
+import { addOptionRowRules } from "./option_row_rules";
 
 /** What a control tells the sheet, by group and sub-option position. */
 export interface OptionHandlers {
@@ -50,6 +51,7 @@ const Radio = memo(RadioTile);
 const CheckBox = memo(CheckBoxTile);
 
 function OptionGroupSectionView({ group, position: g, isLast, expanded, selections, handlers, toLocal }: OptionGroupSectionProps) {
+  addOptionRowRules();
   const titleId = useId();
   const callbacks = useTileCallbacks(group, g, handlers);
   const values = radioValues(selections);
@@ -60,7 +62,7 @@ function OptionGroupSectionView({ group, position: g, isLast, expanded, selectio
   const multiMax = group.multiMax ?? 0;
   return (
     <section aria-labelledby={titleId} data-testid="option-group" style={offscreen(expanded ? visible.length : 0, kind)}>
-      <button type="button" aria-expanded={expanded} onClick={() => handlers.onToggle(g)} style={styles.header}>
+      <button type="button" aria-expanded={expanded} onClick={() => handlers.onToggle(g)} className="option-group-header">
         <SectionHeader title={toLocal(group.name ?? "")} required={v.required} min={v.min} max={v.max} multiselect={v.multiselect} multiMax={v.multiMax} titleId={titleId} />
         <ExpandIcon open={expanded} size={24} color={expanded ? OrvanColor.mainColor : Colors.black} />
       </button>
@@ -139,19 +141,3 @@ function offscreen(rows: number, kind: ReturnType<typeof controlKind>): CSSPrope
   return { contentVisibility: "auto", containIntrinsicBlockSize: `auto ${64 + rows * row + (rows > 0 ? 25 : 0)}px` };
 }
 
-const styles: Record<string, CSSProperties> = {
-  header: {
-    display: "flex",
-    width: "100%",
-    alignItems: "center",
-    justifyContent: "space-between",
-    gap: 8,
-    paddingBlock: 8,
-    paddingInlineStart: 16,
-    paddingInlineEnd: 16,
-    background: "none",
-    border: "none",
-    cursor: "pointer",
-    font: "inherit",
-  },
-};

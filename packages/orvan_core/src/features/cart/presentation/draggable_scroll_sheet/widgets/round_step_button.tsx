@@ -1,9 +1,10 @@
-import type { CSSProperties } from "react";
 import { AddIcon, MinusIcon } from "../../../../../common/widgets/icons";
 import { quantityButtonColors } from "../../../../restaurant/presentation/ui/widgets/dish_styles";
+import { addOptionRowRules } from "./option_row_rules";
 
 /** A round plus or minus of radius 16 in the brand's second button colours; faded while disabled. */
 export function RoundStepButton({ kind, label, onPress, disabled = false }: { kind: "plus" | "minus"; label: string; onPress: () => void; disabled?: boolean }) {
+  addOptionRowRules();
   const { background, foreground } = quantityButtonColors();
   return (
     <button
@@ -11,11 +12,10 @@ export function RoundStepButton({ kind, label, onPress, disabled = false }: { ki
       aria-label={label}
       disabled={disabled}
       onClick={onPress}
-      style={{ ...style, background: background.css, opacity: disabled ? 0.6 : 1, cursor: disabled ? "default" : "pointer" }}
+      className="round-step"
+      style={{ background: background.css }}
     >
       {kind === "plus" ? <AddIcon size={18} color={foreground} /> : <MinusIcon size={18} color={foreground} />}
     </button>
   );
 }
-
-const style: CSSProperties = { width: 32, height: 32, borderRadius: 16, border: "none", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", flex: "none" };

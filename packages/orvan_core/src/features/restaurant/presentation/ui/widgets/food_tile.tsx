@@ -1,16 +1,16 @@
 import type { CSSProperties } from "react";
 import placeHolder from "../../../../../../assets/place_holder.svg";
 import { OrvanTheme } from "../../../../../common/constants/orvan_theme";
-import { textCss } from "../../../../../common/constants/text_style";
 import { translate } from "../../../../../common/language/i18n";
 import { useToLocal } from "../../../../../common/language/hooks";
 import { GlobalCache } from "../../../../../common/storage/global_cache";
+import { addStyleRules } from "../../../../../common/widgets/style_rules";
 import type { Cart } from "../../../../cart/data/data_model/cart/cart_model";
 import type { Dish } from "../../../data/data_model/dish";
 import { hasOptions, quantityInCart, tilePricing } from "../../logics/dish_price_display";
 import { DishPicture } from "./dish_picture";
 import { DishPriceView } from "./dish_price_view";
-import { clampLines, DishColors, isEnglishLayout } from "./dish_styles";
+import { DishColors, isEnglishLayout } from "./dish_styles";
 import { QuantityButton } from "./quantity_button";
 import { TagsNew } from "./tag_new";
 import { useDishAdd, useShownCart } from "./use_dish_add";
@@ -43,27 +43,52 @@ export function showsCustomizationHint(dish: Dish): boolean {
   return (dish.base_price ?? "") !== "0.000" && config?.showCustomizationAvail === 1;
 }
 
+/** The tiles' fixed look; the brand's colours and a restaurant's own font stay on the elements. */
+const RULES = [
+  `.dish-tile{contain:layout style}`,
+  `.dish-tile-row{display:flex;gap:12px;padding:${ROW_PADDING}px 0;cursor:pointer;align-items:flex-start}`,
+  ".dish-tile-open{flex:1;min-width:0;display:flex;padding:0;border:none;background:none;text-align:start;font:inherit;color:inherit;cursor:pointer}",
+  ".dish-tile-detail{flex:1;min-width:0;display:flex;flex-direction:column;gap:4px;align-items:flex-start;overflow-wrap:anywhere}",
+  `.dish-tile-name{unicode-bidi:isolate;font-size:15px;font-weight:600;color:${DishColors.text.css}}`,
+  `.dish-tile-desc{unicode-bidi:isolate;font-size:12px;font-weight:400;color:${DishColors.description.css}}`,
+  ".dish-tile-clamp{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}",
+  ".dish-tile-price-row{display:flex;flex-wrap:wrap;align-items:center;gap:8px;margin-top:4px}",
+  `.dish-tile-chip{unicode-bidi:isolate;font-size:11px;font-weight:600;color:${DishColors.chipText.css};background:${DishColors.chipBox.css};border-radius:8px;padding:2px 6px}`,
+  `.dish-tile-picture-box{position:relative;width:${PICTURE}px;height:${PICTURE}px;flex-shrink:0}`,
+  `.dish-tile-gap{height:${LAST_GAP}px}`,
+  `.dish-tile-divider{border:none;border-top:${DIVIDER}px solid ${DishColors.divider.css};margin:0}`,
+].join("");
+
+/** A restaurant's own font family on the tile's texts, when it has one. */
+function fontOf(): CSSProperties | undefined {
+  const family = OrvanTheme.setTextStyle({}).fontFamily;
+  return family ? { fontFamily: family } : undefined;
+}
+
 function FoodDetail({ dish }: { dish: Dish }) {
   // the language holder draws the tile again when the language changes, so the plain look-up suffices
   const toLocal = useToLocal();
   const t = translate;
   const { display, chip } = tilePricing(dish, GlobalCache.instance);
+  const font = fontOf();
   return (
-    <span style={styles.detail}>
+    <span className="dish-tile-detail">
       {dish.tag ? <TagsNew text={dish.tag} /> : null}
-      <span data-testid="dish-name" style={textCss(OrvanTheme.setTextStyle(styles.name, { color: DishColors.text }))}>
+      <span data-testid="dish-name" className="dish-tile-name" style={font}>
         {toLocal(dish.name ?? "")}
       </span>
-      <span data-testid="dish-desc" style={{ ...textCss(OrvanTheme.setTextStyle(styles.desc, { color: DishColors.description })), ...clampLines(2) }}>
+      <span data-testid="dish-desc" className="dish-tile-desc dish-tile-clamp" style={font}>
         {toLocal(dish.desc ?? "")}
       </span>
       {showsCustomizationHint(dish) && (
-        <span style={textCss(OrvanTheme.setTextStyle(styles.desc, { color: DishColors.description }))}>{t("customizationAvailable")}</span>
+        <span className="dish-tile-desc" style={font}>
+          {t("customizationAvailable")}
+        </span>
       )}
-      <span style={styles.priceRow}>
+      <span className="dish-tile-price-row">
         <DishPriceView display={display} gap={1} />
         {chip !== null && (
-          <span data-testid="dish-discount-chip" style={{ ...textCss(OrvanTheme.setTextStyle(styles.chip, { color: DishColors.chipText })), ...styles.chipBox }}>
+          <span data-testid="dish-discount-chip" className="dish-tile-chip" style={font}>
             {`${chip}% ${t("off")}`}
           </span>
         )}
@@ -82,14 +107,15 @@ export function FoodTile({ dish, cart, deliveryCharges, isLast, isStockEnable, o
   const shown = useShownCart(cart);
   const add = useDishAdd({ cart: shown, deliveryCharges, isStockEnable });
   const corner: CSSProperties = isEnglishLayout() ? { right: 6 } : { left: 6 };
+  addStyleRules("dish-tile", RULES);
   return (
-    <div data-testid="food-tile">
+    <div data-testid="food-tile" className="dish-tile">
       {/* the whole row runs the action; its text part is the button that keys and readers reach */}
-      <div onClick={onTap} style={styles.row}>
-        <button type="button" data-testid="food-tile-open" style={styles.open}>
+      <div onClick={onTap} className="dish-tile-row">
+        <button type="button" data-testid="food-tile-open" className="dish-tile-open">
           <FoodDetail dish={dish} />
         </button>
-        <div style={styles.pictureBox}>
+        <div className="dish-tile-picture-box">
           <DishPicture src={dish.img_url ?? ""} placeholder={placeHolder} fit="contain" style={styles.picture} />
           <QuantityButton
             quantity={quantityInCart(shown, dish)}
@@ -99,23 +125,12 @@ export function FoodTile({ dish, cart, deliveryCharges, isLast, isStockEnable, o
           />
         </div>
       </div>
-      {isLast ? <div style={styles.gap} /> : <hr style={styles.divider} />}
+      {isLast ? <div className="dish-tile-gap" /> : <hr className="dish-tile-divider" />}
     </div>
   );
 }
 
 const styles = {
-  row: { display: "flex", gap: 12, padding: `${ROW_PADDING}px 0`, cursor: "pointer", alignItems: "flex-start" } as CSSProperties,
-  open: { flex: 1, minWidth: 0, display: "flex", padding: 0, border: "none", background: "none", textAlign: "start", font: "inherit", color: "inherit", cursor: "pointer" } as CSSProperties,
-  detail: { flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4, alignItems: "flex-start", overflowWrap: "anywhere" } as CSSProperties,
-  name: { fontSize: 15, fontWeight: 600 },
-  desc: { fontSize: 12, fontWeight: 400 },
-  priceRow: { display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8, marginTop: 4 } as CSSProperties,
-  chip: { fontSize: 11, fontWeight: 600 },
-  chipBox: { background: DishColors.chipBox.css, borderRadius: 8, padding: "2px 6px" } as CSSProperties,
-  pictureBox: { position: "relative", width: PICTURE, height: PICTURE, flexShrink: 0 } as CSSProperties,
   picture: { width: "100%", height: "100%", borderRadius: 8 } as CSSProperties,
   quantity: { position: "absolute", bottom: 6 } as CSSProperties,
-  gap: { height: LAST_GAP } as CSSProperties,
-  divider: { border: "none", borderTop: `${DIVIDER}px solid ${DishColors.divider.css}`, margin: 0 } as CSSProperties,
 };

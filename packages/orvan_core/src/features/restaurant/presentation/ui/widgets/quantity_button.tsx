@@ -4,10 +4,12 @@ import { textCss } from "../../../../../common/constants/text_style";
 import { translateWithArgs } from "../../../../../common/language/i18n";
 import { AddIcon } from "../../../../../common/widgets/icons";
 import { quantityButtonColors } from "./dish_styles";
+import { addStyleRules } from "../../../../../common/widgets/style_rules";
 import { TouchTarget } from "../../../../../common/widgets/touch_target";
 
 /** The round button of a dish: how many the cart holds, or a plus when none; a tap adds one or opens the options. */
 export function QuantityButton({ quantity, dishName, onPress, style }: { quantity: number; dishName: string; onPress: () => void; style?: CSSProperties }) {
+  addStyleRules("dish-quantity", RULES);
   const { background, foreground } = quantityButtonColors();
   const label = quantity > 0 ? translateWithArgs("addDishInCart", [dishName, String(quantity)]) : translateWithArgs("addDish", [dishName]);
   return (
@@ -20,7 +22,8 @@ export function QuantityButton({ quantity, dishName, onPress, style }: { quantit
         e.stopPropagation();
         onPress();
       }}
-      style={{ ...styles.circle, background: background.css, ...style }}
+      className="dish-quantity"
+      style={{ background: background.css, ...style }}
     >
       {quantity > 0 ? <span style={textCss(OrvanTheme.setTextStyle(styles.count, { color: foreground }))}>{quantity}</span> : <AddIcon size={18} color={foreground} />}
       <TouchTarget />
@@ -28,7 +31,9 @@ export function QuantityButton({ quantity, dishName, onPress, style }: { quantit
   );
 }
 
+const RULES =
+  ".dish-quantity{position:relative;width:32px;height:32px;border-radius:50%;border:none;padding:0;display:flex;align-items:center;justify-content:center;cursor:pointer;box-shadow:0 1px 3px rgba(0,0,0,0.25)}";
+
 const styles = {
-  circle: { position: "relative", width: 32, height: 32, borderRadius: "50%", border: "none", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", boxShadow: "0 1px 3px rgba(0,0,0,0.25)" } as CSSProperties,
   count: { fontSize: 14, fontWeight: 600 },
 };
