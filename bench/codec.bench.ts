@@ -52,7 +52,7 @@ async function inChromium(text: string): Promise<void> {
   const built = await build({
     configFile: false,
     logLevel: "error",
-    build: { write: false, minify: true, lib: { entry: new URL("./codec_page.ts", import.meta.url).pathname, formats: ["iife"], name: "codecPage" } },
+    build: { write: false, minify: true, lib: { entry: new URL("./codec_page.ts", import.meta.url).pathname, formats: ["iife"], name: "codecPage" }, rollupOptions: { output: { inlineDynamicImports: true } } },
   });
   const output = (Array.isArray(built) ? built[0] : built) as { output: Array<{ type: string; code?: string }> };
   const code = output.output.find((o) => o.type === "chunk")?.code;
@@ -60,7 +60,7 @@ async function inChromium(text: string): Promise<void> {
   await withBareBrowser(async (page) => {
     await page.evaluate((source) => void (0, eval)(source), code);
     const figures = await page.evaluate(
-      ([answer, rounds]) => (window as unknown as { codecPage: { codecFigures(t: string, r: number): CodecFigures } }).codecPage.codecFigures(answer, rounds),
+      ([answer, rounds]) => (window as unknown as { codecPage: { codecFigures(t: string, r: number): Promise<CodecFigures> } }).codecPage.codecFigures(answer, rounds),
       [text, ROUNDS] as [string, number],
     );
     const goal = (a: number, b: number) => `${(a / b).toFixed(2).padStart(6)} x   (goal <= ${RATIO_GOAL})`;

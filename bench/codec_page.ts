@@ -4,6 +4,7 @@
  * Chromium by the codec benchmark.
  */
 import { StoreMenuDataModel } from "../packages/orvan_core/src/features/restaurant/data/data_model/store_menu_data_model";
+import { loadMadeCode } from "../packages/orvan_core/src/core/codec";
 import { interleaved } from "./measure";
 
 export interface CodecFigures {
@@ -13,7 +14,9 @@ export interface CodecFigures {
   stringify: number;
 }
 
-export function codecFigures(text: string, rounds: number): CodecFigures {
+export async function codecFigures(text: string, rounds: number): Promise<CodecFigures> {
+  // as the app, which fetches the code made for each record kind before its pages read
+  await loadMadeCode();
   const read = StoreMenuDataModel.deserialize(text);
   if (read.isLeft) throw read.value;
   const menu = read.value;

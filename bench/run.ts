@@ -18,8 +18,12 @@ import * as orderingMenu from "./ordering_menu.bench";
 import * as secureStorage from "./secure_storage.bench";
 import * as signature from "./signature.bench";
 import * as startBudget from "./start_budget.bench";
+import { loadMadeCode } from "../packages/orvan_core/src/core/codec";
 
 const benchmarks: Record<string, { run(): Promise<void> }> = { secureStorage, signature, codec, orderingMenu, addToCart, optionsSheet, cartScreen, compressFile, menuHome, groceryHome, menuSearch, categoryGrid, startBudget, lighthouse, lighthouseHome };
+
+// the app fetches the code made for each record kind before its pages read; the benchmarks that read in Node do as well
+await loadMadeCode();
 
 const only = process.env.BENCH?.split(",").map((s) => s.trim()).filter(Boolean);
 for (const [name, b] of Object.entries(benchmarks)) if (!only || only.includes(name)) await b.run();

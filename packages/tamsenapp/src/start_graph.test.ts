@@ -83,7 +83,8 @@ describe("the splash's static import graph", () => {
   // each is fetched when first needed: the snack bar when the start fails, the judging of a
   // stored context beside the configuration's request, the network clock by the ordering pages,
   // the routes' tables and the table of the feature groups' modules (which name the files of
-  // every page and group) with the first page, the address lookup at the first position
+  // every page and group) with the first page, the address lookup at the first position, the code
+  // made for each record kind and the reading of large answers in slices with the first page
   it.each([
     "common/dialogs/orvan_snack_bar.tsx",
     "common/dialogs/overlay_host.tsx",
@@ -93,6 +94,10 @@ describe("the splash's static import graph", () => {
     "main_app/route_values.ts",
     "based_injection/feature_groups.ts",
     "platform/location/place_marks.ts",
+    "core/codec/record_codegen.ts",
+    "core/codec/sliced_read.ts",
+    "core/codec/later_read.ts",
+    "core/codec/member_cut.ts",
   ])(
     "leaves out %s",
     (module) => {

@@ -8,6 +8,8 @@ import { setRestartTarget } from "../common/language/restart";
 import { loadTranslationTables, translate } from "../common/language/i18n";
 import { marketing } from "../common/marketing/marketing_on_use";
 import { Logger } from "../core/logger";
+import { loadMadeCode } from "../core/codec/made_code";
+import { loadSlicedReading } from "../core/codec/sliced_on_use";
 import { platform } from "../platform/platform";
 import { hasWebCrypto } from "../platform/secure_context";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
@@ -72,8 +74,9 @@ function prepare(props: MainAppProps): RootState {
   setRestartTarget(firstPage);
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
   const tree = new BlocTree(blocTreeEntries(), holderGroups());
-  // every page after the splash finds the features' holders in the tree and the full texts
-  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables(), loadRouteTables()]);
+  // every page after the splash finds the features' holders in the tree and the full texts, and reads its records with the code made
+  // for their kinds and its large answers in slices
+  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables(), loadRouteTables(), loadMadeCode(), loadSlicedReading()]);
   setPagePrerequisite(async () => void (await pageNeeds()));
   const config = tree.get(RestaurantConfigRepoBloc);
   requestConfigurationEarly(config);

@@ -23,3 +23,5 @@ export {
   type DecodeError,
 } from "./record";
 export { recordList, type RecordListDef } from "./record_list";
+export { loadMadeCode } from "./made_code";
+export { loadSlicedReading } from "./sliced_on_use";

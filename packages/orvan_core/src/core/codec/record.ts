@@ -1,6 +1,6 @@
 import { left, right, type Either } from "../either";
 import { readTextDirectly } from "./direct_read";
-import { readTextInSlices } from "./sliced_read";
+import { slicedReading } from "./sliced_on_use";
 import { parseJson, type JsonSyntaxError } from "./json_parse";
 import { isJsonObject, setJsonMember, type JsonObject, type JsonValue } from "./json_value";
 import { scanSlicedWith, scanWith, textOf, wrongType, type Kind, type SlicedReading } from "./kinds";
@@ -223,7 +223,10 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       return direct ? right(direct.value) : readPlainly(text);
     },
     async deserializeInSlices(text, listLevels, budgetMs) {
-      const direct = await readTextInSlices(text, kind, listLevels, budgetMs);
+      const sliced = await slicedReading();
+      // without the reader in slices, the text is read in one go
+      if (sliced === undefined) return def.deserialize(text);
+      const direct = await sliced.readTextInSlices(text, kind, listLevels, budgetMs);
       return direct ? right(direct.value) : readPlainly(text);
     },
     kind,

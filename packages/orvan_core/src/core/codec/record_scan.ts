@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonValue } from "./json_value";
 import { fail, position, rawSince, readString, readValue, skipNull, skipRawValue, skipSpace, skipText, skipValue, stepOver } from "./json_scanner";
 import { holdsPlainValues, scanSlicedWith, scanWith, type Kind, type SlicedReading } from "./kinds";
-import { madeScan } from "./record_codegen";
+import { madeCode } from "./made_code";
 
 /** One field of a record's table, ready for reading and writing. */
 export interface CompiledField {
@@ -195,11 +195,17 @@ export function recordScanner(what: string, table: readonly CompiledField[], bla
     return out;
   }
 
-  /** The reader made as code for this kind, or the shared one; chosen at the first read. */
+  /** The reader made as code for this kind, or the shared one; chosen at the first read once the made code is here. */
   let scanKind: ((c: number) => unknown) | undefined;
   function scan(c: number): unknown {
-    scanKind ??=
-      madeScan({
+    return (scanKind ?? chooseScan())(c);
+  }
+
+  function chooseScan(): (c: number) => unknown {
+    const code = madeCode();
+    if (code === undefined) return scanShared;
+    return (scanKind =
+      code.madeScan({
         props: table.map((f) => f.prop),
         scanners: table.map((f, i) => {
           const slot = slots.get(f.key);
@@ -207,8 +213,7 @@ export function recordScanner(what: string, table: readonly CompiledField[], bla
         }),
         holders: holders.length,
         parts: { fail, stepOver, skipText, skipSpace, skipNull, toValueAnew, foundSlot: () => found, heads, seen, readOtherMember, finish },
-      }) ?? scanShared;
-    return scanKind(c);
+      }) ?? scanShared);
   }
 
   function scanShared(c: number): unknown {

@@ -1,4 +1,4 @@
-import { madeBlank } from "./record_codegen";
+import { madeCode } from "./made_code";
 
 /**
  * A maker of plain objects that hold `props`, in that order, each
@@ -7,12 +7,20 @@ import { madeBlank } from "./record_codegen";
  * computed names is turned by the engine into a slow hash table once it
  * has more than a dozen or so, while these keep a fast layout that all
  * records of a kind share. The maker is made as code for the kind at its
- * first use; where no code can be made, it copies an object of that
- * layout that the JSON parser made.
+ * first use once the made code is here (see `made_code`); before that, or
+ * where no code can be made, it copies an object of that layout that the
+ * JSON parser made.
  */
 export function blankMaker(props: readonly string[]): () => Record<string, unknown> {
   let makeOne: (() => Record<string, unknown>) | undefined;
-  return () => (makeOne ??= madeBlank(props) ?? copier(props))();
+  let copyOne: (() => Record<string, unknown>) | undefined;
+  const choose = () => {
+    const code = madeCode();
+    const copy = (copyOne ??= copier(props));
+    if (code === undefined) return copy;
+    return (makeOne = code.madeBlank(props) ?? copy);
+  };
+  return () => (makeOne ?? choose())();
 }
 
 function copier(props: readonly string[]): () => Record<string, unknown> {

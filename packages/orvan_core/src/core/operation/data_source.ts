@@ -1,6 +1,6 @@
 import { isJsonObject } from "../codec/json_value";
 import type { RecordDef } from "../codec/record";
-import { readBytesInSlices } from "../codec/sliced_read";
+import { slicedReading } from "../codec/sliced_on_use";
 import { ErrorModel } from "../error/error_model";
 import { HTTPFailure, NetworkConnectFailure, ServerFailure, ServerFailureZelto } from "../error/failures";
 import { ZeltoError } from "../error/zelto_error";
@@ -65,7 +65,8 @@ export function readWholeAnswerInSlices<T>(
 ): (response: HttpResponse) => Promise<T> {
   return async (response) => {
     const bytes = response.declaredJson && later.length > 0 ? response.bytes : undefined;
-    const fromBytes = bytes ? await readBytesInSlices(bytes, def.kind, listLevels, SLICE_MS, later) : undefined;
+    const sliced = bytes ? await slicedReading() : undefined;
+    const fromBytes = bytes && sliced ? await sliced.readBytesInSlices(bytes, def.kind, listLevels, SLICE_MS, later) : undefined;
     if (fromBytes) return fromBytes.value;
     // the whole text, which also tells why an answer does not read
     const direct = response.declaredJson ? await def.deserializeInSlices(response.text, listLevels, SLICE_MS) : undefined;
