@@ -95,6 +95,7 @@ describe("the splash's static import graph", () => {
     "based_injection/feature_groups.ts",
     "platform/location/place_marks.ts",
     "core/codec/record_codegen.ts",
+    "core/codec/record_write.ts",
     "core/codec/sliced_read.ts",
     "core/codec/later_read.ts",
     "core/codec/member_cut.ts",

@@ -8,7 +8,8 @@ import { Field, type AnyField, type Presence } from "./fields";
 import { ReadFailure, readAsResult, type RecordReadError } from "./read_error";
 import { recordScanner, registerTable, type CompiledField } from "./record_scan";
 import { blankMaker } from "./record_shape";
-import { recordWriter } from "./record_write";
+import { recordWriters } from "./made_code";
+import { writeJson } from "./json_write";
 
 export type FieldTable = Record<string, AnyField>;
 
@@ -175,8 +176,14 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return out;
   }
 
-  /** The compact text of `toJson(record)`, written straight from the record. */
-  const writeText = recordWriter(written) as (record: T) => string;
+  /** The compact text of `toJson(record)`: written straight from the record once its writer is here (see `made_code`). */
+  let writeKind: ((record: T) => string) | undefined;
+  const writeThroughJson = (record: T) => writeJson(toJson(record));
+  const chooseWriter = () => {
+    const w = recordWriters();
+    return w === undefined ? writeThroughJson : (writeKind = w.recordWriter(written) as (record: T) => string);
+  };
+  const writeText = (record: T): string => (writeKind ?? chooseWriter())(record);
 
   function clone(record: T): T {
     const source = record as Record<string, unknown>;

@@ -1,8 +1,7 @@
 import { textKind, type Kind } from "./kinds";
 import { writeJson } from "./json_write";
 import type { CompiledField } from "./record_scan";
-import type { WrittenField } from "./record_codegen";
-import { madeCode } from "./made_code";
+import { madeWrite, type WrittenField } from "./record_codegen";
 
 /** How a kind writes a value that is neither null nor undefined, taken out of the kind once. */
 function writerOf(kind: Kind<unknown>): (value: unknown) => string {
@@ -12,22 +11,15 @@ function writerOf(kind: Kind<unknown>): (value: unknown) => string {
 /**
  * The writer of a record's compact text, the same as `writeJson` of its
  * JSON object: the written fields in order, absent values as null unless
- * left out. It is made as code for the kind at its first use once the
- * made code is here (see `madeWrite`, `made_code`); before that, or where
- * no code can be made, a shared writer takes what each field needs from
- * lists of one type each.
+ * left out. It is made as code for the kind at its first use (see
+ * `madeWrite`; both are fetched after the start, see `made_code`); where
+ * no code can be made, a shared writer takes what each
+ * field needs from lists of one type each.
  */
 export function recordWriter(written: readonly CompiledField[]): (record: Record<string, unknown>) => string {
   const fields: WrittenField[] = written.map((f) => ({ prop: f.prop, key: f.key, fixed: f.fixed, omitWhenAbsent: f.omitWhenAbsent, write: writerOf(f.kind), text: f.kind === textKind }));
   let writeKind: ((record: Record<string, unknown>) => string) | undefined;
-  let shared: ((record: Record<string, unknown>) => string) | undefined;
-  const choose = () => {
-    const code = madeCode();
-    const fallback = (shared ??= sharedWriter(fields));
-    if (code === undefined) return fallback;
-    return (writeKind = code.madeWrite(fields) ?? fallback);
-  };
-  return (record) => (writeKind ?? choose())(record);
+  return (record) => (writeKind ??= madeWrite(fields) ?? sharedWriter(fields))(record);
 }
 
 function sharedWriter(fields: readonly WrittenField[]): (record: Record<string, unknown>) => string {
