@@ -1,7 +1,7 @@
 import { expect, test } from "./fixtures";
 import { cartLine, cartText } from "./cart";
 import { closePopup, groceryBrand, openGrocery, tapBanner } from "./grocery";
-import { DELIVERY_AT_OLAYA, PICKUP_AT_OLAYA } from "./home";
+import { DELIVERY_AT_OLAYA, PICKUP_AT_OLAYA, storeOrderingContext } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
 import { inject, snap } from "./support";
 
@@ -90,8 +90,11 @@ test.describe("grocery home", () => {
     await groceryBrand(page);
     await page.goto("/");
     await signIn(page);
+    await storeOrderingContext(page, "en");
+    // placed once the context is stored: the walk then starts as the home's start does
     expect((await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 10000 } })).ok()).toBe(true);
-    await openGrocery(page, "en");
+    await page.reload();
+    await expect(page.getByTestId("page-Grocery")).toBeVisible({ timeout: 15_000 });
     await closePopup(page);
     const status = page.getByTestId("live-order-card").getByTestId("live-order-status");
     // on a loaded machine the walk may have taken its first step before the card shows

@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
 import { snap } from "./support";
-import { openHome } from "./home";
+import { openHome, storeOrderingContext } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
 
 test.describe("live order card", () => {
@@ -11,9 +11,12 @@ test.describe("live order card", () => {
     test(`follows the newest order as the backend walks its status, then goes (${lang})`, async ({ page }) => {
       await page.goto("/");
       await signIn(page);
-      const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 8000 } });
+      await storeOrderingContext(page, lang);
+      // the walk waits for the home's start, which shows the splash for 5 s
+      const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 12_000 } });
       expect(placed.ok()).toBe(true);
-      await openHome(page, lang);
+      await page.reload();
+      await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
       const popup = page.getByTestId("popup-banner-close");
       await popup.click();
       const card = page.getByTestId("live-order-card");
@@ -23,7 +26,7 @@ test.describe("live order card", () => {
       // the order's time range is given in the days the card names
       await expect(card.getByTestId("live-order-eta")).toHaveText(eta);
       await snap(page, `home-live-order-${lang}`);
-      await expect(status).toHaveText(texts[1], { timeout: 10_000 });
+      await expect(status).toHaveText(texts[1], { timeout: 20_000 });
       await expect(status).toHaveText(texts[2], { timeout: 10_000 });
       // the finished order leaves the home: the socket's last step usually takes the card away at
       // once; under load that message can come late, so the home is opened anew until its order

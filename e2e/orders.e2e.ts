@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openHome, PICKUP_AT_OLAYA } from "./home";
+import { openHome, PICKUP_AT_OLAYA, storeOrderingContext } from "./home";
 import { DEMO_CUSTOMER, signIn } from "./sign_in";
 import { GAME_PAGE_PATH, otherHostAddress } from "../demo-backend/src/demo_pages";
 import { choosePayment, openCheckout, SAVED_HOME_ADDRESS, storedValue, topPage } from "./placement";
@@ -66,9 +66,12 @@ test.describe("orders list and order page", () => {
     test(`a live order's page follows the demo's status walk, keeps delivered after the socket closes, and its chip opens the tracking page (${lang})`, async ({ page }) => {
       await page.goto("/");
       await signIn(page);
+      await storeOrderingContext(page, lang);
+      // placed once the context is stored: the walk then starts as the home's start does
       const placed = await page.request.post("/__demo/live-order", { data: { userId: DEMO_CUSTOMER.id, walkAfterMs: 15_000 } });
       expect(placed.ok()).toBe(true);
-      await openHome(page, lang);
+      await page.reload();
+      await expect(page.getByTestId("page-Home")).toBeVisible({ timeout: 15_000 });
       await page.getByTestId("popup-banner-close").click();
       await page.getByTestId("live-order-card").click();
       const detail = page.getByTestId("page-OrderDetails");
