@@ -52,7 +52,7 @@ async function inChromium(text: string): Promise<void> {
   const built = await build({
     configFile: false,
     logLevel: "error",
-    build: { write: false, minify: true, lib: { entry: new URL("./codec_page.ts", import.meta.url).pathname, formats: ["iife"], name: "codecPage" }, rollupOptions: { output: { inlineDynamicImports: true } } },
+    build: { write: false, minify: true, lib: { entry: new URL("./codec_page.ts", import.meta.url).pathname, formats: ["iife"], name: "codecPage" } },
   });
   const output = (Array.isArray(built) ? built[0] : built) as { output: Array<{ type: string; code?: string }> };
   const code = output.output.find((o) => o.type === "chunk")?.code;
