@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from "react";
+import { useRef, type CSSProperties, type ReactNode } from "react";
 import { useTextDirection } from "../../../../common/language/i18n";
 import { Color, Colors } from "../../../../common/constants/color";
 import { GlobalCache } from "../../../../common/storage/global_cache";
@@ -25,26 +25,13 @@ export interface TabsProps {
 export function SectionTabs({ labels, selected, onTap }: TabsProps) {
   const cache = GlobalCache.instance;
   return (
-    <div role="tablist" data-testid="section-tabs" style={{ ...rowStyle(labels.length), background: Color.fromRgb(0xececec).css }}>
-      {labels.map((label, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          data-testid={`section-tab-${i}`}
-          onClick={() => onTap(i)}
-          style={{
-            ...tabStyle(labels.length),
-            padding: "12px 16px",
-            color: (i === selected ? (cache.tabBarColor ?? Colors.black) : UNSELECTED).css,
-            borderBottom: `2px solid ${i === selected ? (cache.primaryButtonColor ?? Colors.black).css : "transparent"}`,
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabRow name="section" labels={labels} selected={selected} onTap={onTap} background={Color.fromRgb(0xececec).css}>
+      {(on) => ({
+        padding: "12px 16px",
+        color: (on ? (cache.tabBarColor ?? Colors.black) : UNSELECTED).css,
+        borderBottom: `2px solid ${on ? (cache.primaryButtonColor ?? Colors.black).css : "transparent"}`,
+      })}
+    </TabRow>
   );
 }
 
@@ -53,25 +40,25 @@ export function SubSectionTabs({ labels, selected, onTap }: TabsProps) {
   const cache = GlobalCache.instance;
   const fill = cache.subSubBGColor;
   return (
-    <div role="tablist" data-testid="sub-section-tabs" style={rowStyle(labels.length)}>
+    <TabRow name="sub-section" labels={labels} selected={selected} onTap={onTap}>
+      {(on) => ({
+        margin: 8,
+        padding: "6px 12px",
+        borderRadius: 5,
+        border: `1px solid ${on ? (fill ?? Colors.black).css : "transparent"}`,
+        background: on && fill ? fill.css : "none",
+        color: (on ? (cache.subSubTextColor ?? Colors.black) : UNSELECTED).css,
+      })}
+    </TabRow>
+  );
+}
+
+/** A row of tabs named `name`, each tab given its own look by `children` from whether it is selected. */
+function TabRow({ name, labels, selected, onTap, background, children: look }: TabsProps & { name: string; background?: string; children: (on: boolean) => CSSProperties }) {
+  return (
+    <div role="tablist" data-testid={`${name}-tabs`} style={{ ...rowStyle(labels.length), ...(background ? { background } : {}) }}>
       {labels.map((label, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          data-testid={`sub-section-tab-${i}`}
-          onClick={() => onTap(i)}
-          style={{
-            ...tabStyle(labels.length),
-            margin: 8,
-            padding: "6px 12px",
-            borderRadius: 5,
-            border: `1px solid ${i === selected ? (fill ?? Colors.black).css : "transparent"}`,
-            background: i === selected && fill ? fill.css : "none",
-            color: (i === selected ? (cache.subSubTextColor ?? Colors.black) : UNSELECTED).css,
-          }}
-        >
+        <button key={i} type="button" role="tab" aria-selected={i === selected} data-testid={`${name}-tab-${i}`} onClick={() => onTap(i)} style={{ ...tabStyle(labels.length), ...look(i === selected) }}>
           {label}
         </button>
       ))}
