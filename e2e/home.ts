@@ -14,6 +14,17 @@ export async function afterFirstStart(page: Page): Promise<void> {
   // the splash removes a half-stored context as it leaves, through the store's one queue:
   // once it is gone, what a test stores lands after that removal
   await expect(page.getByTestId("splash-screen")).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId("page-Home").or(page.getByTestId("select-order-type")).or(page.getByTestId("page-Grocery"))).toBeVisible({ timeout: 15_000 });
+  // the order-type screen stores the restaurant's settings (its zone mode among them) when its
+  // answer arrives; a value a test stored before that would be overwritten
+  await expect
+    .poll(
+      async () =>
+        (await page.getByTestId("select-order-type").count()) === 0 ||
+        (await page.evaluate(() => (window as WithSession).orvanTestSession!.read("isCircularGeofence"))) !== null,
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 /** A pickup context at the demo branch Al Olaya, as the order-type and map screens leave it. */
