@@ -27,15 +27,6 @@ export interface CategorySectionProps {
   deliveryCharges: number;
 }
 
-/** In a long list the tiles are drawn in runs of this many, each only while it is near the screen. */
-const TILES_PER_RUN = 3;
-
-function runsOf<T>(items: readonly T[]): T[][] {
-  const runs: T[][] = [];
-  for (let i = 0; i < items.length; i += TILES_PER_RUN) runs.push(items.slice(i, i + TILES_PER_RUN));
-  return runs;
-}
-
 /** A dish hidden at this branch takes no room in the lists. */
 const isHidden = (dish: Dish) => dish.dish_branch_status?.status === 0;
 
@@ -83,30 +74,22 @@ export function CategorySection({ section, firstPriority, cart, deliveryCharges 
         <NearScreen estimate={estimatedTilesHeight(visible.length, true)}>
           {() => (
             <div style={styles.tiles}>
-              {runsOf(visible).map((run, r, runs) => {
-                const estimate = estimatedTilesHeight(run.length, r === runs.length - 1);
-                return (
-                  <NearScreen key={r} estimate={estimate}>
-                    {() => (
-                      // drawn ahead but not painted until it comes on screen
-                      <div style={{ contentVisibility: "auto", containIntrinsicSize: `auto ${estimate}px` }}>
-                        {run.map(({ dish, i }) => (
-                          <FoodTile
-                            key={`${dish.id ?? "x"}-${i}`}
-                            dish={dish}
-                            cart={shown}
-                            deliveryCharges={deliveryCharges}
-                            // by the index in the whole list: a hidden last dish leaves the tile before it its divider
-                            isLast={i === dishes.length - 1}
-                            isStockEnable={null}
-                            onTap={() => open(dish, dish.img_url ?? "")}
-                          />
-                        ))}
-                      </div>
-                    )}
-                  </NearScreen>
-                );
-              })}
+              {visible.map(({ dish, i }, v) => (
+                // each tile drawn on its own as it comes near: a task of its own stays short
+                <NearScreen key={`${dish.id ?? "x"}-${i}`} estimate={estimatedTilesHeight(1, v === visible.length - 1)}>
+                  {() => (
+                    <FoodTile
+                      dish={dish}
+                      cart={shown}
+                      deliveryCharges={deliveryCharges}
+                      // by the index in the whole list: a hidden last dish leaves the tile before it its divider
+                      isLast={i === dishes.length - 1}
+                      isStockEnable={null}
+                      onTap={() => open(dish, dish.img_url ?? "")}
+                    />
+                  )}
+                </NearScreen>
+              ))}
             </div>
           )}
         </NearScreen>

@@ -45,19 +45,27 @@ export function showsCustomizationHint(dish: Dish): boolean {
 
 /** The tiles' fixed look; the brand's colours and a restaurant's own font stay on the elements. */
 const RULES = [
+  // a stacking context of its own: the painting of a tile is kept and replayed while the list around it changes
   `.dish-tile{contain:layout style}`,
   `.dish-tile-row{display:flex;gap:12px;padding:${ROW_PADDING}px 0;cursor:pointer;align-items:flex-start}`,
-  ".dish-tile-open{flex:1;min-width:0;display:flex;padding:0;border:none;background:none;text-align:start;font:inherit;color:inherit;cursor:pointer}",
-  ".dish-tile-detail{flex:1;min-width:0;display:flex;flex-direction:column;gap:4px;align-items:flex-start;overflow-wrap:anywhere}",
+  // the button is the texts' column itself: an element fewer in every tile
+  ".dish-tile-open{flex:1;min-width:0;display:flex;flex-direction:column;gap:4px;align-items:flex-start;overflow-wrap:anywhere;padding:0;border:none;background:none;text-align:start;font:inherit;color:inherit;cursor:pointer}",
   `.dish-tile-name{unicode-bidi:isolate;font-size:15px;font-weight:600;color:${DishColors.text.css}}`,
   `.dish-tile-desc{unicode-bidi:isolate;font-size:12px;font-weight:400;color:${DishColors.description.css}}`,
   ".dish-tile-clamp{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}",
   ".dish-tile-price-row{display:flex;flex-wrap:wrap;align-items:center;gap:8px;margin-top:4px}",
   `.dish-tile-chip{unicode-bidi:isolate;font-size:11px;font-weight:600;color:${DishColors.chipText.css};background:${DishColors.chipBox.css};border-radius:8px;padding:2px 6px}`,
   `.dish-tile-picture-box{position:relative;width:${PICTURE}px;height:${PICTURE}px;flex-shrink:0}`,
+  ".dish-tile-picture-box>.dish-picture{width:100%;height:100%;border-radius:8px}",
+  ".dish-tile-picture-box>.dish-quantity{position:absolute;bottom:6px}",
   `.dish-tile-gap{height:${LAST_GAP}px}`,
   `.dish-tile-divider{border:none;border-top:${DIVIDER}px solid ${DishColors.divider.css};margin:0}`,
 ].join("");
+
+/** The picture's look comes from the tile's classes. */
+const NO_STYLE: CSSProperties = {};
+/** The quantity button's corner, by the layout's direction. */
+const CORNER: Record<"right" | "left", CSSProperties> = { right: { right: 6 }, left: { left: 6 } };
 
 /** A restaurant's own font family on the tile's texts, when it has one. */
 function fontOf(): CSSProperties | undefined {
@@ -65,14 +73,14 @@ function fontOf(): CSSProperties | undefined {
   return family ? { fontFamily: family } : undefined;
 }
 
-function FoodDetail({ dish }: { dish: Dish }) {
+/** The tile's texts and price, inside its button. */
+function FoodDetail({ dish, toLocal }: { dish: Dish; toLocal: (text: string) => string }) {
   // the language holder draws the tile again when the language changes, so the plain look-up suffices
-  const toLocal = useToLocal();
   const t = translate;
   const { display, chip } = tilePricing(dish, GlobalCache.instance);
   const font = fontOf();
   return (
-    <span className="dish-tile-detail">
+    <>
       {dish.tag ? <TagsNew text={dish.tag} /> : null}
       <span data-testid="dish-name" className="dish-tile-name" style={font}>
         {toLocal(dish.name ?? "")}
@@ -93,7 +101,7 @@ function FoodDetail({ dish }: { dish: Dish }) {
           </span>
         )}
       </span>
-    </span>
+    </>
   );
 }
 
@@ -106,31 +114,21 @@ export function FoodTile({ dish, cart, deliveryCharges, isLast, isStockEnable, o
   const toLocal = useToLocal();
   const shown = useShownCart(cart);
   const add = useDishAdd({ cart: shown, deliveryCharges, isStockEnable });
-  const corner: CSSProperties = isEnglishLayout() ? { right: 6 } : { left: 6 };
+  const corner = CORNER[isEnglishLayout() ? "right" : "left"];
   addStyleRules("dish-tile", RULES);
   return (
     <div data-testid="food-tile" className="dish-tile">
       {/* the whole row runs the action; its text part is the button that keys and readers reach */}
       <div onClick={onTap} className="dish-tile-row">
         <button type="button" data-testid="food-tile-open" className="dish-tile-open">
-          <FoodDetail dish={dish} />
+          <FoodDetail dish={dish} toLocal={toLocal} />
         </button>
         <div className="dish-tile-picture-box">
-          <DishPicture src={dish.img_url ?? ""} placeholder={placeHolder} fit="contain" style={styles.picture} />
-          <QuantityButton
-            quantity={quantityInCart(shown, dish)}
-            dishName={toLocal(dish.name ?? "")}
-            onPress={() => (hasOptions(dish) ? onTap() : add(dish))}
-            style={{ ...styles.quantity, ...corner }}
-          />
+          <DishPicture src={dish.img_url ?? ""} placeholder={placeHolder} fit="contain" style={NO_STYLE} />
+          <QuantityButton quantity={quantityInCart(shown, dish)} dishName={toLocal(dish.name ?? "")} onPress={() => (hasOptions(dish) ? onTap() : add(dish))} style={corner} />
         </div>
       </div>
       {isLast ? <div className="dish-tile-gap" /> : <hr className="dish-tile-divider" />}
     </div>
   );
 }
-
-const styles = {
-  picture: { width: "100%", height: "100%", borderRadius: 8 } as CSSProperties,
-  quantity: { position: "absolute", bottom: 6 } as CSSProperties,
-};

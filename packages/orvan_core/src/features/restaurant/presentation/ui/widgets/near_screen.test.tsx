@@ -71,10 +71,12 @@ describe("NearScreenWatcher", () => {
     const root = document.createElement("div");
     const watcher = new NearScreenWatcher(() => root, 100, () => new Promise<void>((resolve) => tasks.push(resolve)));
     const drawn: string[] = [];
+    const left: string[] = [];
     const els = ["far", "near", "on screen"].map((name) => {
       const el = document.createElement("div");
       watcher.watch(el, (near) => {
         if (near) drawn.push(name);
+        else left.push(name);
       });
       return el;
     });
@@ -88,7 +90,15 @@ describe("NearScreenWatcher", () => {
       await Promise.resolve();
       await Promise.resolve();
     };
-    return { watcher, drawn, report: () => report([entry(els[0], 980), entry(els[1], 920), entry(els[2], 400)]), frame, gone: () => report([entry(els[0], 2000, false)]) };
+    return {
+      watcher,
+      drawn,
+      left,
+      report: () => report([entry(els[0], 980), entry(els[1], 920), entry(els[2], 400)]),
+      frame,
+      gone: () => report([entry(els[0], 2000, false)]),
+      onScreenGone: () => report([entry(els[2], -2000, false)]),
+    };
   }
 
   afterEach(() => vi.unstubAllGlobals());
@@ -111,6 +121,24 @@ describe("NearScreenWatcher", () => {
     gone();
     await frame();
     expect(drawn).toEqual(["on screen", "near"]);
+    now.mockRestore();
+  });
+
+  it("empties a block that went away in a turn of its own, after drawing the blocks that came near", async () => {
+    const { drawn, left, report, frame, onScreenGone } = setUp();
+    let clock = 0;
+    const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += 10));
+    report();
+    await frame();
+    expect(drawn).toEqual(["on screen"]);
+    onScreenGone();
+    // not emptied inside the observer's report, where a section's worth of them would make one long task
+    expect(left).toEqual([]);
+    await frame();
+    await frame();
+    expect([drawn, left]).toEqual([["on screen", "near", "far"], []]);
+    await frame();
+    expect(left).toEqual(["on screen"]);
     now.mockRestore();
   });
 });

@@ -17,6 +17,8 @@ const DRAW_BUDGET_MS = 8;
 
 interface Waiting {
   readonly onNear: OnNear;
+  /** Came near (to be drawn) or went away (to be emptied). */
+  readonly near: boolean;
   readonly height: number;
   /** How far the block is from the visible part, in pixels. */
   readonly distance: number;
@@ -70,12 +72,9 @@ export class NearScreenWatcher {
       const onNear = this.blocks.get(e.target);
       if (!onNear) continue;
       const height = e.boundingClientRect.height;
-      if (e.isIntersecting) {
-        this.waiting.set(e.target, { onNear, height, distance: distanceFromView(e, this.margin) });
-      } else {
-        this.waiting.delete(e.target);
-        onNear(false, height);
-      }
+      // blocks that went away are emptied in the same budgeted turns: a section's worth of them
+      // emptied at once would hold the page as long as drawing them did
+      this.waiting.set(e.target, { onNear, near: e.isIntersecting, height, distance: e.isIntersecting ? distanceFromView(e, this.margin) : Number.POSITIVE_INFINITY });
     }
     if (this.waiting.size > 0) this.drawLater();
   }
@@ -89,13 +88,16 @@ export class NearScreenWatcher {
     });
   }
 
-  /** Draws the nearest waiting blocks, each at once, until the task's time is spent. */
+  /** Draws the nearest waiting blocks, then empties those gone, each at once, until the task's time is spent. */
   private drawSome(): void {
     const start = performance.now();
     const nearest = [...this.waiting].sort(([, a], [, b]) => a.distance - b.distance);
     for (const [el, w] of nearest) {
       this.waiting.delete(el);
-      flushSync(() => w.onNear(true, w.height));
+      flushSync(() => w.onNear(w.near, w.height));
+      // styled and laid out here, inside the budget, and not in the next frame, whose styling,
+      // layout and painting of the new block would make one long task
+      el.getBoundingClientRect();
       if (performance.now() - start >= DRAW_BUDGET_MS) break;
     }
     if (this.waiting.size > 0) this.drawLater();
