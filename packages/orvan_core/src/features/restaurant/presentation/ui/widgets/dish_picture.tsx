@@ -24,7 +24,8 @@ type Shown = "loading" | "fading" | "shown" | "failed";
  * picture element, not two. A picture that loads away from the screen
  * (a long list loads them ahead) is shown without the fade nobody would
  * see: each fade is an animation the page works at for every one of its
- * frames.
+ * frames. The box has its size before the picture comes, and the picture
+ * is decoded apart from the page's own work.
  */
 export function DishPicture({ src, placeholder, fit, style }: { src: string; placeholder: string; fit: "contain" | "cover" | "fill"; style: CSSProperties }) {
   addStyleRules("dish-picture", RULES);
@@ -51,7 +52,7 @@ export function DishPicture({ src, placeholder, fit, style }: { src: string; pla
   return (
     <span className={`dish-picture dish-picture-${fit} ${backgroundPictureClass(placeholder)}`} style={style}>
       {showPicture && (
-        <img ref={picture} src={src} alt="" loading="lazy" onLoad={onLoad} onError={() => setState("failed")} className={state === "fading" || state === "shown" ? state : undefined} />
+        <img ref={picture} src={src} alt="" loading="lazy" decoding="async" onLoad={onLoad} onError={() => setState("failed")} className={state === "fading" || state === "shown" ? state : undefined} />
       )}
     </span>
   );
