@@ -95,9 +95,9 @@ export class NearScreenWatcher {
     for (const [el, w] of nearest) {
       this.waiting.delete(el);
       flushSync(() => w.onNear(w.near, w.height));
-      // styled and laid out here, inside the budget, and not in the next frame, whose styling,
-      // layout and painting of the new block would make one long task
-      el.getBoundingClientRect();
+      // a drawn block is styled and laid out here, inside the budget, and not in the next frame, whose
+      // styling, layout and painting of the new block would make one long task; an emptied one leaves little to lay out
+      if (w.near) el.getBoundingClientRect();
       if (performance.now() - start >= DRAW_BUDGET_MS) break;
     }
     if (this.waiting.size > 0) this.drawLater();
