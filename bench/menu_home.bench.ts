@@ -12,9 +12,6 @@ interface BenchWindow extends Window {
   bench: { tasks: Array<[number, number]>; sectionDrawn: number | null; twoFramesLater: number | null };
 }
 
-/** Marks the elements of the first tile, whose first paint the page then reports (element timing). */
-const FIRST_TILE = "first-tile";
-
 /**
  * In every document of the page, before the app runs: records long tasks,
  * the time the frame that first shows the first dishes of the first menu
@@ -25,6 +22,9 @@ const FIRST_TILE = "first-tile";
  * pictures that arrive are decoded then).
  */
 function instrument(): void {
+  // here, not beside the function: only the function's own text runs in the page
+  /** Marks the elements of the first tile, whose first paint the page then reports (element timing). */
+  const FIRST_TILE = "first-tile";
   const w = window as unknown as BenchWindow;
   w.bench = { tasks: [], sectionDrawn: null, twoFramesLater: null };
   new PerformanceObserver((list) => {
