@@ -89,7 +89,9 @@ export class StoreMenuRepoBloc extends Bloc<StoreMenuRepoEvents, StoreMenuRepoSt
   private async readRest(menu: StoreMenuDataModel, shown: () => boolean, emit: (state: StoreMenuRepoState) => void): Promise<void> {
     const rest = laterReadsOf(menu);
     if (!rest) return;
-    // the home draws its first sections first
+    // the home draws its first sections first: the first one's frame, then its first dishes in a
+    // task of their own for the frame after; read before that, the rest would hold that frame back
+    await afterNextFrame();
     await afterNextFrame();
     const failure = await rest.readRest(REST_SLICE_MS);
     if (!failure || !shown()) return;
