@@ -9,24 +9,40 @@ const LOADS = 3;
 const SCROLL_STEP = 120;
 
 interface BenchWindow extends Window {
-  bench: { tasks: Array<[number, number]>; sectionDrawn: number | null };
+  bench: { tasks: Array<[number, number]>; sectionDrawn: number | null; twoFramesLater: number | null };
 }
 
 /**
- * In every document of the page, before the app runs: records long tasks
- * and the second frame after the first dishes of the first menu section
- * enter the page.
+ * In every document of the page, before the app runs: records long tasks,
+ * the time the frame that first shows the first dishes of the first menu
+ * section was presented (the first paint of the first tile, as element
+ * timing reports it: what a customer sees first of the section), and, for
+ * comparison with earlier runs, the second frame after those dishes enter
+ * the page, which also waits for whatever tasks come before it (the
+ * pictures that arrive are decoded then).
  */
 function instrument(): void {
+  // here, not beside the function: only the function's own text runs in the page
+  /** Marks the elements of the first tile, whose first paint the page then reports (element timing). */
+  const FIRST_TILE = "first-tile";
   const w = window as unknown as BenchWindow;
-  w.bench = { tasks: [], sectionDrawn: null };
+  w.bench = { tasks: [], sectionDrawn: null, twoFramesLater: null };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.bench.tasks.push([e.startTime, e.duration]);
   }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as Array<PerformanceEntry & { identifier: string; renderTime: number }>) {
+      if (e.identifier === FIRST_TILE && e.renderTime > 0) w.bench.sectionDrawn = Math.min(w.bench.sectionDrawn ?? Infinity, e.renderTime);
+    }
+  }).observe({ type: "element", buffered: true });
   const seen = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="home-section-0"] :is([data-testid="food-tile"], [data-testid="deal-strip"])')) return;
+    const tile = document.querySelector('[data-testid="home-section-0"] :is([data-testid="food-tile"], [data-testid="deal-strip"])');
+    if (!tile) return;
     seen.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => (w.bench.sectionDrawn = performance.now())));
+    // marked before the frame that paints them (the mutation's callback runs before the page's next
+    // rendering), every element of the tile: a text is reported for the block that holds it
+    for (const el of [tile, ...tile.querySelectorAll("*")]) el.setAttribute("elementtiming", FIRST_TILE);
+    requestAnimationFrame(() => requestAnimationFrame(() => (w.bench.twoFramesLater = performance.now())));
   });
   seen.observe(document, { childList: true, subtree: true });
 }
@@ -36,20 +52,26 @@ interface Load {
   fromStart: number;
   /** From the last byte of the menu answer to the first section drawn. */
   fromAnswer: number;
-  /** The longest task between the two. */
+  /** From the last byte of the menu answer to the second frame after the first dishes entered the page. */
+  twoFramesLater: number;
+  /** The longest task from the answer to two frames after the first dishes entered the page. */
   longest: number;
 }
 
 async function loadHome(page: BarePage, url: string): Promise<Load> {
   await page.goto(url);
-  await page.waitFor(() => (window as unknown as BenchWindow).bench?.sectionDrawn != null);
+  await page.waitFor(() => {
+    const bench = (window as unknown as BenchWindow).bench;
+    return bench?.sectionDrawn != null && bench.twoFramesLater != null;
+  });
   return page.evaluate(() => {
     const { bench } = window as unknown as BenchWindow;
     const drawn = bench.sectionDrawn as number;
     const answer = performance.getEntriesByType("resource").find((e) => e.name.includes("/getStoreMenu")) as PerformanceResourceTiming | undefined;
     const answered = answer?.responseEnd ?? Number.NaN;
-    const between = bench.tasks.filter(([start, duration]) => start + duration > answered && start < drawn);
-    return { fromStart: drawn, fromAnswer: drawn - answered, longest: Math.max(0, ...between.map(([, d]) => d)) };
+    const later = Math.max(drawn, bench.twoFramesLater as number);
+    const between = bench.tasks.filter(([start, duration]) => start + duration > answered && start < later);
+    return { fromStart: drawn, fromAnswer: drawn - answered, twoFramesLater: (bench.twoFramesLater as number) - answered, longest: Math.max(0, ...between.map(([, d]) => d)) };
   });
 }
 
@@ -83,8 +105,9 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 /**
  * The menu home with a menu of 2,000 dishes, in Chromium on a phone-sized
  * page at a quarter of the CPU's speed, driven over a bare DevTools
- * connection: how soon the first section is drawn, and the longest task
- * while the list is scrolled to its end. Prints the figures against their
+ * connection: how soon the first section is shown (the frame that first
+ * paints its dishes is presented), the longest task until then, and the
+ * longest task while the list is scrolled to its end. Prints the figures against their
  * goals; it reports a problem instead of failing.
  */
 export async function run(): Promise<void> {
@@ -97,7 +120,8 @@ export async function run(): Promise<void> {
     for (let i = 0; i < LOADS; i++) loads.push(await loadHome(page, url));
     printAgainstGoal(`first section after the menu answer (median of ${LOADS})`, median(loads.map((l) => l.fromAnswer)), `${FIRST_SECTION_GOAL_MS} ms`);
     printAgainstGoal("first section after the start of the page", median(loads.map((l) => l.fromStart)), "none; for reference");
-    printAgainstGoal("longest task between the two", median(loads.map((l) => l.longest)), `under ${TASK_GOAL_MS} ms; 0: none over 50 ms`);
+    printAgainstGoal("two frames after its dishes enter the page", median(loads.map((l) => l.twoFramesLater)), "none; as measured before");
+    printAgainstGoal("longest task after the answer, to both points", median(loads.map((l) => l.longest)), `under ${TASK_GOAL_MS} ms; 0: none over 50 ms`);
 
     await page.evaluate(() => (document.querySelector('[data-testid="popup-banner-close"]') as HTMLElement | null)?.click());
     await new Promise((r) => setTimeout(r, 500));

@@ -1,4 +1,4 @@
-import { afterNextFrame, nextTask } from "../../../../common/helpers/next_task";
+import { afterNextFrame } from "../../../../common/helpers/next_task";
 import { GlobalCache } from "../../../../common/storage/global_cache";
 import { Bloc } from "../../../../core/bloc/bloc";
 import { LatestRequest } from "../../../../core/bloc/latest_request";
@@ -7,6 +7,7 @@ import { Logger } from "../../../../core/logger";
 import { laterReadsOf } from "../../../../core/codec/later_read";
 import { failureMessage, type FailureTexts } from "../../../../core/error/failure_message";
 import { SerivceFailure } from "../../../../core/error/failures";
+import { yieldToPage } from "../../../../core/time/page_turn";
 import { StoreMenuDataModel } from "../../data/data_model/store_menu_data_model";
 import { menuDeliveryTypeCode, storeMenuPath } from "../../domain/menu_paths";
 import type { StoreMenuUseCase } from "../../domain/use_cases/store_menu_use_case";
@@ -59,8 +60,9 @@ export class StoreMenuRepoBloc extends Bloc<StoreMenuRepoEvents, StoreMenuRepoSt
             Logger.debug(`Menu request: ${path}`);
             return this.storeMenuUseCase.call(path);
           });
-          // a large menu takes long to read; the home draws it in a task of its own
-          await nextTask();
+          // a large menu takes long to read; the home draws it in a task of its own, which goes
+          // ahead of the tasks that came in meanwhile (pictures that arrived, timers)
+          await yieldToPage();
           return result;
         },
         texts: storeMenuFailureTexts,
@@ -87,7 +89,9 @@ export class StoreMenuRepoBloc extends Bloc<StoreMenuRepoEvents, StoreMenuRepoSt
   private async readRest(menu: StoreMenuDataModel, shown: () => boolean, emit: (state: StoreMenuRepoState) => void): Promise<void> {
     const rest = laterReadsOf(menu);
     if (!rest) return;
-    // the home draws its first sections first
+    // the home draws its first sections first: the first one's frame, then its first dishes in a
+    // task of their own for the frame after; read before that, the rest would hold that frame back
+    await afterNextFrame();
     await afterNextFrame();
     const failure = await rest.readRest(REST_SLICE_MS);
     if (!failure || !shown()) return;

@@ -44,7 +44,8 @@ const MenuSection = memo(function MenuSection({ index, section, firstPriority, c
 /** The home's one scrolling list: the header, then one menu section per open section, their dishes drawn only near the screen. */
 export function SectionList(p: SectionListProps) {
   const { listRef, onScroll } = p;
-  const [watcher] = useState(() => makeNearScreenWatcher(() => listRef.current, DRAWN_AHEAD));
+  // the menu's arrival draws the page's frame and the first section's; its dishes on screen come a run a task
+  const [watcher] = useState(() => makeNearScreenWatcher(() => listRef.current, DRAWN_AHEAD, true));
   useEffect(() => () => watcher?.disconnect(), [watcher]);
   useEffect(() => {
     // a passive listener of our own: the scroll never waits for it, and it goes through no event system

@@ -141,4 +141,50 @@ describe("NearScreenWatcher", () => {
     expect(left).toEqual(["on screen"]);
     now.mockRestore();
   });
+
+  it.each([
+    // at once, each block on screen; the off-screen one waits for the observer
+    [false, [["first", "second on screen"]]],
+    // the list's first block at once, without reading the layout; the next ones on screen in tasks of their own
+    [true, [["first"], ["first", "second on screen"]]],
+  ])("with the first screen in tasks %s, draws the blocks on screen at their start: %j", async (inTasks, steps) => {
+    const { watcher, tasks } = startingWatcher(inTasks);
+    const onScreen = vi.spyOn(watcher, "isOnScreen").mockImplementation((el) => el.id !== "off screen");
+    const drawn: string[] = [];
+    for (const name of ["first", "second on screen", "off screen"]) {
+      const el = document.createElement("div");
+      el.id = name;
+      watcher.watch(el, (near) => {
+        if (near) drawn.push(name);
+      });
+      watcher.start(el, () => drawn.push(name));
+    }
+    expect(onScreen.mock.calls.map(([el]) => el.id)).toEqual(inTasks ? ["second on screen", "off screen"] : ["first", "second on screen", "off screen"]);
+    for (const [i, step] of steps.entries()) {
+      if (i > 0) await tasks.run();
+      expect(drawn).toEqual(step);
+    }
+    await tasks.run();
+    expect(drawn).toEqual(steps.at(-1));
+  });
 });
+
+/** A watcher over a stand-in observer whose new tasks the test runs, one at a time. */
+function startingWatcher(firstScreenInTasks: boolean) {
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  const waiting: Array<() => void> = [];
+  const watcher = new NearScreenWatcher(() => document.createElement("div"), 100, () => new Promise<void>((resolve) => waiting.push(resolve)), firstScreenInTasks);
+  const run = async () => {
+    waiting.shift()?.();
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { watcher, tasks: { run } };
+}

@@ -46,12 +46,25 @@ export class NearScreenWatcher {
   private drawing = false;
   /** The observer has told where the blocks are at least once. */
   private reported = false;
+  /** A block has started: see `firstScreenInTasks`. */
+  private started = false;
 
   constructor(
     private readonly root: () => HTMLElement | null,
     readonly margin: number,
     /** Resolves in a new task (tests make their own). */
     private readonly nextTask: () => Promise<void> = yieldToPage,
+    /**
+     * How the blocks on screen at their start are drawn: false, each at
+     * once, in the task that made it, so that the first frame shows them
+     * all; true, the list's first block at once (asking no layout: it is
+     * the top of the list) and every other one in a task of its own,
+     * nearest first, as blocks that came near are. A list whose first
+     * block is cheap to draw (a section's frame, its dishes still empty
+     * boxes) then shows its first dishes a run at a time, never in one
+     * long task with everything else the list's arrival draws.
+     */
+    readonly firstScreenInTasks = false,
   ) {}
 
   /** Watches a block; gives what stops watching it. */
@@ -103,6 +116,18 @@ export class NearScreenWatcher {
     if (this.waiting.size > 0) this.drawLater();
   }
 
+  /** Draws a block that has just been put in the page and is watched, when it is on screen (see `firstScreenInTasks`). */
+  start(el: Element, draw: () => void): void {
+    const first = !this.started;
+    this.started = true;
+    if (this.firstScreenInTasks && first) return draw();
+    if (!this.isOnScreen(el)) return;
+    const onNear = this.blocks.get(el);
+    if (!this.firstScreenInTasks || !onNear) return draw();
+    this.waiting.set(el, { onNear, near: true, height: 0, distance: 0 });
+    this.drawLater();
+  }
+
   /**
    * Whether a block is in the visible part now, read from the layout: what
    * the first frame must show. Once the observer has reported, it tells
@@ -128,8 +153,8 @@ export class NearScreenWatcher {
 }
 
 /** Made once per list; null where the browser has no IntersectionObserver, so every block is drawn. */
-export function makeNearScreenWatcher(root: () => HTMLElement | null, margin: number): NearScreenWatcher | null {
-  return typeof IntersectionObserver === "undefined" ? null : new NearScreenWatcher(root, margin);
+export function makeNearScreenWatcher(root: () => HTMLElement | null, margin: number, firstScreenInTasks = false): NearScreenWatcher | null {
+  return typeof IntersectionObserver === "undefined" ? null : new NearScreenWatcher(root, margin, yieldToPage, firstScreenInTasks);
 }
 
 /** The watcher of the list around; without one every block is drawn. */
@@ -149,12 +174,13 @@ export function NearScreen({ estimate, children }: { estimate: number; children:
   useLayoutEffect(() => {
     const el = box.current;
     if (!watcher || !el) return;
-    // decided before the first paint, so the first frame shows what is on screen; the observer adds what is near
-    setNear(watcher.isOnScreen(el));
-    return watcher.watch(el, (isNear, height) => {
+    const stop = watcher.watch(el, (isNear, height) => {
       if (!isNear && height > 0) drawnHeight.current = height;
       setNear(isNear);
     });
+    // decided before the first paint, so the first frame shows what is on screen; the observer adds what is near
+    watcher.start(el, () => setNear(true));
+    return stop;
   }, [watcher]);
   return near ? <div ref={box}>{children()}</div> : <div ref={box} style={{ height: drawnHeight.current ?? estimate }} />;
 }
