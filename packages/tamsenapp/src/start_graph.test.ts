@@ -84,7 +84,8 @@ describe("the splash's static import graph", () => {
   // stored context beside the configuration's request, the network clock by the ordering pages,
   // the routes' tables and the table of the feature groups' modules (which name the files of
   // every page and group) with the first page, the address lookup at the first position, the code
-  // made for each record kind and the reading of large answers in slices with the first page
+  // made for each record kind and the reading of large answers in slices with the first page, the
+  // frame of dialogs and sheets with the first page or the first modal (the update dialog's)
   it.each([
     "common/dialogs/orvan_snack_bar.tsx",
     "common/dialogs/overlay_host.tsx",
@@ -99,6 +100,7 @@ describe("the splash's static import graph", () => {
     "core/codec/sliced_read.ts",
     "core/codec/later_read.ts",
     "core/codec/member_cut.ts",
+    "core/navigation/modal_frame.tsx",
   ])(
     "leaves out %s",
     (module) => {

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from "react";
 import { Logger } from "../core/logger";
 import { abortableWait } from "../core/time/abortable_wait";
 import { rootNavigator } from "../core/navigation/navigator";
+import { loadModalFrame } from "../core/navigation/navigator_view";
 import { GlobalCache } from "../common/storage/global_cache";
 import { platform } from "../platform/platform";
 
@@ -18,8 +19,9 @@ export function showCompulsoryUpdateDialog(): void {
   const cache = GlobalCache.instance;
   const shownBefore = cache.updateDialogShown;
   cache.updateDialogShown = true;
-  void import("./compulsory_update_dialog")
-    .then(({ CompulsoryUpdateDialog }) => rootNavigator.showModal(() => <CompulsoryUpdateDialog />, { kind: "dialog", barrierDismissible: false }))
+  // the frame of dialogs comes with it: over the splash, this may be the first modal
+  void Promise.all([import("./compulsory_update_dialog"), loadModalFrame()])
+    .then(([{ CompulsoryUpdateDialog }]) => rootNavigator.showModal(() => <CompulsoryUpdateDialog />, { kind: "dialog", barrierDismissible: false }))
     .catch((e: unknown) => {
       cache.updateDialogShown = shownBefore;
       Logger.warn("the update dialog could not be shown", e);
