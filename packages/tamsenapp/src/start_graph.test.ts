@@ -86,7 +86,7 @@ describe("the splash's static import graph", () => {
   // every page and group) with the first page, the address lookup at the first position, the code
   // made for each record kind, the reading straight from a text into records and the reading of large
   // answers in slices with the first page, the frame of dialogs and sheets with the first page or the
-  // first modal (the update dialog's)
+  // first modal (the update dialog's), push and analytics once the Firebase project has started
   it.each([
     "common/dialogs/orvan_snack_bar.tsx",
     "common/dialogs/overlay_host.tsx",
@@ -106,6 +106,9 @@ describe("the splash's static import graph", () => {
     "core/codec/kind_scan.ts",
     "core/codec/direct_read.ts",
     "core/navigation/modal_frame.tsx",
+    "platform/firebase_services.ts",
+    "platform/push/firebase_push.ts",
+    "platform/analytics/firebase_analytics.ts",
   ])(
     "leaves out %s",
     (module) => {

@@ -1,8 +1,8 @@
 import { appSettings } from "../core/settings/app_settings";
-import { FirebaseAnalyticsSink, RecordingSink, type EventSink } from "./analytics/analytics_service";
+import { RecordingSink, type EventSink } from "./analytics/analytics_service";
 import { BrowserConnectivity, type Connectivity } from "./connectivity/connectivity";
 import { BrowserDeviceServices, type DeviceServices } from "./device/device_services";
-import { FirebasePushService, NoopPushService, type PushService } from "./push/push_service";
+import { NoopPushService, type PushService } from "./push/push_service";
 import { RemoteConfigOnUse } from "./remote_config/remote_config_on_use";
 import type { RemoteConfig } from "./remote_config/remote_config_types";
 import { locationOnUse } from "./location/location_on_use";
@@ -43,11 +43,11 @@ function remoteConfig(): RemoteConfig {
   return new RemoteConfigOnUse(() => import("./remote_config/remote_config").then((m) => m.remoteConfigFor(appSettings())));
 }
 
+/** Push and analytics stay off until the brand's Firebase project has started (`startFirebase`), which puts its own in their place. */
 function browserServices(): PlatformServices {
-  const firebase = appSettings().firebase;
   return {
-    push: firebase ? new FirebasePushService(firebase) : new NoopPushService(),
-    analytics: firebase ? new FirebaseAnalyticsSink(firebase) : new RecordingSink("analytics"),
+    push: new NoopPushService(),
+    analytics: new RecordingSink("analytics"),
     webEngage: new RecordingSink("webEngage"),
     appEvents: new RecordingSink("appEvents"),
     connectivity: new BrowserConnectivity(),
