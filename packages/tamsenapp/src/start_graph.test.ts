@@ -86,7 +86,8 @@ describe("the splash's static import graph", () => {
   // every page and group) with the first page, the address lookup at the first position, the code
   // made for each record kind, the reading straight from a text into records and the reading of large
   // answers in slices with the first page, the frame of dialogs and sheets with the first page or the
-  // first modal (the update dialog's), push and analytics once the Firebase project has started
+  // first modal (the update dialog's), push and analytics once the Firebase project has started, the
+  // opening of the compulsory update dialog with the version check
   it.each([
     "common/dialogs/orvan_snack_bar.tsx",
     "common/dialogs/overlay_host.tsx",
@@ -109,6 +110,7 @@ describe("the splash's static import graph", () => {
     "platform/firebase_services.ts",
     "platform/push/firebase_push.ts",
     "platform/analytics/firebase_analytics.ts",
+    "force_update/compulsory_update.tsx",
   ])(
     "leaves out %s",
     (module) => {
