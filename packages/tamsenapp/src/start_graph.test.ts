@@ -87,7 +87,7 @@ describe("the splash's static import graph", () => {
   // made for each record kind, the reading straight from a text into records and the reading of large
   // answers in slices with the first page, the frame of dialogs and sheets with the first page or the
   // first modal (the update dialog's), push and analytics once the Firebase project has started, the
-  // opening of the compulsory update dialog with the version check
+  // opening of the compulsory update dialog with the version check, the geocoder at its first question
   it.each([
     "common/dialogs/orvan_snack_bar.tsx",
     "common/dialogs/overlay_host.tsx",
@@ -111,6 +111,7 @@ describe("the splash's static import graph", () => {
     "platform/push/firebase_push.ts",
     "platform/analytics/firebase_analytics.ts",
     "force_update/compulsory_update.tsx",
+    "platform/location/reverse_geocoder.ts",
   ])(
     "leaves out %s",
     (module) => {

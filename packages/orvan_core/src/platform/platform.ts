@@ -7,7 +7,8 @@ import { RemoteConfigOnUse } from "./remote_config/remote_config_on_use";
 import type { RemoteConfig } from "./remote_config/remote_config_types";
 import { locationOnUse } from "./location/location_on_use";
 import type { LocationService } from "./location/location_service";
-import { CountryCoderGeocoder, type ReverseGeocoder } from "./location/reverse_geocoder";
+import type { ReverseGeocoder } from "./location/reverse_geocoder";
+import { geocoderOnUse } from "./location/geocoder_on_use";
 import type { NetworkTime } from "./time/network_time";
 import { networkTimeOnUse } from "./time/network_time_on_use";
 import { DomToaster, type Toaster } from "./toast";
@@ -57,7 +58,7 @@ function browserServices(): PlatformServices {
     attribution: new RecordingSink("attribution"),
     kochava: new RecordingSink("kochava"),
     location: locationOnUse(),
-    geocoder: new CountryCoderGeocoder(() => appSettings().addressLookupOrigin),
+    geocoder: geocoderOnUse(() => appSettings().addressLookupOrigin),
     networkTime: networkTimeOnUse(() => appSettings().backendOrigin),
     maps: new LeafletMapFactory(),
     images: new BrowserImageServices(),
