@@ -10,6 +10,8 @@ const barrierStyle: CSSProperties = {
   zIndex: 1000,
 };
 
+/** How long a closed dialog or sheet keeps taking the taps meant for it, so that none falls through to the page beneath. */
+const CLOSING_MS = 600;
 /** The closed modal's dimmed barrier fades out in this time, then stays clear until the shield goes. */
 const FADE_MS = 250;
 
@@ -20,6 +22,55 @@ export function ClosingShield() {
     shield.current?.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, fill: "forwards" });
   }, []);
   return <div ref={shield} data-testid="modal-closing" aria-hidden="true" style={{ ...barrierStyle, display: "block" }} />;
+}
+
+/**
+ * The keys of dialogs and sheets that were on screen and have just been
+ * closed. For a moment after a modal goes, a shield stands in its place:
+ * the second tap of a double tap on its last button lands on the shield
+ * rather than on whatever lies beneath. A modal is first on screen once
+ * this code is here, so the stack is followed from then on.
+ */
+class ClosingModals {
+  private closing: readonly number[] = [];
+  // a copy: the navigator goes on changing the array it handed out
+  private previous: RouteEntry[];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(navigator: NavigatorState) {
+    this.previous = [...navigator.entries];
+    navigator.subscribe((next) => this.changed(next));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly keys = (): readonly number[] => this.closing;
+
+  private changed(next: readonly RouteEntry[]): void {
+    const topPage = this.previous.findLastIndex((e) => e.kind === "page");
+    const gone = this.previous.filter((e, i) => i > topPage && !next.includes(e)).map((e) => e.key);
+    this.previous = [...next];
+    if (gone.length === 0) return;
+    this.set([...this.closing, ...gone]);
+    setTimeout(() => this.set(this.closing.filter((k) => !gone.includes(k))), CLOSING_MS);
+  }
+
+  private set(keys: readonly number[]): void {
+    this.closing = keys;
+    for (const l of this.listeners) l();
+  }
+}
+
+const closingByNavigator = new WeakMap<NavigatorState, ClosingModals>();
+
+/** The dialogs and sheets of the navigator closed a moment ago. */
+export function closingModalsOf(navigator: NavigatorState): ClosingModals {
+  let closing = closingByNavigator.get(navigator);
+  if (!closing) closingByNavigator.set(navigator, (closing = new ClosingModals(navigator)));
+  return closing;
 }
 
 /** A dialog, sheet or drawer over the page: its dimmed barrier and its box, which takes the focus and closes on Escape. */

@@ -46,9 +46,6 @@ export function useRouteAware(aware: RouteAware): void {
 
 const pageStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "auto", background: "#fff" };
 
-/** How long a closed dialog or sheet keeps taking the taps meant for it, so that none falls through to the page beneath. */
-const CLOSING_MS = 600;
-
 /*
  * The frame of dialogs and sheets is fetched ahead with the first page's
  * needs, or when a modal first comes: the splash shows none unless an
@@ -89,37 +86,9 @@ function useModalParts(stack: readonly RouteEntry[]): ModalParts | undefined {
   return modalParts;
 }
 
-/**
- * The keys of dialogs and sheets that were on screen and have just been
- * closed. For a moment after a modal goes, a shield stands in its place:
- * the second tap of a double tap on its last button lands on the shield
- * rather than on whatever lies beneath.
- */
-function useClosingModals(navigator: NavigatorState): readonly number[] {
-  const [closing, setClosing] = useState<readonly number[]>([]);
-  useEffect(() => {
-    // copies: the navigator goes on changing the array it handed out
-    let previous = [...navigator.entries];
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = navigator.subscribe((next) => {
-      const topPage = previous.findLastIndex((e) => e.kind === "page");
-      const gone = previous.filter((e, i) => i > topPage && !next.includes(e)).map((e) => e.key);
-      previous = [...next];
-      if (gone.length === 0) return;
-      setClosing((keys) => [...keys, ...gone]);
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        setClosing((keys) => keys.filter((k) => !gone.includes(k)));
-      }, CLOSING_MS);
-      timers.add(timer);
-    });
-    return () => {
-      unsubscribe();
-      for (const t of timers) clearTimeout(t);
-    };
-  }, [navigator]);
-  return closing;
-}
+const noChange = () => () => {};
+const NO_KEYS: readonly number[] = [];
+const noKeys = () => NO_KEYS;
 
 /**
  * One page of the stack. A page is drawn again only when it is shown or
@@ -144,8 +113,9 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Navig
     () => navigator.entries,
     () => navigator.entries,
   );
-  const closing = useClosingModals(navigator);
   const modal = useModalParts(stack);
+  const closingModals = modal?.closingModalsOf(navigator);
+  const closing = useSyncExternalStore(closingModals?.subscribe ?? noChange, closingModals?.keys ?? noKeys);
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].kind === "page") {
