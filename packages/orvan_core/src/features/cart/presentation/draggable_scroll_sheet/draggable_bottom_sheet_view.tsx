@@ -1,9 +1,9 @@
-import { Fragment, memo, useEffect, useState, type CSSProperties } from "react";
+import { Fragment, memo, type CSSProperties } from "react";
 import { DraggableSheet } from "../../../../common/widgets/draggable_sheet";
 import type { Dish } from "../../../restaurant/data/data_model/dish";
 import type { PriceDisplay } from "../../../restaurant/presentation/logics/dish_price_display";
 import type { OptionSelections } from "./option_selections";
-import { RowPieceQueue } from "./row_pieces";
+import type { RowPieceQueue } from "./row_pieces";
 import { DishPictureArea } from "./widgets/dish_picture_area";
 import { GroupDivider } from "./widgets/group_divider";
 import { OptionGroupSection, type OptionHandlers } from "./widgets/option_group_section";
@@ -24,6 +24,8 @@ export interface DraggableBottomSheetViewProps {
   expanded: readonly boolean[];
   /** How many groups, from the first, are drawn yet. */
   drawnGroups: number;
+  /** Draws the groups' rows a few at a time. */
+  pieces: RowPieceQueue | null;
   handlers: OptionHandlers;
   outOfStock: boolean;
   quantity: number;
@@ -41,9 +43,6 @@ const BottomRow = memo(SheetBottomRow);
 export function DraggableBottomSheetView(p: DraggableBottomSheetViewProps) {
   const { dish, toLocal } = p;
   const groups = dish.dish_options ?? [];
-  // one queue for the sheet's life: the groups' rows are drawn through it a few at a time
-  const [pieces] = useState(() => new RowPieceQueue());
-  useEffect(() => () => pieces.close(), [pieces]);
   const footer = p.outOfStock ? <OutOfStockBar /> : <BottomRow quantity={p.quantity} onMinus={p.onMinus} onPlus={p.onPlus} onAdd={p.onAdd} />;
   return (
     <DraggableSheet snaps={[0.6, 0.8, 0.95]} initial={0.8} onClose={p.onClose} footer={footer} dragByContent>
@@ -63,7 +62,7 @@ export function DraggableBottomSheetView(p: DraggableBottomSheetViewProps) {
               handlers={p.handlers}
               toLocal={toLocal}
               languageCode={p.languageCode}
-              pieces={pieces}
+              pieces={p.pieces}
             />
           </Fragment>
         ))}

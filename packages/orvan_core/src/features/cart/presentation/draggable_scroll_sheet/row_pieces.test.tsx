@@ -81,7 +81,8 @@ describe("useDrawnRows", () => {
     expect(await runTask()).toBe(false);
     view.rerender(<Group queue={queue} open total={10} seen={seen} />);
     while (await runTask());
-    expect([...new Set(seen)]).toEqual([0, ROWS_PER_PIECE, 2 * ROWS_PER_PIECE, 10]);
+    const steps = Array.from({ length: Math.ceil(10 / ROWS_PER_PIECE) }, (_, i) => Math.min(10, (i + 1) * ROWS_PER_PIECE));
+    expect([...new Set(seen)]).toEqual([0, ...steps]);
     view.rerender(<Group queue={queue} open={false} total={10} seen={seen} />);
     expect(seen.at(-1)).toBe(10);
     // more rows shown by a choice elsewhere are drawn once the group is open again

@@ -1,9 +1,16 @@
-import { useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { flushSync } from "react-dom";
-import { yieldToPage } from "../../../../core/time/page_turn";
+import { afterNextFrame } from "../../../../common/helpers/next_task";
 
 /** Rows a group adds in one piece. */
-export const ROWS_PER_PIECE = 4;
+export const ROWS_PER_PIECE = 2;
+
+/** The groups drawn with the sheet's first frame (they fill what the screen shows of it), and how many follow in a piece. */
+export const FIRST_FRAME_GROUPS = 4;
+export const GROUPS_PER_PIECE = 2;
+
+/** The groups themselves come before any group's rows. */
+export const GROUPS_POSITION = -1;
 
 /**
  * How long one task may spend drawing pieces (at least one). Drawn at
@@ -24,8 +31,12 @@ export class RowPieceQueue {
   private scheduled = false;
   private closed = false;
 
-  /** Resolves in a new task (tests make their own). */
-  constructor(private readonly nextTask: () => Promise<void> = yieldToPage) {}
+  /**
+   * Resolves in a new task (tests make their own): after the next frame,
+   * so that the sheet's first frame and each piece's frame are drawn
+   * before more pieces are made.
+   */
+  constructor(private readonly nextTask: () => Promise<void> = afterNextFrame) {}
 
   /** Asks for a piece of the group at `position`; gives what withdraws the ask. */
   ask(position: number, draw: () => void): () => void {
@@ -67,18 +78,25 @@ export class RowPieceQueue {
   }
 }
 
+/** The sheet's queue, made once; it draws nothing more once the sheet has gone. */
+export function useRowPieceQueue(): RowPieceQueue {
+  const [queue] = useState(() => new RowPieceQueue());
+  useEffect(() => () => queue.close(), [queue]);
+  return queue;
+}
+
 /**
- * How many of a group's `total` rows are drawn: none until the group is
- * first opened, then a piece at a time through `queue` until all are.
- * Rows once drawn stay drawn (a closed group hides them), so opening a
- * group again or a choice elsewhere makes no rows anew. Without a queue
- * every row is drawn at once.
+ * How many of a group's `total` rows are drawn: `first` (none) until the
+ * group is first opened, then `step` more a piece through `queue` until
+ * all are. Rows once drawn stay drawn (a closed group hides them), so
+ * opening a group again or a choice elsewhere makes no rows anew. Without
+ * a queue every row is drawn at once.
  */
-export function useDrawnRows(queue: RowPieceQueue | null, position: number, open: boolean, total: number): number {
-  const [drawn, setDrawn] = useState(0);
+export function useDrawnRows(queue: RowPieceQueue | null, position: number, open: boolean, total: number, first = 0, step = ROWS_PER_PIECE): number {
+  const [drawn, setDrawn] = useState(first);
   useLayoutEffect(() => {
     if (!queue || !open || drawn >= total) return;
-    return queue.ask(position, () => setDrawn((d) => Math.min(total, d + ROWS_PER_PIECE)));
-  }, [queue, position, open, drawn, total]);
+    return queue.ask(position, () => setDrawn((d) => Math.min(total, d + step)));
+  }, [queue, position, open, drawn, total, step]);
   return queue ? drawn : open ? total : 0;
 }

@@ -1,24 +1,18 @@
-import { startTransition, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 
 /** Groups open this long after the sheet, so the customer sees them unfold. */
 export const EXPAND_AFTER_MS = 100;
 
-/** The groups drawn with the sheet's first frame; the rest, below the screen's edge, right after. */
-export const FIRST_FRAME_GROUPS = 4;
-
 /**
- * Which of the sheet's groups are drawn and open. Every group opens
+ * Which of the sheet's groups are open. Every group opens
  * shortly after the sheet does. A group the customer or the choices have
  * opened or closed keeps that state.
  */
 export function useGroupUnfolding(groupCount: number): {
-  drawnGroups: number;
   expanded: readonly boolean[];
   toggle: (g: number) => void;
   collapse: (g: number) => void;
 } {
-  const [drawnGroups, setDrawnGroups] = useState(() => Math.min(groupCount, FIRST_FRAME_GROUPS));
-  useEffect(() => startTransition(() => setDrawnGroups(groupCount)), [groupCount]);
   // how many groups, from the first, the opening has unfolded so far
   const [unfolded, setUnfolded] = useState(0);
   const [own, setOwn] = useState<ReadonlyMap<number, boolean>>(() => new Map());
@@ -37,5 +31,5 @@ export function useGroupUnfolding(groupCount: number): {
       collapse: (g: number) => set(g, false),
     };
   });
-  return { drawnGroups, expanded, ...actions };
+  return { expanded, ...actions };
 }
