@@ -60,13 +60,9 @@ export async function run(): Promise<void> {
     // a plain look-up in the page: the test runner's role queries would weigh on the figure
     await page.waitForFunction(() => document.querySelectorAll('[role="dialog"] [data-testid="option-group"] button[aria-expanded="true"]').length === 15);
     // the groups' rows are drawn a few at a time after they unfold: the opening lasts until the last is
-    const allRows = await page.evaluate(() => {
-      const start = performance.now();
-      return new Promise<number>((resolve) => {
-        const check = () => (document.querySelectorAll('[role="dialog"] .option-row').length >= 300 ? resolve(performance.now() - start) : setTimeout(check, 20));
-        check();
-      });
-    });
+    const unfolded = await page.evaluate(() => performance.now());
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"] .option-row').length >= 300, undefined, { polling: 50, timeout: 60_000 });
+    const allRows = (await page.evaluate(() => performance.now())) - unfolded;
     await page.waitForTimeout(800);
     console.log(`longest task, opening    ${(await longestTask(page)).toFixed(0).padStart(5)} ms   (the groups unfold after 100 ms; their 300 rows drawn ${allRows.toFixed(0)} ms after)`);
     const counter = sheet.getByRole("group", { name: "Item 3.3" });
