@@ -15,6 +15,10 @@ interface Audited {
   audits: Record<string, { numericValue?: number; displayValue?: string } | undefined>;
 }
 
+interface LongTasksDetails {
+  details?: { debugData?: { urls: string[]; tasks: Array<{ urlIndex: number; startTime: number; duration: number } & Record<string, number>> } };
+}
+
 interface SnapshotResult {
   categories: { performance?: { auditRefs: Array<{ id: string }> } };
   audits: Record<string, { score: number | null; scoreDisplayMode: string; title: string } | undefined>;
@@ -25,6 +29,27 @@ function snapshotAudits(lhr: SnapshotResult): string {
   const scored = (lhr.categories.performance?.auditRefs ?? []).map((r) => lhr.audits[r.id]).filter((a) => a && a.score !== null && a.scoreDisplayMode !== "informative");
   const failing = scored.filter((a) => (a?.score ?? 0) < 0.9).map((a) => a?.title);
   return `${scored.length - failing.length} of ${scored.length} performance audits pass${failing.length ? ` (not: ${failing.join("; ")})` : ""}`;
+}
+
+/**
+ * The timespan's tasks over 50 ms as Lighthouse saw them: when each began, how long it
+ * took, what it spent its time on (Lighthouse's groups of work) and the script it is
+ * laid to.
+ */
+function longTasks(lhr: { audits: Record<string, unknown> }): string[] {
+  const data = (lhr.audits["long-tasks"] as LongTasksDetails | undefined)?.details?.debugData;
+  if (!data) return [];
+  return [...data.tasks]
+    .sort((a, b) => a.startTime - b.startTime)
+    .map(({ urlIndex, startTime, duration, ...groups }) => {
+      const work = Object.entries(groups)
+        .filter(([, ms]) => ms >= 5)
+        .sort((a, b) => b[1] - a[1])
+        .map(([group, ms]) => `${group} ${ms.toFixed(0)}`)
+        .join(", ");
+      const url = (data.urls[urlIndex] ?? "").replace(/^https?:\/\/[^/]+/, "");
+      return `  at ${startTime.toFixed(0).padStart(6)} ms ${duration.toFixed(0).padStart(4)} ms: ${work}${url ? ` (${url})` : ""}`;
+    });
 }
 
 const score = (lhr: Audited) => Math.round((lhr.categories.performance?.score ?? 0) * 100);
@@ -73,6 +98,9 @@ export async function run(): Promise<void> {
     // the navigation may have left the page elsewhere: the context is stored again, and every step keeps the storage
     await storeContext(page, url);
     const stepFlags = { onlyCategories: ["performance"], disableStorageReset: true };
+    // a customer's start has no page before it: the test hook's page is left first, so that its
+    // unloading and whatever it still runs do not fall inside the timespan
+    await page.goto("about:blank");
     const flow = await startFlow(page, { name: "splash to menu home", flags: stepFlags });
     // the timespan holds the start itself: a navigation step waits for a quiet page, which
     // comes after the splash's wait, so a timespan begun after it would find the home drawn
@@ -98,6 +126,7 @@ export async function run(): Promise<void> {
       if (cls(lhr) !== undefined) parts.push(`CLS ${figure(cls(lhr), 3)}${step.lhr.gatherMode === "timespan" ? ` (goal <= ${CLS_GOAL})` : ""}`);
       if (tbt(lhr) !== undefined) parts.push(`total blocking time ${figure(tbt(lhr), 0)} ms${step.lhr.gatherMode === "timespan" ? ` (goal <= ${TBT_GOAL_MS} ms)` : ""}`);
       console.log(`flow: ${parts.join("; ")}`);
+      if (step.lhr.gatherMode === "timespan") for (const line of longTasks(step.lhr as unknown as { audits: Record<string, unknown> })) console.log(line);
     }
     await browser.disconnect();
   } catch (e) {

@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { buildSettingProblems } from "./src/build_checks.js";
 import { VitePWA } from "vite-plugin-pwa";
 import { pwaOptions } from "./pwa_options.js";
+import { holderGroupChunks } from "./holder_group_chunks.js";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 const root = new URL(".", import.meta.url).pathname;
@@ -13,9 +14,10 @@ export default defineConfig(({ mode }) => {
   // only development and the test build may fall back to the development values
   const problems = buildSettingProblems(env, mode);
   if (problems.length > 0) throw new Error(`build settings for mode "${mode}": ${problems.join("; ")}`);
+  const holderGroups = holderGroupChunks();
   return {
     root,
-    plugins: [react(), VitePWA(pwaOptions)],
+    plugins: [react(), VitePWA(pwaOptions), holderGroups.plugin],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD_NUMBER__: JSON.stringify(env.VITE_BUILD_NUMBER || "1"),
@@ -29,7 +31,7 @@ export default defineConfig(({ mode }) => {
       // Everything the entry imports statically goes into the entry's own file. Left alone, the
       // bundler splits each module that a lazily loaded chunk shares with the entry into a small file
       // of its own, which the start fetches anyway, one request and one compression window each.
-      rolldownOptions: { output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } } },
+      rolldownOptions: { output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }, holderGroups.group] } } },
     },
   };
 });

@@ -1,3 +1,4 @@
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { appSettings, Logger, platform, prepareMainApp, setAppSettings, startFirebase } from "orvan_core";
 import { BuildSettingsError, readBuildSettings } from "./build_settings";
@@ -41,7 +42,9 @@ async function main(): Promise<void> {
   }
   // the configuration request leaves now, before the first frame is drawn
   prepareMainApp(BRAND);
-  root.render(<MyApp />);
+  // the first draw is made in slices that give the page its turn (the code it runs is still cold
+  // on a slow phone), rather than in one long task before the logo shows
+  startTransition(() => root.render(<MyApp />));
 }
 
 void main();

@@ -1,12 +1,9 @@
-import { operationPath } from "../core/http/query";
 import { DataSourceVariants, readWholeAnswer } from "../core/operation/data_source";
 import { PaymentGatewayModel } from "../features/checkout/data/data_models/payment_gateway_model";
 import { signedGet } from "./signed_get";
 
-/** The path of the restaurant's payment gateways. */
-export function paymentGatewaysPath(restId: string): string {
-  return operationPath("payment_gateways", { restId });
-}
+// the holder builds the path without fetching this module, which is fetched when the gateways are first asked for
+export { paymentGatewaysPath } from "../features/checkout/data/payment_gateway_paths";
 
 export abstract class PaymentGatewaysDataSource {
   abstract getPaymentGateway(path: string): Promise<PaymentGatewayModel | undefined>;

@@ -5,10 +5,7 @@
 import { di } from "../../../orvan_core/src/based_injection/injection_container";
 import { sl } from "../../../orvan_core/src/core/registry/service_locator";
 import { rootNavigator } from "../../../orvan_core/src/core/navigation/navigator";
-import { emptyCart, type Items } from "../../../orvan_core/src/features/cart/data/data_model/cart/cart_model";
-import { demoOrderBody } from "../../../orvan_core/src/common/testing/demo_order_body";
-import { SaveOrder } from "../../../orvan_core/src/features/checkout/data/data_models/save_order_model";
-import { SaveOrderUseCase } from "../../../orvan_core/src/features/checkout/domain/use_cases/save_order_use_case";
+import type { Items } from "../../../orvan_core/src/features/cart/data/data_model/cart/cart_model";
 
 export interface TestCardPayment {
   /** Places a pick-up order of one dish paid by card; gives its id and status. */
@@ -43,6 +40,13 @@ const FRIES: Items = {
 
 const testCardPayment: TestCardPayment = {
   async placeCardOrder() {
+    // fetched when a test first places an order, so that the hook costs the start nothing
+    const [{ emptyCart }, { demoOrderBody }, { SaveOrder }, { SaveOrderUseCase }] = await Promise.all([
+      import("../../../orvan_core/src/features/cart/data/data_model/cart/cart_model"),
+      import("../../../orvan_core/src/common/testing/demo_order_body"),
+      import("../../../orvan_core/src/features/checkout/data/data_models/save_order_model"),
+      import("../../../orvan_core/src/features/checkout/domain/use_cases/save_order_use_case"),
+    ]);
     di.init();
     const cart = { ...emptyCart("0"), items: [FRIES], subTotal: "9.0", actualSubTotal: "9.0", total: "9.0" };
     const body = demoOrderBody(cart, { payment_type: "ZELTO", sessionId: "demo-session-card" });

@@ -9,14 +9,21 @@ import { sl } from "../../../orvan_core/src/core/registry/service_locator";
 import { rootNavigator } from "../../../orvan_core/src/core/navigation/navigator";
 import { GlobalCache } from "../../../orvan_core/src/common/storage/global_cache";
 import { SecureStorage } from "../../../orvan_core/src/common/storage/secure_storage";
-import { RestaurantGeofencesUseCase } from "../../../orvan_core/src/features/order_type_select/domain/use_cases/restaurant_geofences_use_case";
-import { restaurantGeofencesPath } from "../../../orvan_core/src/features/order_type_select/domain/ordering_paths";
 import type { Cities } from "../../../orvan_core/src/features/order_type_select/data/data_model/cities";
-import { beginOrderTypeChoice } from "../../../orvan_core/src/features/order_type_select/presentation/logics/order_type_choice";
-import { addAddressTarget, readSavedAddressContext } from "../../../orvan_core/src/features/select_location/presentation/logic/saved_address_choice";
 import { BlocObservers, type BlocObserver } from "../../../orvan_core/src/core/bloc/bloc_observer";
-import { SaveAddressLoadedState } from "../../../orvan_core/src/features/checkout/presentation/bloc/save_address/save_address_state";
 import type { SaveAddressValues } from "../../../orvan_core/src/features/checkout/presentation/bloc/save_address/save_address_event";
+
+// the features the hook drives are fetched when a test first uses it, so that the hook costs the start nothing
+const features = async () => {
+  const [geofences, paths, choice, addresses, saveAddress] = await Promise.all([
+    import("../../../orvan_core/src/features/order_type_select/domain/use_cases/restaurant_geofences_use_case"),
+    import("../../../orvan_core/src/features/order_type_select/domain/ordering_paths"),
+    import("../../../orvan_core/src/features/order_type_select/presentation/logics/order_type_choice"),
+    import("../../../orvan_core/src/features/select_location/presentation/logic/saved_address_choice"),
+    import("../../../orvan_core/src/features/checkout/presentation/bloc/save_address/save_address_state"),
+  ]);
+  return { ...geofences, ...paths, ...choice, ...addresses, ...saveAddress };
+};
 
 export interface TestPicker {
   /** Opens "/selectLocation" for the order-type code (1, 2, 3, 5) with every city, in the zone mode given (0 polygons, 1 circles). */
@@ -39,6 +46,7 @@ const english = (text: string | undefined) => (text ?? "").split("|")[0];
 
 /** The brand's cities through the real operation; by then the order-type screen's own answer has set the brand's flags. */
 async function loadCities(): Promise<Cities[]> {
+  const { RestaurantGeofencesUseCase, restaurantGeofencesPath } = await features();
   di.init();
   await di.loadFeatures();
   const answer = await sl.get(RestaurantGeofencesUseCase).call(restaurantGeofencesPath(String(GlobalCache.instance.restId ?? "")));
@@ -54,9 +62,10 @@ let handedOver: SaveAddressValues | null = null;
 let watching = false;
 
 /** Notes each address handed over, beside whatever the app's own observer does. */
-function watchHandOvers(): void {
+async function watchHandOvers(): Promise<void> {
   if (watching) return;
   watching = true;
+  const { SaveAddressLoadedState } = await features();
   const inner: BlocObserver = BlocObservers.observer;
   BlocObservers.observer = Object.assign(Object.create(inner) as BlocObserver, {
     onChange(bloc: Parameters<BlocObserver["onChange"]>[0], change: Parameters<BlocObserver["onChange"]>[1]) {
@@ -69,6 +78,7 @@ function watchHandOvers(): void {
 const testPicker: TestPicker = {
   async open(orderType, orderTypeText, circularGeofence, newAddressFlow = 0) {
     const cities = await loadCities();
+    const { beginOrderTypeChoice } = await features();
     const cache = GlobalCache.instance;
     cache.isCircularGeofence = circularGeofence;
     cache.newAddressFlow = newAddressFlow;
@@ -77,6 +87,7 @@ const testPicker: TestPicker = {
   },
   async openAddressForm(flags = {}) {
     await loadCities();
+    const { addAddressTarget, readSavedAddressContext } = await features();
     const cache = GlobalCache.instance;
     if (flags.multiAddressFields !== undefined) cache.multiAddressFields = flags.multiAddressFields;
     if (flags.newAddressFlow !== undefined) cache.newAddressFlow = flags.newAddressFlow;
@@ -84,7 +95,7 @@ const testPicker: TestPicker = {
     if (target.kind !== "form") return false;
     const { cities: _unused, ...args } = target.args;
     handedOver = null;
-    watchHandOvers();
+    await watchHandOvers();
     void rootNavigator.pushNamed("/addAddress", args);
     return true;
   },
@@ -94,7 +105,7 @@ const testPicker: TestPicker = {
   async openAddresses(isFromOrder) {
     await loadCities();
     handedOver = null;
-    watchHandOvers();
+    await watchHandOvers();
     void rootNavigator.pushNamed("/address", { isFromOrder });
   },
   async stored(keys) {

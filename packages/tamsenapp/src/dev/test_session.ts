@@ -7,7 +7,9 @@ import { SecureStorage } from "../../../orvan_core/src/common/storage/secure_sto
 import { StoredKeys } from "../../../orvan_core/src/common/storage/stored_keys";
 import type { Failure } from "../../../orvan_core/src/core/error";
 import type { Result } from "../../../orvan_core/src/core/operation";
-import { LoginUserUseCase, LoginWithNumberBody, NumberLoginOTPBody, NumberLoginOTPUseCase, User } from "../../../orvan_core/src/features/login";
+
+// the sign-in feature is fetched when a test first signs in or asks for the session, so that the hook costs the start nothing
+const login = () => import("../../../orvan_core/src/features/login");
 
 export interface TestSession {
   /** Asks for a code for the number, signs in with the given code and stores "authToken" and "userObject"; gives the customer's id. */
@@ -31,6 +33,7 @@ function valueOf<T>(result: Result<T>, what: string): T {
 
 const testSession: TestSession = {
   async signIn(number, code) {
+    const { LoginUserUseCase, LoginWithNumberBody, NumberLoginOTPBody, NumberLoginOTPUseCase, User } = await login();
     di.init();
     await di.loadFeatures();
     const sent = valueOf(await sl.get(NumberLoginOTPUseCase).call(NumberLoginOTPBody.serialize({ number, type: "0", resend: 0 })), "numberLoginOtp");
@@ -47,6 +50,7 @@ const testSession: TestSession = {
     return new SecureStorage().read(key);
   },
   async session() {
+    const { User } = await login();
     const storage = new SecureStorage();
     const text = await storage.read(StoredKeys.userObject);
     const user = text === null ? undefined : User.deserialize(text);

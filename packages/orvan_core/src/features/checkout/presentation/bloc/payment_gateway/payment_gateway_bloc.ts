@@ -1,7 +1,7 @@
 import { GlobalCache } from "../../../../../common/storage/global_cache";
 import { Bloc } from "../../../../../core/bloc/bloc";
 import { runUseCase } from "../../../../../core/bloc/run_use_case";
-import { paymentGatewaysPath } from "../../../../../datasource/payment_gateways_data_source";
+import { paymentGatewaysPath } from "../../../data/payment_gateway_paths";
 import { PaymentGatewayModel } from "../../../data/data_models/payment_gateway_model";
 import type { PaymentGatewayUseCase } from "../../../domain/use_cases/payment_gateway_use_case";
 import { paymentFailureTexts, untranslated, type Translate } from "../checkout_failure_texts";

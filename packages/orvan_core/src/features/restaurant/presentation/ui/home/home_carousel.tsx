@@ -1,6 +1,7 @@
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useMemo, useState, type CSSProperties } from "react";
+import { afterPaint } from "../../../../../common/helpers/after_paint";
 import { launchURL } from "../../../../../common/helpers/link_launcher";
 import { useSizeConfig } from "../../../../../common/helpers/size_config";
 import { translateWithArgs } from "../../../../../common/language/i18n";
@@ -58,11 +59,22 @@ function RaisedPicture({ src }: { src: string }) {
 /**
  * The banners' slide set-up, shared by every banner carousel: endless and
  * playing by itself every four seconds when there is more than one slide,
- * stopping once the customer pages it by hand.
+ * stopping once the customer pages it by hand. The carousel starts once
+ * the page around it is on screen: starting, it measures its slides,
+ * which lays out the whole page, and a page still being drawn would be
+ * laid out then in the same task; until it starts, its first slide shows
+ * where the carousel puts it.
  */
 export function useBannerCarousel(many: boolean) {
   const plugins = useMemo(() => (many ? [Autoplay({ delay: 4000, stopOnInteraction: true, stopOnMouseEnter: false })] : []), [many]);
-  return useEmblaCarousel({ loop: many, startIndex: 0, duration: 30, direction: document.dir === "rtl" ? "rtl" : "ltr" }, plugins);
+  const [ref, api] = useEmblaCarousel({ loop: many, startIndex: 0, duration: 30, direction: document.dir === "rtl" ? "rtl" : "ltr" }, plugins);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterPaint().then(() => mounted && setDrawn(true));
+    return () => void (mounted = false);
+  }, []);
+  return [drawn ? ref : undefined, api] as const;
 }
 
 function Slides({ slides, full, logo, sections, cart, onTap }: Omit<HomeCarouselProps, "banners"> & { slides: readonly BannerData[] }) {
