@@ -9,7 +9,7 @@ export default defineConfig({
     include: ["packages/*/src/**/*.test.{ts,tsx}", "demo-backend/src/**/*.test.ts", "eslint/*.test.ts"],
     environment: "node",
     testTimeout: 20000,
-    setupFiles: ["packages/orvan_core/src/common/testing/jsdom_layout.ts", "packages/orvan_core/src/common/testing/translation_tables.ts", "packages/orvan_core/src/common/testing/made_code.ts"],
+    setupFiles: ["packages/orvan_core/src/common/testing/jsdom_layout.ts", "packages/orvan_core/src/common/testing/translation_tables.ts", "packages/orvan_core/src/common/testing/made_code.ts", "packages/orvan_core/src/common/testing/modal_frame.ts"],
     // The developer log of a passing test is noise; a failing test still
     // shows its log. TEST_LOG=1 prints every test's log.
     silent: process.env.TEST_LOG ? false : "passed-only",

@@ -46,6 +46,10 @@ export async function run(): Promise<void> {
     // the page finishes its own start (late chunks, the worker's first fetches) before the figures
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(1000);
+    // The gallery's loading placeholders shimmer for ever, and each of their frames styles, paints
+    // and composes the whole gallery under the sheet (30 to 45 ms a frame at this slow-down), inside
+    // the choices' tasks too. In the app the sheet opens over the drawn menu, where nothing moves.
+    await page.evaluate(() => document.querySelectorAll("svg").forEach((s) => s.pauseAnimations()));
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.waitForTimeout(500);
@@ -55,8 +59,12 @@ export async function run(): Promise<void> {
     const sheet = page.getByRole("dialog", { name: "Catering tray" });
     // a plain look-up in the page: the test runner's role queries would weigh on the figure
     await page.waitForFunction(() => document.querySelectorAll('[role="dialog"] [data-testid="option-group"] button[aria-expanded="true"]').length === 15);
+    // the groups' rows are drawn a few at a time after they unfold: the opening lasts until the last is
+    const unfolded = await page.evaluate(() => performance.now());
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"] .option-row').length >= 300, undefined, { polling: 50, timeout: 60_000 });
+    const allRows = (await page.evaluate(() => performance.now())) - unfolded;
     await page.waitForTimeout(800);
-    console.log(`longest task, opening    ${(await longestTask(page)).toFixed(0).padStart(5)} ms   (the groups unfold after 100 ms)`);
+    console.log(`longest task, opening    ${(await longestTask(page)).toFixed(0).padStart(5)} ms   (the groups unfold after 100 ms; their 300 rows drawn ${allRows.toFixed(0)} ms after)`);
     const counter = sheet.getByRole("group", { name: "Item 3.3" });
     const choices: Array<[string, Locator, () => Promise<boolean>]> = [
       // a radio choice closes its group

@@ -84,7 +84,10 @@ describe("the splash's static import graph", () => {
   // stored context beside the configuration's request, the network clock by the ordering pages,
   // the routes' tables and the table of the feature groups' modules (which name the files of
   // every page and group) with the first page, the address lookup at the first position, the code
-  // made for each record kind and the reading of large answers in slices with the first page
+  // made for each record kind, the reading straight from a text into records and the reading of large
+  // answers in slices with the first page, the frame of dialogs and sheets with the first page or the
+  // first modal (the update dialog's), push and analytics once the Firebase project has started, the
+  // opening of the compulsory update dialog with the version check, the geocoder at its first question
   it.each([
     "common/dialogs/orvan_snack_bar.tsx",
     "common/dialogs/overlay_host.tsx",
@@ -99,6 +102,16 @@ describe("the splash's static import graph", () => {
     "core/codec/sliced_read.ts",
     "core/codec/later_read.ts",
     "core/codec/member_cut.ts",
+    "core/codec/text_read.ts",
+    "core/codec/record_scan.ts",
+    "core/codec/kind_scan.ts",
+    "core/codec/direct_read.ts",
+    "core/navigation/modal_frame.tsx",
+    "platform/firebase_services.ts",
+    "platform/push/firebase_push.ts",
+    "platform/analytics/firebase_analytics.ts",
+    "force_update/compulsory_update.tsx",
+    "platform/location/reverse_geocoder.ts",
   ])(
     "leaves out %s",
     (module) => {

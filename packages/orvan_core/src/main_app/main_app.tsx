@@ -10,6 +10,7 @@ import { marketing } from "../common/marketing/marketing_on_use";
 import { Logger } from "../core/logger";
 import { loadMadeCode } from "../core/codec/made_code";
 import { loadSlicedReading } from "../core/codec/sliced_on_use";
+import { loadModalFrame } from "../core/navigation/navigator_view";
 import { platform } from "../platform/platform";
 import { hasWebCrypto } from "../platform/secure_context";
 import { RestaurantConfigRepoBloc } from "../restaurant_config/presentation/bloc/restaurant_config_bloc";
@@ -75,8 +76,8 @@ function prepare(props: MainAppProps): RootState {
   if (rootNavigator.entries.length === 0) rootNavigator.setInitial(firstPage());
   const tree = new BlocTree(blocTreeEntries(), holderGroups());
   // every page after the splash finds the features' holders in the tree and the full texts, and reads its records with the code made
-  // for their kinds and its large answers in slices
-  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables(), loadRouteTables(), loadMadeCode(), loadSlicedReading()]);
+  // for their kinds and its large answers in slices, and may open dialogs and sheets
+  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables(), loadRouteTables(), loadMadeCode(), loadSlicedReading(), loadModalFrame()]);
   setPagePrerequisite(async () => void (await pageNeeds()));
   const config = tree.get(RestaurantConfigRepoBloc);
   requestConfigurationEarly(config);

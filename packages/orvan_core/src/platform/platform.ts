@@ -1,13 +1,14 @@
 import { appSettings } from "../core/settings/app_settings";
-import { FirebaseAnalyticsSink, RecordingSink, type EventSink } from "./analytics/analytics_service";
+import { RecordingSink, type EventSink } from "./analytics/analytics_service";
 import { BrowserConnectivity, type Connectivity } from "./connectivity/connectivity";
 import { BrowserDeviceServices, type DeviceServices } from "./device/device_services";
-import { FirebasePushService, NoopPushService, type PushService } from "./push/push_service";
+import { NoopPushService, type PushService } from "./push/push_service";
 import { RemoteConfigOnUse } from "./remote_config/remote_config_on_use";
 import type { RemoteConfig } from "./remote_config/remote_config_types";
 import { locationOnUse } from "./location/location_on_use";
 import type { LocationService } from "./location/location_service";
-import { CountryCoderGeocoder, type ReverseGeocoder } from "./location/reverse_geocoder";
+import type { ReverseGeocoder } from "./location/reverse_geocoder";
+import { geocoderOnUse } from "./location/geocoder_on_use";
 import type { NetworkTime } from "./time/network_time";
 import { networkTimeOnUse } from "./time/network_time_on_use";
 import { DomToaster, type Toaster } from "./toast";
@@ -43,11 +44,11 @@ function remoteConfig(): RemoteConfig {
   return new RemoteConfigOnUse(() => import("./remote_config/remote_config").then((m) => m.remoteConfigFor(appSettings())));
 }
 
+/** Push and analytics stay off until the brand's Firebase project has started (`startFirebase`), which puts its own in their place. */
 function browserServices(): PlatformServices {
-  const firebase = appSettings().firebase;
   return {
-    push: firebase ? new FirebasePushService(firebase) : new NoopPushService(),
-    analytics: firebase ? new FirebaseAnalyticsSink(firebase) : new RecordingSink("analytics"),
+    push: new NoopPushService(),
+    analytics: new RecordingSink("analytics"),
     webEngage: new RecordingSink("webEngage"),
     appEvents: new RecordingSink("appEvents"),
     connectivity: new BrowserConnectivity(),
@@ -57,7 +58,7 @@ function browserServices(): PlatformServices {
     attribution: new RecordingSink("attribution"),
     kochava: new RecordingSink("kochava"),
     location: locationOnUse(),
-    geocoder: new CountryCoderGeocoder(() => appSettings().addressLookupOrigin),
+    geocoder: geocoderOnUse(() => appSettings().addressLookupOrigin),
     networkTime: networkTimeOnUse(() => appSettings().backendOrigin),
     maps: new LeafletMapFactory(),
     images: new BrowserImageServices(),

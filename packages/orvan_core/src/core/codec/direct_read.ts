@@ -1,5 +1,6 @@
 import { beginScan, endScan, expectEnd, skipSpace } from "./json_scanner";
-import { scanWith, type Kind } from "./kinds";
+import type { Kind } from "./kinds";
+import { scanWith } from "./kind_scan";
 
 /**
  * Reads a whole JSON text as a value of `kind` in one pass, without a

@@ -1,7 +1,7 @@
 import { JsonNumber, copyJson, describeJson, type JsonValue } from "./json_value";
-import { fail, readNumber, readString, readValue, skipSpace, stepOver } from "./json_scanner";
 import { writeJson } from "./json_write";
 import { ReadFailure } from "./read_error";
+import { readFromText } from "./text_reading";
 
 /**
  * How one field's value is read from JSON, written back and copied.
@@ -19,7 +19,8 @@ export interface Kind<T> {
    * Reads the value that starts at the scanner's position (first character
    * `c`, not null) straight from the text, without a JSON value between.
    * It may throw on any input that `read` would refuse: the caller then
-   * reads the text the plain way, which gives the failure.
+   * reads the text the plain way, which gives the failure. Given with the
+   * rest of the reading straight from the text (see `text_reading`).
    */
   scan?(c: number): T;
   /** The compact JSON text of `write(value)` for a value that is neither null nor undefined. */
@@ -52,19 +53,6 @@ export interface SlicedReading {
    * `what` names it in a failure.
    */
   later(record: Record<string, unknown>, prop: string, kind: Kind<unknown>, what: string, from: number, to: number): void;
-}
-
-/** Reads a value of `kind` straight from the text, in slices while lists of outer levels are left (see `Kind.scanSliced`); keeps its place before it resolves. */
-export async function scanSlicedWith<T>(kind: Kind<T>, c: number, reading: SlicedReading): Promise<T> {
-  if (kind.scanSliced && reading.levels > 0) return kind.scanSliced(c, reading);
-  const value = scanWith(kind, c);
-  reading.keep();
-  return value;
-}
-
-/** Reads a value of `kind` straight from the scanner's text (see `Kind.scan`). */
-export function scanWith<T>(kind: Kind<T>, c: number): T {
-  return kind.scan ? kind.scan(c) : kind.read(readValue(c, ""));
 }
 
 /** The compact JSON text of a value of `kind` (null when absent). */
@@ -122,19 +110,9 @@ function numberValue(value: JsonValue): number {
   return wrongType(NUMBER, value);
 }
 
-/** The number that starts at the position, whose first character is `c`. */
-function scanNumber(c: number): number | JsonNumber {
-  if (c === 45 || (c >= 48 && c <= 57)) return readNumber();
-  return fail("expected a number");
-}
-
 export const truncatingInteger: Kind<number> = {
   description: NUMBER,
   read: (value) => Math.trunc(numberValue(value)) || 0,
-  scan(c) {
-    const v = scanNumber(c);
-    return Math.trunc(typeof v === "number" ? v : v.value) || 0;
-  },
   write: same,
   copy: same,
   writeText: plainNumberText,
@@ -152,7 +130,6 @@ export const strictInteger: Kind<number> = {
     }
     return wrongType(STRICT_INTEGER, value);
   },
-  scan: (c) => strictInteger.read(scanNumber(c)),
   write: same,
   copy: same,
   writeText: plainNumberText,
@@ -172,10 +149,6 @@ export const keptNumber: Kind<JsonNumber> = {
     if (value instanceof JsonNumber) return value;
     return wrongType(NUMBER, value);
   },
-  scan(c) {
-    const v = scanNumber(c);
-    return typeof v === "number" ? JsonNumber.of(v) : v;
-  },
   write: same,
   copy: same,
   writeText: (v) => (v instanceof JsonNumber ? v.lexeme : writeJson(v)),
@@ -185,10 +158,6 @@ export const keptNumber: Kind<JsonNumber> = {
 export const realNumber: Kind<number> = {
   description: NUMBER,
   read: numberValue,
-  scan(c) {
-    const v = scanNumber(c);
-    return typeof v === "number" ? v : v.value;
-  },
   write: (v) => (Number.isInteger(v) && Math.abs(v) < 1e21 ? new JsonNumber(wholeReal(v)) : v),
   copy: same,
   writeText: (v) => (typeof v === "number" && Number.isInteger(v) && Math.abs(v) < 1e21 ? wholeReal(v) : plainNumberText(v)),
@@ -202,7 +171,6 @@ function wholeReal(v: number): string {
 export const textKind: Kind<string> = {
   description: "a string",
   read: (value) => (typeof value === "string" ? value : wrongType("a string", value)),
-  scan: (c) => (c === 34 ? readString() : fail("expected a string")),
   write: same,
   copy: same,
   writeText: (v) => (typeof v === "string" ? stringText(v) : writeJson(v)),
@@ -211,7 +179,6 @@ export const textKind: Kind<string> = {
 export const boolKind: Kind<boolean> = {
   description: "true or false",
   read: (value) => (typeof value === "boolean" ? value : wrongType("true or false", value)),
-  scan: (c) => boolKind.read(readValue(c, "")),
   write: same,
   copy: same,
   writeText: (v) => (v === true ? "true" : v === false ? "false" : writeJson(v)),
@@ -221,7 +188,6 @@ export const boolKind: Kind<boolean> = {
 export const anyKind: Kind<JsonValue> = {
   description: "any JSON value",
   read: same,
-  scan: (c) => readValue(c, ""),
   write: same,
   copy: (v) => copyJson(v),
 };
@@ -233,20 +199,10 @@ export function holdsPlainValues(kind: Kind<unknown>): boolean {
   return PLAIN_VALUES.has(kind);
 }
 
-/** After an element of an array: steps over a comma (the next character's code) or the closing bracket (-1). */
-function afterElement(): number {
-  const c = skipSpace();
-  if (c === 44) return stepOver();
-  if (c !== 93) fail("expected ',' or ']'");
-  stepOver();
-  return -1;
-}
-
 /** A JSON array whose every element is read by the element kind, order kept; a null element fails. */
 export function listKind<T>(element: Kind<T>): Kind<T[]> {
   const description = `an array of ${element.description}`;
-  // the element kind's reader and writer, taken out once
-  const scanItem = element.scan ?? ((c: number) => element.read(readValue(c, "")));
+  // the element kind's writer, taken out once
   const writeItem = element.writeText ?? ((item: T) => writeJson(element.write(item)));
   const kind: Kind<T[]> = {
     description,
@@ -267,49 +223,6 @@ export function listKind<T>(element: Kind<T>): Kind<T[]> {
     },
     write: (v) => v.map((item) => element.write(item)),
     copy: (v) => v.map((item) => element.copy(item)),
-    scan(c) {
-      if (c !== 91) fail("expected an array");
-      const out: T[] = [];
-      c = stepOver();
-      if (c === 93) {
-        stepOver();
-        return out;
-      }
-      for (;;) {
-        // a null element fails the read
-        if (c === 110) fail("a null element");
-        out.push(scanItem(c));
-        c = afterElement();
-        if (c < 0) return out;
-      }
-    },
-    async scanSliced(c, reading) {
-      if (c !== 91) fail("expected an array");
-      const out: T[] = [];
-      c = stepOver();
-      if (c === 93) {
-        stepOver();
-        reading.keep();
-        return out;
-      }
-      for (;;) {
-        if (c === 110) fail("a null element");
-        reading.levels--;
-        try {
-          out.push(await scanSlicedWith(element, c, reading));
-        } finally {
-          reading.levels++;
-        }
-        reading.resume();
-        await reading.pause();
-        reading.resume();
-        c = afterElement();
-        if (c < 0) {
-          reading.keep();
-          return out;
-        }
-      }
-    },
     writeText(v) {
       if (!Array.isArray(v)) return writeJson(kind.write(v));
       if (v.length === 0) return "[]";
@@ -321,6 +234,7 @@ export function listKind<T>(element: Kind<T>): Kind<T[]> {
       return out + "]";
     },
   };
+  readFromText(kind as Kind<unknown>, { list: element as Kind<unknown> });
   if (element.inForm) {
     const strict = listKind(element.inForm(true));
     const lenient = listKind(element.inForm(false));

@@ -57,4 +57,25 @@ describe("the code made for each record kind, fetched after the start", () => {
     expect(made).toBe(madeOnce);
     expect(before[0]).toBe('{"id":1,"lines":[{"id":2,"name":"tea","price":1.50}],"total":3.0,"tag":"O"} {"id":1,"lines":[{"id":2,"name":"tea","price":1.5}],"total":3}');
   });
+
+  it("gives the kinds declared before it came their readers straight from the text, nested, listed and declared later alike", async () => {
+    const codec = await freshCodec();
+    const { defineRecord, record, list, int, text } = codec;
+    const Tag = defineRecord("Tag", { name: text() });
+    const fields = { id: int(), tags: list(record(Tag)), inner: record(() => Inner), codes: list(list(int())) };
+    const Box = defineRecord("Box", fields);
+    const Inner = defineRecord("Inner", { id: int(), codes: list(list(int())) });
+    const kinds = () => [Box.kind, Tag.kind, Inner.kind, fields.tags.kind, fields.inner.kind, fields.codes.kind];
+    expect(kinds().every((k) => k.scan === undefined)).toBe(true);
+    const text1 = '{"id":1,"tags":[{"name":"a"}],"inner":{"id":2,"codes":[[1,2],[]]},"codes":[]}';
+    const before = JSON.stringify(Box.deserialize(text1));
+    expect(await codec.loadMadeCode()).toBe(true);
+    expect(kinds().every((k) => typeof k.scan === "function" && typeof k.scanSliced === "function")).toBe(true);
+    // a record declared after it came has them at once
+    const Late = defineRecord("Late", { boxes: list(record(Box)) });
+    expect(typeof Late.kind.scan).toBe("function");
+    expect(JSON.stringify(Box.deserialize(text1))).toBe(before);
+    const late = Late.deserialize(`{"boxes":[${text1}]}`);
+    expect(late.isRight && JSON.stringify(late.value.boxes?.[0])).toBe(JSON.stringify(JSON.parse(before).value));
+  });
 });

@@ -1,5 +1,4 @@
-import type * as Codegen from "./record_codegen";
-import type * as Writers from "./record_write";
+import { madePiecesArrived } from "./made_pieces";
 
 /*
  * The code made for each record kind (see `record_codegen`) is fetched
@@ -9,29 +8,19 @@ import type * as Writers from "./record_write";
  * the shared pieces and chooses again at its next use; once it is here, a
  * kind makes its code at its next use and keeps it. The writers of a
  * record's text straight from the record come along: until then a record
- * is written through its JSON object, to the same text.
+ * is written through its JSON object, to the same text. So do the readers
+ * straight from the text (see `text_reading`): until then a text is read
+ * through its decoded value.
  */
 
-let made: typeof Codegen | undefined;
-let writers: typeof Writers | undefined;
 let loading: Promise<boolean> | undefined;
-
-/** The maker of code for record kinds, once fetched. */
-export function madeCode(): typeof Codegen | undefined {
-  return made;
-}
-
-/** The writers of a record's text straight from the record, once fetched. */
-export function recordWriters(): typeof Writers | undefined {
-  return writers;
-}
 
 /** Fetches the maker of code and the writers once; true when they are here. Never rejects: the shared pieces stay in use. */
 export function loadMadeCode(): Promise<boolean> {
-  return (loading ??= Promise.all([import("./record_codegen"), import("./record_write")]).then(
-    ([m, w]) => {
-      made = m;
-      writers = w;
+  return (loading ??= Promise.all([import("./record_codegen"), import("./record_write"), import("./text_read")]).then(
+    ([m, w, t]) => {
+      madePiecesArrived(m, w);
+      t.giveTextReading();
       return true;
     },
     () => {

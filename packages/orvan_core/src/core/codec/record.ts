@@ -1,14 +1,14 @@
 import { left, right, type Either } from "../either";
-import { readTextDirectly } from "./direct_read";
 import { slicedReading } from "./sliced_on_use";
 import { parseJson, type JsonSyntaxError } from "./json_parse";
 import { isJsonObject, setJsonMember, type JsonObject, type JsonValue } from "./json_value";
-import { scanSlicedWith, scanWith, textOf, wrongType, type Kind, type SlicedReading } from "./kinds";
+import { textOf, wrongType, type Kind } from "./kinds";
 import { Field, type AnyField, type Presence } from "./fields";
 import { ReadFailure, readAsResult, type RecordReadError } from "./read_error";
-import { recordScanner, registerTable, type CompiledField } from "./record_scan";
+import type { CompiledField } from "./record_scan";
+import { directRead, readFromText } from "./text_reading";
 import { blankMaker } from "./record_shape";
-import { recordWriters } from "./made_code";
+import { recordWriters } from "./made_pieces";
 import { writeJson } from "./json_write";
 
 export type FieldTable = Record<string, AnyField>;
@@ -195,9 +195,9 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return out as T;
   }
 
-  const scanner = recordScanner(name, table, blank) as { scan(c: number): T; scanSliced(c: number, reading: SlicedReading): Promise<T> };
-  const kind: Kind<T> = { description, read, write: (v) => toJson(v), copy: clone, scan: scanner.scan, scanSliced: scanner.scanSliced, writeText };
-  registerTable(kind as Kind<unknown>, table);
+  // its readers straight from the text come later (see `text_reading`)
+  const kind: Kind<T> = { description, read, write: (v) => toJson(v), copy: clone, writeText };
+  readFromText(kind as Kind<unknown>, { record: { what: name, table, blank } });
 
   function fromJson(json: unknown): Either<RecordReadError, T> {
     return readAsResult(name, description, () => read(json as JsonValue));
@@ -225,8 +225,8 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     },
     serialize: writeText,
     deserialize(text) {
-      // one pass straight into records; a text it cannot read is read again the plain way, which tells why
-      const direct = readTextDirectly(text, kind);
+      // one pass straight into records once that reader is here; a text it cannot read is read again the plain way, which tells why
+      const direct = directRead()?.(text, kind);
       return direct ? right(direct.value) : readPlainly(text);
     },
     async deserializeInSlices(text, listLevels, budgetMs) {
@@ -252,17 +252,14 @@ export function record<T>(def: RecordDef<T> | (() => RecordDef<T>), key?: string
   if (typeof def !== "function") return new Field(def.kind, key);
   let resolved: Kind<T> | undefined;
   const kind = (): Kind<T> => (resolved ??= def().kind);
-  return new Field<T>(
-    {
-      // not the record's name: the definition may not exist yet while tables are being declared
-      description: "an object",
-      read: (v) => kind().read(v),
-      write: (v) => kind().write(v),
-      copy: (v) => kind().copy(v),
-      scan: (c) => scanWith(kind(), c),
-      scanSliced: async (c, reading) => scanSlicedWith(kind(), c, reading),
-      writeText: (v) => textOf(kind(), v),
-    },
-    key,
-  );
+  const ref: Kind<T> = {
+    // not the record's name: the definition may not exist yet while tables are being declared
+    description: "an object",
+    read: (v) => kind().read(v),
+    write: (v) => kind().write(v),
+    copy: (v) => kind().copy(v),
+    writeText: (v) => textOf(kind(), v),
+  };
+  readFromText(ref as Kind<unknown>, { ref: kind as () => Kind<unknown> });
+  return new Field<T>(ref, key);
 }

@@ -1,10 +1,10 @@
 import { left, right, type Either } from "../either";
-import { readTextDirectly } from "./direct_read";
 import { parseJson } from "./json_parse";
 import type { JsonValue } from "./json_value";
 import { listKind, textOf } from "./kinds";
 import { readAsResult, type RecordReadError } from "./read_error";
 import type { DecodeError, RecordDef } from "./record";
+import { directRead } from "./text_reading";
 
 /** A JSON array of one record as a whole: a list payload of an answer, a list kept as one stored text. */
 export interface RecordListDef<T> {
@@ -30,7 +30,7 @@ export function recordList<T>(def: RecordDef<T>): RecordListDef<T> {
     toJson,
     serialize: (records) => textOf(kind, records as T[]),
     deserialize(text) {
-      const direct = readTextDirectly(text, kind);
+      const direct = directRead()?.(text, kind);
       if (direct) return right(direct.value);
       const parsed = parseJson(text);
       return parsed.isLeft ? left(parsed.value) : fromJson(parsed.value);

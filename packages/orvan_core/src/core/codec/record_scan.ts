@@ -1,7 +1,8 @@
 import { isJsonObject, type JsonValue } from "./json_value";
 import { fail, position, rawSince, readString, readValue, skipNull, skipRawValue, skipSpace, skipText, skipValue, stepOver } from "./json_scanner";
-import { holdsPlainValues, scanSlicedWith, scanWith, type Kind, type SlicedReading } from "./kinds";
-import { madeCode } from "./made_code";
+import { holdsPlainValues, type Kind, type SlicedReading } from "./kinds";
+import { scanSlicedWith, scanWith } from "./kind_scan";
+import { madeCode } from "./made_pieces";
 
 /** One field of a record's table, ready for reading and writing. */
 export interface CompiledField {

@@ -1,4 +1,4 @@
-import { madeCode } from "./made_code";
+import { madeCode } from "./made_pieces";
 
 /**
  * A maker of plain objects that hold `props`, in that order, each

@@ -1,14 +1,18 @@
 import { TimeSlices } from "../time/page_turn";
 import { beginScan, endScan, expectEnd, restoreScan, saveScan, skipSpace } from "./json_scanner";
-import { scanSlicedWith, type Kind, type SlicedReading } from "./kinds";
+import type { Kind, SlicedReading } from "./kinds";
+import { scanSlicedWith } from "./kind_scan";
 import { holdLater, LaterReads, LaterValue, setLaterReads } from "./later_read";
 import { cutMembers } from "./member_cut";
+import { giveTextReading } from "./text_read";
 
 /** Where the text of a value stepped over comes from: its place in the text read. */
 type LaterText = (from: number, to: number) => () => string;
 
 /** The read in slices of `source` (see `readTextInSlices`), the texts of later values given by `laterText`. */
 async function readSliced<T>(source: string, kind: Kind<T>, listLevels: number, slices: TimeSlices, laterText: LaterText): Promise<{ value: T } | undefined> {
+  // reading in slices reads straight from the text, whose readers may not have come with the made code yet
+  giveTextReading();
   const later: LaterValue[] = [];
   beginScan(source);
   let at = saveScan();

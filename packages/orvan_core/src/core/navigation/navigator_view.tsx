@@ -1,28 +1,10 @@
-import { createContext, memo, useContext, useEffect, useId, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
+import { Logger } from "../logger";
 import { ObserverUtils, type RouteAware } from "./route_observer";
 import { rootNavigator, type NavigatorState, type RouteEntry } from "./navigator";
+import { NavigatorContext, RouteContext, useMarkShown, useNavigator, useRoute } from "./route_context";
 
-const NavigatorContext = createContext<NavigatorState>(rootNavigator);
-const RouteContext = createContext<RouteEntry | null>(null);
-const ModalTitleContext = createContext<string | undefined>(undefined);
-
-export function useNavigator(): NavigatorState {
-  return useContext(NavigatorContext);
-}
-
-/** The route entry (page, dialog or sheet) this component is drawn in. */
-export function useRoute(): RouteEntry | null {
-  return useContext(RouteContext);
-}
-
-/**
- * The id that the title of the dialog or sheet this component is drawn in
- * carries, so that the modal is announced by its title (undefined outside
- * a modal).
- */
-export function useModalTitleId(): string | undefined {
-  return useContext(ModalTitleContext);
-}
+export { useModalTitleId, useNavigator, useRoute } from "./route_context";
 
 /** Closes the dialog or sheet this component is drawn in, with a result. */
 export function useCloseModal(): (result?: unknown) => void {
@@ -63,70 +45,50 @@ export function useRouteAware(aware: RouteAware): void {
 }
 
 const pageStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "auto", background: "#fff" };
-const barrierStyle: CSSProperties = {
-  position: "fixed",
-  inset: 0,
-  background: "rgba(0,0,0,0.54)",
-  display: "flex",
-  zIndex: 1000,
-};
 
-/** How long a closed dialog or sheet keeps taking the taps meant for it, so that none falls through to the page beneath. */
-const CLOSING_MS = 600;
-/** The closed modal's dimmed barrier fades out in this time, then stays clear until the shield goes. */
-const FADE_MS = 250;
-
-/** What stands in a closed modal's place for a moment: its barrier, fading out, taking the taps. */
-function ClosingShield() {
-  const shield = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    shield.current?.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, fill: "forwards" });
-  }, []);
-  return <div ref={shield} data-testid="modal-closing" aria-hidden="true" style={{ ...barrierStyle, display: "block" }} />;
-}
-
-/** Tells the navigator once the entry has been painted: a frame for the drawing, one more for the paint. */
-function useMarkShown(entry: RouteEntry): void {
-  const nav = useNavigator();
-  useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => nav.markShown(entry));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [nav, entry]);
-}
-
-/**
- * The keys of dialogs and sheets that were on screen and have just been
- * closed. For a moment after a modal goes, a shield stands in its place:
- * the second tap of a double tap on its last button lands on the shield
- * rather than on whatever lies beneath.
+/*
+ * The frame of dialogs and sheets is fetched ahead with the first page's
+ * needs, or when a modal first comes: the splash shows none unless an
+ * update is required.
  */
-function useClosingModals(navigator: NavigatorState): readonly number[] {
-  const [closing, setClosing] = useState<readonly number[]>([]);
+type ModalParts = typeof import("./modal_frame");
+let modalParts: ModalParts | undefined;
+let modalPartsLoading: Promise<ModalParts> | undefined;
+
+/** Fetches the frame of dialogs and sheets once (again after a failed fetch); true when it is here. Never rejects. */
+export function loadModalFrame(): Promise<boolean> {
+  if (modalParts) return Promise.resolve(true);
+  modalPartsLoading ??= import("./modal_frame").then((m) => (modalParts = m));
+  return modalPartsLoading.then(
+    () => true,
+    (e: unknown) => {
+      modalPartsLoading = undefined;
+      Logger.warn("the frame of dialogs and sheets could not be fetched", e);
+      return false;
+    },
+  );
+}
+
+/** The modal frame's code once here; asks for it while the stack holds a modal, again at each change of the stack after a failed fetch. */
+function useModalParts(stack: readonly RouteEntry[]): ModalParts | undefined {
+  const [, arrived] = useState(0);
+  const wanted = modalParts === undefined && stack.some((e) => e.kind !== "page");
   useEffect(() => {
-    // copies: the navigator goes on changing the array it handed out
-    let previous = [...navigator.entries];
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = navigator.subscribe((next) => {
-      const topPage = previous.findLastIndex((e) => e.kind === "page");
-      const gone = previous.filter((e, i) => i > topPage && !next.includes(e)).map((e) => e.key);
-      previous = [...next];
-      if (gone.length === 0) return;
-      setClosing((keys) => [...keys, ...gone]);
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        setClosing((keys) => keys.filter((k) => !gone.includes(k)));
-      }, CLOSING_MS);
-      timers.add(timer);
+    if (!wanted) return;
+    let live = true;
+    void loadModalFrame().then((here) => {
+      if (live && here) arrived((n) => n + 1);
     });
     return () => {
-      unsubscribe();
-      for (const t of timers) clearTimeout(t);
+      live = false;
     };
-  }, [navigator]);
-  return closing;
+  }, [wanted, stack]);
+  return modalParts;
 }
+
+const noChange = () => () => {};
+const NO_KEYS: readonly number[] = [];
+const noKeys = () => NO_KEYS;
 
 /**
  * One page of the stack. A page is drawn again only when it is shown or
@@ -141,61 +103,6 @@ const PageFrame = memo(function PageFrame({ entry, shown }: { entry: RouteEntry;
   );
 });
 
-const ModalFrame = memo(function ModalFrame({ entry, nav, covered }: { entry: RouteEntry; nav: NavigatorState; covered: boolean }) {
-  const sheet = entry.kind === "sheet";
-  const drawer = entry.kind === "drawer";
-  const titleId = useId();
-  const box = useRef<HTMLDivElement>(null);
-  useMarkShown(entry);
-  useEffect(() => {
-    // a modal takes the focus, so that it is announced and the keys act inside it
-    const el = box.current;
-    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
-  }, []);
-  useEffect(() => {
-    // Escape does what a tap on the dimmed edge does, for the modal on top only
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== "Escape" || nav.top !== entry || !entry.barrierDismissible) return;
-      e.preventDefault();
-      nav.remove(entry);
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [nav, entry]);
-  return (
-    <div
-      style={{ ...barrierStyle, alignItems: sheet ? "flex-end" : drawer ? "stretch" : "center", justifyContent: drawer ? "flex-start" : "center", display: covered ? "none" : "flex" }}
-      aria-hidden={covered || undefined}
-      data-testid={sheet ? "modal-sheet" : drawer ? "modal-drawer" : "modal-dialog"}
-      onClick={(e) => {
-        if (e.target === e.currentTarget && entry.barrierDismissible) nav.remove(entry);
-      }}
-    >
-      <div
-        ref={box}
-        role="dialog"
-        aria-modal="true"
-        aria-label={entry.label}
-        aria-labelledby={entry.label ? undefined : titleId}
-        tabIndex={-1}
-        style={{
-          outline: "none",
-          // a dialog never reaches past the screen: a dialog card scrolls its text inside this height
-          ...(drawer
-            ? { width: "80%", height: "100%", overflow: "hidden" }
-            : sheet
-              ? entry.sizesItself
-                ? { width: "100%" }
-                : { width: "100%", maxHeight: "92%", overflow: "auto" }
-              : { maxHeight: "calc(100% - 48px)", display: "flex", flexDirection: "column" }),
-        }}
-      >
-        <ModalTitleContext.Provider value={titleId}>{entry.build()}</ModalTitleContext.Provider>
-      </div>
-    </div>
-  );
-});
-
 /**
  * Draws the navigator's stack: the top page (pages under it stay mounted
  * but hidden, so they keep their state) and every dialog or sheet above it.
@@ -206,7 +113,9 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Navig
     () => navigator.entries,
     () => navigator.entries,
   );
-  const closing = useClosingModals(navigator);
+  const modal = useModalParts(stack);
+  const closingModals = modal?.closingModalsOf(navigator);
+  const closing = useSyncExternalStore(closingModals?.subscribe ?? noChange, closingModals?.keys ?? noKeys);
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].kind === "page") {
@@ -223,11 +132,11 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Navig
               <PageFrame entry={entry} shown={i === topPage} />
             ) : (
               // a modal under a page pushed from it stays mounted, hidden, so that it comes back as it was
-              <ModalFrame entry={entry} nav={navigator} covered={i < topPage} />
+              modal && <modal.ModalFrame entry={entry} nav={navigator} covered={i < topPage} />
             )}
           </RouteContext.Provider>,
           // over the shown page, under any modal opened since: that one takes its taps at once
-          i === topPage && closing.length > 0 ? <ClosingShield key="closing" /> : null,
+          i === topPage && closing.length > 0 && modal ? <modal.ClosingShield key="closing" /> : null,
         ])}
       </div>
     </NavigatorContext.Provider>

@@ -68,8 +68,11 @@ describe("DraggableBottomSheet", () => {
     const sheet = screen.getByRole("dialog", { name: "Pizza" });
     await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "Add to cart" })));
     expect(snack()).toContain("Please select the required options");
-    await act(async () => fireEvent.click(within(sheet).getByRole("radio", { name: /^Small/ })));
-    await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "One more Cheese" })));
+    // the groups' rows are drawn a few at a time after the groups unfold
+    const small = await within(sheet).findByRole("radio", { name: /^Small/ });
+    const cheese = await within(sheet).findByRole("button", { name: "One more Cheese" });
+    await act(async () => fireEvent.click(small));
+    await act(async () => fireEvent.click(cheese));
     await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: /^One more$/ })));
     await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "Add to cart" })));
     const state = h.tree.get(AddToCartBloc).state;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { fullImageRoute } from "../../../../common/dialogs/full_image";
 import { OrvanSnackBar } from "../../../../common/dialogs/orvan_snack_bar";
 import { AddToCart } from "../../../../common/helpers/add_to_cart/add_to_cart";
+import { afterNextFrame } from "../../../../common/helpers/next_task";
 import { translateWithArgs } from "../../../../common/language/i18n";
 import { useLocale, useToLocal } from "../../../../common/language/hooks";
 import { GlobalCache } from "../../../../common/storage/global_cache";
@@ -15,6 +16,7 @@ import { AddToCartBloc } from "../bloc/add_to_cart_bloc";
 import { DraggableBottomSheetView } from "./draggable_bottom_sheet_view";
 import { DecrementInitialQuantityEvent, IncrementInitialQuantityEvent, InitialQuantityBloc } from "./initial_quantity_bloc";
 import { chosenSubOptions } from "./option_selections";
+import { FIRST_FRAME_GROUPS, GROUPS_PER_PIECE, GROUPS_POSITION, useDrawnRows, useRowPieceQueue } from "./row_pieces";
 import { reportItemView } from "./sheet_reports";
 import { addRefusal, plusRefusal, sheetImages, showsOutOfStock, type SheetRefusal } from "./sheet_rules";
 import { getData, sheetDefaults, type SheetStoredValues } from "./sheet_stored_values";
@@ -39,13 +41,19 @@ export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage()
   const quantity = quantityBloc.state;
   const [stored, setStored] = useState<SheetStoredValues | null>(null);
   const values = stored ?? sheetDefaults;
-  const { selections, expanded, drawnGroups, handlers } = useOptionChoices(dish, toLocal);
+  const { selections, expanded, handlers } = useOptionChoices(dish, toLocal);
+  // the groups, then their rows, drawn a few at a time after the first frame
+  const pieces = useRowPieceQueue();
+  const drawnGroups = useDrawnRows(pieces, GROUPS_POSITION, true, (dish.dish_options ?? []).length, FIRST_FRAME_GROUPS, GROUPS_PER_PIECE);
   const heart = useFavouriteHeart(dish, stored?.favouriteIds ?? null, values.isSignedIn, storage);
   // one addition per sheet: a second tap while the sheet closes adds nothing more
   const added = useRef(false);
 
   useEffect(() => {
-    reportItemView(dish, toLocal(dish.name ?? ""), cache.currencySymbol);
+    // the reports wait for the sheet's first frame, which they would hold back; a sheet closed
+    // before then was still looked at
+    const name = toLocal(dish.name ?? "");
+    void afterNextFrame().then(() => reportItemView(dish, name, cache.currencySymbol));
     let live = true;
     void getData(storage).then((v) => live && setStored(v));
     return () => {
@@ -107,6 +115,7 @@ export function DraggableBottomSheet({ dish, cart, storage = new SecureStorage()
       selections={selections}
       expanded={expanded}
       drawnGroups={drawnGroups}
+      pieces={pieces}
       handlers={handlers}
       outOfStock={showsOutOfStock(dish, values.isStockEnable, values.showOutOfStock)}
       quantity={quantity}

@@ -3,6 +3,7 @@ import { DraggableSheet } from "../../../../common/widgets/draggable_sheet";
 import type { Dish } from "../../../restaurant/data/data_model/dish";
 import type { PriceDisplay } from "../../../restaurant/presentation/logics/dish_price_display";
 import type { OptionSelections } from "./option_selections";
+import type { RowPieceQueue } from "./row_pieces";
 import { DishPictureArea } from "./widgets/dish_picture_area";
 import { GroupDivider } from "./widgets/group_divider";
 import { OptionGroupSection, type OptionHandlers } from "./widgets/option_group_section";
@@ -23,6 +24,8 @@ export interface DraggableBottomSheetViewProps {
   expanded: readonly boolean[];
   /** How many groups, from the first, are drawn yet. */
   drawnGroups: number;
+  /** Draws the groups' rows a few at a time. */
+  pieces: RowPieceQueue | null;
   handlers: OptionHandlers;
   outOfStock: boolean;
   quantity: number;
@@ -59,6 +62,7 @@ export function DraggableBottomSheetView(p: DraggableBottomSheetViewProps) {
               handlers={p.handlers}
               toLocal={toLocal}
               languageCode={p.languageCode}
+              pieces={p.pieces}
             />
           </Fragment>
         ))}

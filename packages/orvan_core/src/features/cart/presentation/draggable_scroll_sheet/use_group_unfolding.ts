@@ -1,36 +1,24 @@
-import { startTransition, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 
 /** Groups open this long after the sheet, so the customer sees them unfold. */
 export const EXPAND_AFTER_MS = 100;
 
-/** The groups drawn with the sheet's first frame; the rest, below the screen's edge, right after. */
-export const FIRST_FRAME_GROUPS = 4;
-
 /**
- * Which of the sheet's groups are drawn and open. Every group opens
- * shortly after the sheet does, first to last, one group a task so that a
- * dish of many groups never holds the page up. A group the customer or
- * the choices have opened or closed keeps that state.
+ * Which of the sheet's groups are open. Every group opens
+ * shortly after the sheet does. A group the customer or the choices have
+ * opened or closed keeps that state.
  */
 export function useGroupUnfolding(groupCount: number): {
-  drawnGroups: number;
   expanded: readonly boolean[];
   toggle: (g: number) => void;
   collapse: (g: number) => void;
 } {
-  const [drawnGroups, setDrawnGroups] = useState(() => Math.min(groupCount, FIRST_FRAME_GROUPS));
-  useEffect(() => startTransition(() => setDrawnGroups(groupCount)), [groupCount]);
   // how many groups, from the first, the opening has unfolded so far
   const [unfolded, setUnfolded] = useState(0);
   const [own, setOwn] = useState<ReadonlyMap<number, boolean>>(() => new Map());
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    // each group in a task of its own, the browser drawing in between
-    const step = (g: number) => {
-      setUnfolded(g + 1);
-      if (g + 1 < groupCount) timer = setTimeout(() => step(g + 1), 0);
-    };
-    if (groupCount > 0) timer = setTimeout(() => step(0), EXPAND_AFTER_MS);
+    // all at once: the groups' rows are then drawn a few at a time, first group first
+    const timer = setTimeout(() => setUnfolded(groupCount), EXPAND_AFTER_MS);
     return () => clearTimeout(timer);
   }, [groupCount]);
   const expanded = useMemo(() => Array.from({ length: groupCount }, (_, g) => own.get(g) ?? g < unfolded), [groupCount, own, unfolded]);
@@ -43,5 +31,5 @@ export function useGroupUnfolding(groupCount: number): {
       collapse: (g: number) => set(g, false),
     };
   });
-  return { drawnGroups, expanded, ...actions };
+  return { expanded, ...actions };
 }

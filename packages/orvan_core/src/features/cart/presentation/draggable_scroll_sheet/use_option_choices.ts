@@ -13,9 +13,9 @@ import type { OptionHandlers } from "./widgets/option_group_section";
 export function useOptionChoices(
   dish: Dish,
   toLocal: ToLocal,
-): { selections: OptionSelections; expanded: readonly boolean[]; drawnGroups: number; handlers: OptionHandlers } {
+): { selections: OptionSelections; expanded: readonly boolean[]; handlers: OptionHandlers } {
   const groupCount = (dish.dish_options ?? []).length;
-  const { drawnGroups, expanded, toggle, collapse } = useGroupUnfolding(groupCount);
+  const { expanded, toggle, collapse } = useGroupUnfolding(groupCount);
   const [selections, setSelections] = useState(() => openingSelections(dish, toLocal));
 
   // the handlers stay the same for the sheet's life, so that untouched groups are not drawn again;
@@ -38,5 +38,5 @@ export function useOptionChoices(
     onMinus: (g, s) => apply((x) => counterMinus(dish, x, g, s)),
     onToggle: toggle,
   }));
-  return { selections, expanded, drawnGroups, handlers };
+  return { selections, expanded, handlers };
 }

@@ -1,4 +1,3 @@
-import { OrvanColor } from "../../../../../common/constants/orvan_color";
 import { translateWithArgs } from "../../../../../common/language/i18n";
 import { useLocalBloc } from "../../../../../core/bloc/react";
 import { CounterBloc, Decrement, Increment } from "../../../../restaurant/presentation/mutli_max_bloc/multi_max_file";
@@ -21,7 +20,7 @@ export interface CheckBoxTileProps {
   imageUrl: string;
 }
 
-/** A checkbox choice, or a counter choice with minus, quantity and plus. */
+/** A checkbox choice (tinted by its group), or a counter choice with minus, quantity and plus. */
 export function CheckBoxTile(props: CheckBoxTileProps) {
   addOptionRowRules();
   return props.multiMax === 0 ? <CheckBoxRow {...props} /> : <CounterRow {...props} />;
@@ -30,7 +29,7 @@ export function CheckBoxTile(props: CheckBoxTileProps) {
 function CheckBoxRow({ title, price, discountPrice, ticked, onChange, imageUrl }: CheckBoxTileProps) {
   return (
     <label className="option-row option-row-check">
-      <input type="checkbox" checked={ticked} onChange={(e) => onChange(e.target.checked)} className="option-control" style={{ accentColor: OrvanColor.mainColor.css }} />
+      <input type="checkbox" checked={ticked} onChange={(e) => onChange(e.target.checked)} className="option-control" />
       <OptionImage src={imageUrl} size={40} />
       <span className="option-title option-title-check">{title}</span>
       <OptionPriceLabel price={price} discount={discountPrice} inRow={false} loneSize={12} />

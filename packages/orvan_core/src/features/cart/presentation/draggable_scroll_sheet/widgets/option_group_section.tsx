@@ -1,11 +1,13 @@
-import { memo, useId, useMemo, type CSSProperties } from "react";
+import { memo, useId, useMemo } from "react";
 import { OrvanColor } from "../../../../../common/constants/orvan_color";
 import { Colors } from "../../../../../common/constants/color";
+import { GlobalCache } from "../../../../../common/storage/global_cache";
 import { ExpandIcon } from "../../../../../common/widgets/icons";
 import type { DishOptions } from "../../../../restaurant/data/data_model/dish";
 import { controlKind, headerValues, isGroupShown, visibleSubOptions } from "../../../../restaurant/presentation/logics/option_group_rules";
 import { SectionHeader } from "../../../../restaurant/presentation/section_header";
 import { chosenQuantity, radioValues, type OptionSelections } from "../option_selections";
+import { useDrawnRows, type RowPieceQueue } from "../row_pieces";
 import { CheckBoxTile } from "./check_box_tile";
 import { RadioTile } from "./radio_tile";
 import { GroupDivider } from "./group_divider";
@@ -30,6 +32,8 @@ export interface OptionGroupSectionProps {
   toLocal: (text: string) => string;
   /** The language the texts are in: a change draws the group again. */
   languageCode: string;
+  /** Draws the rows a few at a time; the same for the sheet's life. */
+  pieces: RowPieceQueue | null;
 }
 
 /** One option group: its header opens and closes it; its visible choices get the group's control. */
@@ -47,28 +51,36 @@ function useTileCallbacks(group: DishOptions, g: number, handlers: OptionHandler
   );
 }
 
+/** The tint of the group's radios or checkboxes, set once on the group rather than on each row. */
+const controlColour = (kind: ReturnType<typeof controlKind>) => (kind === "radio" ? (GlobalCache.instance.primaryButtonColor ?? OrvanColor.mainColor) : OrvanColor.mainColor).css;
+
 const Radio = memo(RadioTile);
 const CheckBox = memo(CheckBoxTile);
 
-function OptionGroupSectionView({ group, position: g, isLast, expanded, selections, handlers, toLocal }: OptionGroupSectionProps) {
+function OptionGroupSectionView(props: OptionGroupSectionProps) {
+  const shown = isGroupShown(props.group, radioValues(props.selections));
+  return shown ? <ShownGroup {...props} /> : null;
+}
+
+function ShownGroup({ group, position: g, isLast, expanded, selections, handlers, toLocal, pieces }: OptionGroupSectionProps) {
   addOptionRowRules();
   const titleId = useId();
   const callbacks = useTileCallbacks(group, g, handlers);
-  const values = radioValues(selections);
-  if (!isGroupShown(group, values)) return null;
-  const visible = visibleSubOptions(group, values);
+  const visible = visibleSubOptions(group, radioValues(selections));
+  const drawn = useDrawnRows(pieces, g, expanded, visible.length);
   const kind = controlKind(group);
   const v = headerValues(group);
   const multiMax = group.multiMax ?? 0;
   return (
-    <section aria-labelledby={titleId} data-testid="option-group" style={offscreen(expanded ? visible.length : 0, kind)}>
+    <section aria-labelledby={titleId} data-testid="option-group" className="option-group">
       <button type="button" aria-expanded={expanded} onClick={() => handlers.onToggle(g)} className="option-group-header">
         <SectionHeader title={toLocal(group.name ?? "")} required={v.required} min={v.min} max={v.max} multiselect={v.multiselect} multiMax={v.multiMax} titleId={titleId} />
         <ExpandIcon open={expanded} size={24} color={expanded ? OrvanColor.mainColor : Colors.black} />
       </button>
-      {expanded && (
-        <div role={kind === "radio" ? "radiogroup" : undefined} aria-labelledby={titleId}>
-          {visible.map(({ sub, position: s }) =>
+      {(expanded || drawn > 0) && (
+        // a closed group keeps its drawn rows, hidden
+        <div role={kind === "radio" ? "radiogroup" : undefined} aria-labelledby={titleId} hidden={!expanded} style={{ accentColor: controlColour(kind) }}>
+          {visible.slice(0, drawn).map(({ sub, position: s }) =>
             kind === "radio" ? (
               <Radio
                 key={s}
@@ -130,14 +142,3 @@ function sameGroup(a: OptionGroupSectionProps, b: OptionGroupSectionProps): bool
 }
 
 export const OptionGroupSection = memo(OptionGroupSectionView, sameGroup);
-
-/**
- * A group off screen is neither laid out nor painted, so that a choice in a
- * dish of many groups redraws only what the customer sees. Until a group
- * has been on screen once, its height is guessed from its rows.
- */
-function offscreen(rows: number, kind: ReturnType<typeof controlKind>): CSSProperties {
-  const row = kind === "radio" ? 44 : 56;
-  return { contentVisibility: "auto", containIntrinsicBlockSize: `auto ${64 + rows * row + (rows > 0 ? 25 : 0)}px` };
-}
-

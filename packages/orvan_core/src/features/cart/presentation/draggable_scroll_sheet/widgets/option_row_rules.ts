@@ -7,6 +7,9 @@ import { addStyleRules } from "../../../../../common/widgets/style_rules";
  * from properties set on every element.
  */
 const RULES = [
+  // a group is laid out and painted apart from the others: a group that opens, closes or changes
+  // moves the groups below without their rows being laid out or painted again
+  ".option-group{contain:content}",
   ".option-row{display:flex;align-items:center;padding-inline:16px;cursor:pointer}",
   ".option-row-radio{min-height:44px}",
   ".option-row-check{min-height:48px;padding-block:4px;gap:0}",
