@@ -325,6 +325,11 @@ export function createDemoServer(settings: DemoSettings, operations: Operation[]
 
 export function startDemoServer(settings: DemoSettings, operations?: Operation[]): Promise<DemoServer> {
   const server = createDemoServer(settings, operations);
+  // Node drops a kept-alive connection after 5 idle seconds; a client that sends on it at that
+  // moment meets a reset instead of an answer. Test runs pause longer than that between requests
+  // on one connection, so the server keeps idle connections for longer than a test lasts.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   const orderSocket = attachOrderSocket(server, settings);
   return new Promise((resolveStart, reject) => {
     server.once("error", reject);
