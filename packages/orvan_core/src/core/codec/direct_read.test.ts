@@ -152,6 +152,21 @@ describe("fields read later in a read in slices", () => {
     );
   });
 
+  it.each([
+    ["an unreadable value, then a readable one", '{"tags":[{}],"name":"9.5","tags":[]}'],
+    ["an unreadable value, then null", '{"tags":[{}],"name":"a","tags":null}'],
+    ["a readable value, then an unreadable one", '{"tags":["t"],"name":"a","tags":[{}]}'],
+  ])("keeps the last value of a name given twice, as the plain read does: %s", async (_what, t) => {
+    const once = Later.deserialize(t);
+    const sliced = await Later.deserializeInSlices(t, 1, 0);
+    const failure = sliced.isRight ? await laterReadsOf(sliced.value)?.readRest(0) : sliced.value;
+    expect(failure === undefined).toBe(once.isRight);
+    if (once.isRight && sliced.isRight) {
+      expect(isReadYet(sliced.value, "tags")).toBe(true);
+      expect(Later.serialize(sliced.value)).toBe(Later.serialize(once.value));
+    }
+  });
+
   it("reads a value when it is first asked for, and the rest in slices, telling after each", async () => {
     const t = '{"name":"a","choices":[{"id":1,"name":"x"}],"kids":[{"name":"b","kids":[]}],"tags":["t"]}';
     const read = await Later.deserializeInSlices(t, 1, 0);

@@ -10,6 +10,8 @@ export class LaterValue {
   private textOf: (() => string) | null;
   private done = false;
   private value: unknown;
+  /** Set when a later member of the same name, or the record's owner, replaced this value: it is no longer the record's. */
+  replaced = false;
   /** Why the value did not read; set once it was read. */
   failure: Error | undefined;
 
@@ -56,14 +58,21 @@ const laterOf = new WeakMap<object, Map<string, LaterValue>>();
 
 /** Makes `prop` of `record` the later value: read when first asked for; setting it replaces it. */
 export function holdLater(record: Record<string, unknown>, prop: string, later: LaterValue): void {
-  let held = laterOf.get(record);
-  if (!held) laterOf.set(record, (held = new Map()));
+  const held = laterOf.get(record) ?? new Map<string, LaterValue>();
+  laterOf.set(record, held);
+  // a name given twice keeps its last value, as JSON.parse does
+  const before = held.get(prop);
+  if (before) before.replaced = true;
   held.set(prop, later);
   Object.defineProperty(record, prop, {
     enumerable: true,
     configurable: true,
     get: () => later.read(),
-    set: (value: unknown) => Object.defineProperty(record, prop, { value, enumerable: true, configurable: true, writable: true }),
+    set: (value: unknown) => {
+      later.replaced = true;
+      held.delete(prop);
+      Object.defineProperty(record, prop, { value, enumerable: true, configurable: true, writable: true });
+    },
   });
 }
 
@@ -97,7 +106,7 @@ export class LaterReads {
       const slices = new TimeSlices(budgetMs);
       let told = true;
       for (const v of this.values) {
-        if (!v.isRead) {
+        if (!v.isRead && !v.replaced) {
           v.read();
           told = false;
         }
@@ -108,7 +117,7 @@ export class LaterReads {
         }
       }
       if (!told) this.tell();
-      return this.values.find((v) => v.failure !== undefined)?.failure;
+      return this.values.find((v) => v.failure !== undefined && !v.replaced)?.failure;
     })();
     return this.rest;
   }
