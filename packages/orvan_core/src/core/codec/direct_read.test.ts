@@ -156,6 +156,7 @@ describe("fields read later in a read in slices", () => {
     ["an unreadable value, then a readable one", '{"tags":[{}],"name":"9.5","tags":[]}'],
     ["an unreadable value, then null", '{"tags":[{}],"name":"a","tags":null}'],
     ["a readable value, then an unreadable one", '{"tags":["t"],"name":"a","tags":[{}]}'],
+    ["no JSON, then a readable value", '{"name":"a","tags":[[nul]],"tags":[]}'],
   ])("keeps the last value of a name given twice, as the plain read does: %s", async (_what, t) => {
     const once = Later.deserialize(t);
     const sliced = await Later.deserializeInSlices(t, 1, 0);

@@ -14,6 +14,8 @@ export class LaterValue {
   replaced = false;
   /** Why the value did not read; set once it was read. */
   failure: Error | undefined;
+  /** Whether the failure is that the text is no JSON, which fails the whole text even for a replaced value. */
+  notJson = false;
 
   constructor(
     private readonly kind: Kind<unknown>,
@@ -45,10 +47,25 @@ export class LaterValue {
     return this.value;
   }
 
+  /** For a replaced value never read: its text must still be JSON, as the whole text must. */
+  checkText(): void {
+    if (this.done) return;
+    this.done = true;
+    const text = (this.textOf as () => string)();
+    this.textOf = null;
+    const parsed = parseJson(text);
+    if (parsed.isLeft) this.failNotJson(parsed.value);
+  }
+
+  private failNotJson(why: Error): Error {
+    this.notJson = true;
+    return (this.failure = why);
+  }
+
   /** Reads the text the plain way, which tells why it does not read. */
   private whyNot(text: string): Error {
     const parsed = parseJson(text);
-    if (parsed.isLeft) return parsed.value;
+    if (parsed.isLeft) return this.failNotJson(parsed.value);
     const read = readAsResult(this.what, this.kind.description, () => this.kind.read(parsed.value));
     return read.isLeft ? read.value : new RecordReadError(this.what, "", this.kind.description, "a value read only the plain way");
   }
@@ -106,8 +123,9 @@ export class LaterReads {
       const slices = new TimeSlices(budgetMs);
       let told = true;
       for (const v of this.values) {
-        if (!v.isRead && !v.replaced) {
-          v.read();
+        if (!v.isRead) {
+          if (v.replaced) v.checkText();
+          else v.read();
           told = false;
         }
         if (slices.due()) {
@@ -117,7 +135,7 @@ export class LaterReads {
         }
       }
       if (!told) this.tell();
-      return this.values.find((v) => v.failure !== undefined && !v.replaced)?.failure;
+      return this.values.find((v) => v.failure !== undefined && (!v.replaced || v.notJson))?.failure;
     })();
     return this.rest;
   }
