@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { SectionsAtLine } from "./sections_at_line";
 
 /** The toolbar and the tab bar pinned over the list. */
 export const PINNED_HEIGHT = 56 + 60;
@@ -20,25 +21,23 @@ export function sectionInView(starts: readonly number[], scrollTop: number): num
  * the section in view; a tab tap scrolls its section to the top once,
  * without the scroll it causes moving the selection again.
  *
- * The sections' starts are read again whenever a section or the header
- * above them changes size, from the resize observer, which runs once the
- * page is laid out, and the scroll position in a task after the scroll's
- * frame: a scroll step never makes the page lay out before its time while
- * dishes are being drawn. The selection is set only when it changes, so
- * scrolling within a section draws nothing again.
+ * Which section is at the top is told by an intersection observer that
+ * watches a line under the pinned bars (`SectionsAtLine`): the browser
+ * works it out from the layout it already has, so neither a scroll step
+ * nor a section that changes size while its dishes are drawn makes the
+ * page read the sections' positions. The selection is set only when it
+ * changes, so scrolling within a section draws nothing again. Without
+ * the observer, the starts are read in a task after each scroll step.
  */
 export function useTabbedScroll() {
   const list = useRef<HTMLDivElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
-  const starts = useRef<number[] | null>(null);
   const pending = useRef<number | null>(null);
+  /** The last scroll was a tab tap's own: what it brings to the line does not move the selection. */
+  const tapScroll = useRef(false);
   const refs = useRef<Array<(el: HTMLElement | null) => void>>([]);
-  const readStarts = () => sections.current.map((s) => s?.offsetTop ?? Number.POSITIVE_INFINITY);
-  const [resized] = useState(() => (typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => (starts.current = readStarts()))));
-  const header = useRef<Element | null>(null);
   const [selected, setSelected] = useState(0);
   const shown = useRef(0);
-  useEffect(() => () => resized?.disconnect(), [resized]);
 
   const show = useCallback((index: number) => {
     if (index === shown.current) return;
@@ -46,33 +45,42 @@ export function useTabbedScroll() {
     setSelected(index);
   }, []);
 
+  const [atLine] = useState(() =>
+    SectionsAtLine.supported()
+      ? new SectionsAtLine(PINNED_HEIGHT, (index) => {
+          if (!tapScroll.current) show(index);
+        })
+      : null,
+  );
+  useEffect(() => () => atLine?.disconnect(), [atLine]);
+  // the list is in the page once the sections' refs have been given: the observer starts then
+  useLayoutEffect(() => {
+    if (list.current) atLine?.start(list.current, sections.current);
+  });
+
   const check = useRef<ReturnType<typeof setTimeout> | null>(null);
   const follow = useCallback(() => {
     check.current = null;
     const el = list.current;
-    if (!el) return;
-    // what comes before the first section moves every section
-    const first = el.firstElementChild;
-    if (resized && first && first !== header.current) {
-      if (header.current) resized.unobserve(header.current);
-      header.current = first;
-      resized.observe(first);
-    }
-    // without a resize observer the starts are read at every step
-    const now = starts.current ?? readStarts();
-    if (resized) starts.current = now;
-    show(sectionInView(now, el.scrollTop));
-  }, [resized, show]);
+    if (el) show(sectionInView(sections.current.map((s) => s?.offsetTop ?? Number.POSITIVE_INFINITY), el.scrollTop));
+  }, [show]);
 
-  // the scroll position is read in a task after the frame, when the page is laid out: read during
-  // the scroll event, while new dishes are being drawn, it would make the page lay out twice a frame
   const onScroll = useCallback(() => {
     if (pending.current !== null) {
       pending.current = null;
+      tapScroll.current = true;
       return;
     }
+    tapScroll.current = false;
+    if (atLine) {
+      // the section at the line may have been told before this step's own report
+      show(atLine.current());
+      return;
+    }
+    // read in a task after the frame, when the page is laid out: read during the scroll
+    // event, while new dishes are being drawn, it would make the page lay out twice a frame
     check.current ??= setTimeout(follow, 0);
-  }, [follow]);
+  }, [atLine, follow, show]);
   useEffect(() => () => void (check.current !== null && clearTimeout(check.current)), []);
 
   const select = useCallback(
@@ -85,6 +93,7 @@ export function useTabbedScroll() {
         const top = Math.min(Math.max(0, target.offsetTop - PINNED_HEIGHT), el.scrollHeight - el.clientHeight);
         if (Math.abs(el.scrollTop - top) < 1) return false;
         pending.current = index;
+        tapScroll.current = true;
         el.scrollTo({ top });
         return true;
       };
@@ -113,12 +122,11 @@ export function useTabbedScroll() {
     (index: number) =>
       (refs.current[index] ??= (el: HTMLElement | null) => {
         const before = sections.current[index];
-        if (before) resized?.unobserve(before);
+        if (before && before !== el) atLine?.forget(before);
         sections.current[index] = el;
-        if (el) resized?.observe(el);
-        starts.current = null;
+        if (el) atLine?.watch(el, index);
       }),
-    [resized],
+    [atLine],
   );
 
   return { list, sectionRef, selected, select, onScroll };

@@ -45,8 +45,9 @@ export function showsCustomizationHint(dish: Dish): boolean {
 
 /** The tiles' fixed look; the brand's colours and a restaurant's own font stay on the elements. */
 const RULES = [
-  // a stacking context of its own: the painting of a tile is kept and replayed while the list around it changes
-  `.dish-tile{contain:layout style}`,
+  // laid out and painted apart: a tile's painting stays within its box (the margin leaves room for a focus ring), so
+  // a tile drawn ahead of the screen is painted once, not again at every step of the scroll as the painted area moves
+  `.dish-tile{contain:layout style paint;overflow-clip-margin:4px}`,
   `.dish-tile-row{display:flex;gap:12px;padding:${ROW_PADDING}px 0;cursor:pointer;align-items:flex-start}`,
   // the button is the texts' column itself: an element fewer in every tile
   ".dish-tile-open{flex:1;min-width:0;display:flex;flex-direction:column;gap:4px;align-items:flex-start;overflow-wrap:anywhere;padding:0;border:none;background:none;text-align:start;font:inherit;color:inherit;cursor:pointer}",
