@@ -105,14 +105,18 @@ export class NearScreenWatcher {
   private drawSome(): void {
     const start = performance.now();
     const nearest = [...this.waiting].sort(([, a], [, b]) => a.distance - b.distance);
+    let emptied: Element | null = null;
     for (const [el, w] of nearest) {
       this.waiting.delete(el);
       flushSync(() => w.onNear(w.near, w.height));
       // a drawn block is styled and laid out here, inside the budget, and not in the next frame, whose
-      // styling, layout and painting of the new block would make one long task; an emptied one leaves little to lay out
+      // styling, layout and painting of the new block would make one long task
       if (w.near) el.getBoundingClientRect();
+      else emptied = el;
       if (performance.now() - start >= DRAW_BUDGET_MS) break;
     }
+    // emptied blocks come last: the list around them is laid out again here too, not in the frame
+    emptied?.getBoundingClientRect();
     if (this.waiting.size > 0) this.drawLater();
   }
 
