@@ -64,7 +64,21 @@ function places(value: JsonValue, out: Array<[JsonValue[] | Record<string, JsonV
 
 const oddValues = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<JsonValue>,
-  fc.constantFrom<JsonValue>(new JsonNumber("1.0"), new JsonNumber("-0"), new JsonNumber("1e400"), 2.5, -7, null, "", [], {}, [null]),
+  // made anew each time: a shared [] or {} put in two places, then changed inside, would make a cycle
+  fc
+    .constantFrom<() => JsonValue>(
+      () => new JsonNumber("1.0"),
+      () => new JsonNumber("-0"),
+      () => new JsonNumber("1e400"),
+      () => 2.5,
+      () => -7,
+      () => null,
+      () => "",
+      () => [],
+      () => ({}),
+      () => [null],
+    )
+    .map((make) => make()),
 );
 
 /** A seed answer with a few places replaced by odd values. */
