@@ -66,6 +66,25 @@ async function storeContext(page: Page, url: string): Promise<void> {
   await page.evaluate((values) => (window as WithSession).orvanTestSession?.store(values), { ...PICKUP_AT_OLAYA, lang: "en" });
 }
 
+const FIRST_SECTION_DRAWN = '[data-testid="home-section-0"] [data-testid="food-tile"], [data-testid="home-section-0"] [data-testid="deal-strip"]';
+
+/**
+ * Waits for the home's first section by asking the page a tiny question every 100 ms. The
+ * runner's own waiting (waitForSelector, waitForFunction) first puts its helper script of
+ * about 100 kB into the page, whose evaluation at the slow-down is a task of 150 to 200 ms
+ * inside the timespan that no customer's start has.
+ */
+async function homeDrawn(page: Page, timeoutMs = 60_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    // a question asked while the page navigates finds no page to answer it: asked again
+    const drawn = await page.evaluate((selector) => document.querySelector(selector) !== null, FIRST_SECTION_DRAWN).catch(() => false);
+    if (drawn) return;
+    if (Date.now() > until) throw new Error(`no first section within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /**
  * The menu home as Lighthouse (mobile preset) sees it, with a stored
  * ordering context and the start at "/": once as a navigation, and once
@@ -106,12 +125,10 @@ export async function run(): Promise<void> {
     // comes after the splash's wait, so a timespan begun after it would find the home drawn
     await flow.startTimespan({ ...stepFlags, name: "splash to home" });
     await page.goto(url);
-    await page
-      .waitForSelector('[data-testid="home-section-0"] [data-testid="food-tile"], [data-testid="home-section-0"] [data-testid="deal-strip"]', { timeout: 60_000 })
-      .catch(async (e: unknown) => {
-        const shown = await page.evaluate(() => `${location.href} ${[...document.querySelectorAll('[data-testid^="page-"]')].map((el) => el.getAttribute("data-testid")).join(", ")} ${document.body.innerText.slice(0, 80)}`);
-        throw new Error(`the home did not draw its first section (pages shown: ${shown || "none"}): ${String(e)}`);
-      });
+    await homeDrawn(page).catch(async (e: unknown) => {
+      const shown = await page.evaluate(() => `${location.href} ${[...document.querySelectorAll('[data-testid^="page-"]')].map((el) => el.getAttribute("data-testid")).join(", ")} ${document.body.innerText.slice(0, 80)}`);
+      throw new Error(`the home did not draw its first section (pages shown: ${shown || "none"}): ${String(e)}`);
+    });
     await new Promise((r) => setTimeout(r, 1000));
     await flow.endTimespan();
     await flow.snapshot({ ...stepFlags, name: "home" });

@@ -67,7 +67,8 @@ export function storeValues(config: RestaurantConfig, cache: GlobalCache, change
   for (const key of SOCIAL_LINKS) cache[key] = config[key] ?? "";
   applyDefaultLanguage(config.defaultLanguage, cache, changeLang);
   cache.appConfig = app;
-  Logger.debug(`appConfig: ${AppConfigModel.serialize(app)}`);
+  // writing the whole look settings out is a task of its own on a slow phone: only for a log that shows it
+  if (Logger.enabled("debug")) Logger.debug(`appConfig: ${AppConfigModel.serialize(app)}`);
   for (const key of REQUIRED_COLORS) cache[key] = Color.fromHex(app[key]);
   cache.logo = app.logo ?? null;
   cache.andIsTAXorVAT = app.andIsTAXorVAT ?? null;
