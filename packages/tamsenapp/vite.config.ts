@@ -5,9 +5,12 @@ import { buildSettingProblems } from "./src/build_checks.js";
 import { VitePWA } from "vite-plugin-pwa";
 import { pwaOptions } from "./pwa_options.js";
 import { holderGroupChunks } from "./holder_group_chunks.js";
+import { compileAhead } from "./compile_ahead.js";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 const root = new URL(".", import.meta.url).pathname;
+// the options sheet's own modules: their chunk is compiled as it is fetched, not in the tap that opens the sheet
+const OPTIONS_SHEET = /[\\/]features[\\/]cart[\\/]presentation[\\/]draggable_scroll_sheet[\\/]/;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, root, "VITE_");
@@ -17,7 +20,7 @@ export default defineConfig(({ mode }) => {
   const holderGroups = holderGroupChunks();
   return {
     root,
-    plugins: [react(), VitePWA(pwaOptions), holderGroups.plugin],
+    plugins: [react(), VitePWA(pwaOptions), holderGroups.plugin, compileAhead(OPTIONS_SHEET)],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD_NUMBER__: JSON.stringify(env.VITE_BUILD_NUMBER || "1"),

@@ -16,6 +16,7 @@ export {
   useModalTitleId,
   useNavigator,
 } from "../../../orvan_core/src/core/navigation";
+export { loadModalFrame } from "../../../orvan_core/src/core/navigation/navigator_view";
 export { CheckTime } from "../../../orvan_core/src/common/helpers/check_timings";
 export { RestaurantBranchTimings } from "../../../orvan_core/src/features/order_type_select/data/data_model/restaurant_branches";
 export { emptyCart, type Cart } from "../../../orvan_core/src/features/cart/data/data_model/cart/cart_model";

@@ -1,10 +1,11 @@
 import { useEffect, useState } from "react";
-import { AddFavouritesBloc, AddFavouriteUseCase, AddToCartBloc, BlocTree, RemoveFavouritesBloc, RemoveFavouritesUseCase, right, BlocTreeProvider, connectBackButton, constructed, LanguageCubit, loadTranslationTables, NavigatorState, NavigatorView, RouteObserver } from "./core";
+import { AddFavouritesBloc, AddFavouriteUseCase, AddToCartBloc, BlocTree, RemoveFavouritesBloc, RemoveFavouritesUseCase, right, BlocTreeProvider, connectBackButton, constructed, LanguageCubit, loadModalFrame, loadTranslationTables, NavigatorState, NavigatorView, RouteObserver } from "./core";
 import { fillDemoCache } from "./gallery_demo";
 import { GalleryContent } from "./gallery_content";
 
-// the app's pages wait for the full texts; the gallery draws its views at once, so it has them first
-await loadTranslationTables();
+// the app's pages wait for the full texts and the frame of dialogs and sheets; the gallery draws
+// its views at once, so it has them first
+await Promise.all([loadTranslationTables(), loadModalFrame()]);
 
 function makeGallery(): { tree: BlocTree; navigator: NavigatorState } {
   fillDemoCache();

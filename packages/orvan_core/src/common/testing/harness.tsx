@@ -1,5 +1,6 @@
 import { act, render, type RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { vi } from "vitest";
 import { BlocTree, constructed, type BlocTreeEntry } from "../../core/bloc/bloc_tree";
 import { BlocTreeProvider } from "../../core/bloc/react";
 import { NavigatorState } from "../../core/navigation/navigator";
@@ -33,6 +34,8 @@ export function renderPage(content: ReactNode, entries: BlocTreeEntry[] = []): H
       let result!: Promise<T | undefined>;
       await act(async () => {
         result = nav.showModal<T>(build, { kind });
+        // a modal takes the focus as its first frame begins; under a fake clock, when the test moves it
+        if (!vi.isFakeTimers()) await new Promise((frame) => requestAnimationFrame(frame));
       });
       // Wrapped, or awaiting this would wait for the modal to close.
       return { result };

@@ -81,9 +81,17 @@ export const ModalFrame = memo(function ModalFrame({ entry, nav, covered }: { en
   const box = useRef<HTMLDivElement>(null);
   useMarkShown(entry);
   useEffect(() => {
-    // a modal takes the focus, so that it is announced and the keys act inside it
+    // A modal takes the focus, so that it is announced and the keys act inside it. Focusing lays
+    // the page out at once; taken as the modal's first frame begins, that layout is the frame's own
+    // rather than a second one in the task of the tap that opened it.
     const el = box.current;
-    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    if (!el) return;
+    const take = () => {
+      if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    };
+    if (typeof requestAnimationFrame !== "function") return take();
+    const frame = requestAnimationFrame(take);
+    return () => cancelAnimationFrame(frame);
   }, []);
   useEffect(() => {
     // Escape does what a tap on the dimmed edge does, for the modal on top only

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 
 /** Groups open this long after the sheet, so the customer sees them unfold. */
 export const EXPAND_AFTER_MS = 100;
@@ -17,8 +17,9 @@ export function useGroupUnfolding(groupCount: number): {
   const [unfolded, setUnfolded] = useState(0);
   const [own, setOwn] = useState<ReadonlyMap<number, boolean>>(() => new Map());
   useEffect(() => {
-    // all at once: the groups' rows are then drawn a few at a time, first group first
-    const timer = setTimeout(() => setUnfolded(groupCount), EXPAND_AFTER_MS);
+    // all at once: the groups' rows are then drawn a few at a time, first group first. Drawing
+    // every group open is no answer to a tap: it is drawn in slices that give the page its turn.
+    const timer = setTimeout(() => startTransition(() => setUnfolded(groupCount)), EXPAND_AFTER_MS);
     return () => clearTimeout(timer);
   }, [groupCount]);
   const expanded = useMemo(() => Array.from({ length: groupCount }, (_, g) => own.get(g) ?? g < unfolded), [groupCount, own, unfolded]);
