@@ -4,7 +4,6 @@ export { Logger } from "./core/logger";
 export { setAppSettings, appSettings, type AppSettings, type FirebaseOptions } from "./core/settings/app_settings";
 export { MainApp, prepareMainApp, type MainAppProps } from "./main_app/main_app";
 export { platform } from "./platform/platform";
-export { yieldToPage } from "./core/time/page_turn";
 
 /**
  * Starts the brand's Firebase project, then its push and analytics; their

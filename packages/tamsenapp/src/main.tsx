@@ -1,6 +1,6 @@
 import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
-import { appSettings, Logger, platform, prepareMainApp, setAppSettings, startFirebase, yieldToPage } from "orvan_core";
+import { appSettings, Logger, platform, prepareMainApp, setAppSettings, startFirebase } from "orvan_core";
 import { BuildSettingsError, readBuildSettings } from "./build_settings";
 import { BRAND, MyApp } from "./my_app";
 
@@ -27,11 +27,6 @@ async function main(): Promise<void> {
       Logger.warn("Firebase could not start; push and analytics are off for this run", e);
     }
   }
-  const gallery = import.meta.env.MODE !== "production" && window.location.hash === "#gallery";
-  // the configuration request leaves now, before the first frame is drawn
-  if (!gallery) prepareMainApp(BRAND);
-  // the rest in a task of its own: with the start file's evaluation, it would be one long task on a slow phone
-  await yieldToPage();
   void platform().device.lockPortrait();
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("no #root element");
@@ -40,11 +35,13 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE !== "production") void import("./dev/test_picker").then((m) => m.installTestPicker());
   if (import.meta.env.MODE !== "production") void import("./dev/test_card_payment").then((m) => m.installTestCardPayment());
   if (import.meta.env.MODE !== "production") void import("./dev/test_navigation").then((m) => m.installTestNavigation());
-  if (gallery) {
+  if (import.meta.env.MODE !== "production" && window.location.hash === "#gallery") {
     const { GalleryPage } = await import("./dev/gallery");
     root.render(<GalleryPage />);
     return;
   }
+  // the configuration request leaves now, before the first frame is drawn
+  prepareMainApp(BRAND);
   // the first draw is made in slices that give the page its turn (the code it runs is still cold
   // on a slow phone), rather than in one long task before the logo shows
   startTransition(() => root.render(<MyApp />));

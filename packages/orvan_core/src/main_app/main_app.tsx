@@ -8,7 +8,6 @@ import { setRestartTarget } from "../common/language/restart";
 import { loadTranslationTables, translate } from "../common/language/i18n";
 import { marketing } from "../common/marketing/marketing_on_use";
 import { Logger } from "../core/logger";
-import { startInTasks } from "../core/time/page_turn";
 import { loadMadeCode } from "../core/codec/made_code";
 import { loadSlicedReading } from "../core/codec/sliced_on_use";
 import { loadModalFrame } from "../core/navigation/navigator_view";
@@ -78,9 +77,8 @@ function prepare(props: MainAppProps): RootState {
   const tree = new BlocTree(blocTreeEntries(), holderGroups());
   // every page after the splash finds the features' holders in the tree and the full texts, and reads its records with the code made
   // for their kinds and its large answers in slices, and may open dialogs and sheets
-  // each started in a task of its own: together, their starts are a long task on a slow phone
-  const pageNeeds = () => startInTasks([() => tree.loadGroups(), loadTranslationTables, loadRouteTables, loadMadeCode, loadSlicedReading, loadModalFrame]);
-  setPagePrerequisite(pageNeeds);
+  const pageNeeds = () => Promise.all([tree.loadGroups(), loadTranslationTables(), loadRouteTables(), loadMadeCode(), loadSlicedReading(), loadModalFrame()]);
+  setPagePrerequisite(async () => void (await pageNeeds()));
   const config = tree.get(RestaurantConfigRepoBloc);
   requestConfigurationEarly(config);
   loadAfterFirstAnswer(config, (state) => state instanceof RestaurantConfigLoadingState, pageNeeds);

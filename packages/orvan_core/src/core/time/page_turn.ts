@@ -51,20 +51,3 @@ export class TimeSlices {
     this.start = performance.now();
   }
 }
-
-/**
- * Starts each of `loads` in a task of its own, in order, so that the work
- * each does as it starts (its requests, the code it runs at once) is not
- * one long task; resolves when all have, and rejects when one does.
- */
-export async function startInTasks(loads: ReadonlyArray<() => Promise<unknown>>): Promise<void> {
-  const started: Array<Promise<unknown>> = [];
-  for (const [i, load] of loads.entries()) {
-    if (i > 0) await yieldToPage();
-    const p = load();
-    // awaited below; a failure before then is not one nobody handles
-    p.catch(() => {});
-    started.push(p);
-  }
-  await Promise.all(started);
-}

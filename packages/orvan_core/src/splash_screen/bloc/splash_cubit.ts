@@ -6,7 +6,6 @@ import { failureMessage } from "../../core/error/failure_message";
 import { NetworkConnectFailure } from "../../core/error/failures";
 import { Logger } from "../../core/logger";
 import { abortableWait } from "../../core/time/abortable_wait";
-import { yieldToPage } from "../../core/time/page_turn";
 import { RestaurantConfigDataEvent } from "../../restaurant_config/presentation/bloc/restaurant_config_event";
 import { restaurantConfigFailureTexts, type RestaurantConfigRepoBloc } from "../../restaurant_config/presentation/bloc/restaurant_config_bloc";
 import {
@@ -90,13 +89,10 @@ export class SplashCubit extends Cubit<SplashState> {
     } else {
       config.add(new RestaurantConfigDataEvent());
     }
-    // judged in a task of its own: its code's fetch and the reads are not needed before the answer
-    this.savedContext = yieldToPage()
-      .then(() => checkSavedContext(cache, this.storage))
-      .catch((e: unknown) => {
-        Logger.warn("stored ordering context not read", e);
-        return undefined;
-      });
+    this.savedContext = checkSavedContext(cache, this.storage).catch((e: unknown) => {
+      Logger.warn("stored ordering context not read", e);
+      return undefined;
+    });
     if (cache.restId === "24") this.d.registerMarketing();
   }
 
@@ -154,8 +150,6 @@ export class SplashCubit extends Cubit<SplashState> {
   private async copyAndSchedule(s: RestaurantConfigSuccessState): Promise<void> {
     const { cache } = this.d;
     await this.languageRestored;
-    // the answer was read in this task; its values and the splash's drawing of them come in the next
-    await yieldToPage();
     if (this.isClosed) return;
     const stored = storeValues(s.restaurantConfig, cache, this.d.changeLang);
     if (!stored.ok) {
