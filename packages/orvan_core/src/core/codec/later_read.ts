@@ -32,9 +32,7 @@ export class LaterValue {
 
   read(): unknown {
     if (this.done) return this.value;
-    this.done = true;
-    const text = (this.textOf as () => string)();
-    this.textOf = null;
+    const text = this.takeText();
     // a value is asked for between the slices of other reads: their place in the scanner stays
     const at = saveScan();
     try {
@@ -50,11 +48,17 @@ export class LaterValue {
   /** For a replaced value never read: its text must still be JSON, as the whole text must. */
   checkText(): void {
     if (this.done) return;
+    const text = this.takeText();
+    const parsed = parseJson(text);
+    if (parsed.isLeft) this.failNotJson(parsed.value);
+  }
+
+  /** The value's text, taken once: the value counts as read from then on, and the text is let go of. */
+  private takeText(): string {
     this.done = true;
     const text = (this.textOf as () => string)();
     this.textOf = null;
-    const parsed = parseJson(text);
-    if (parsed.isLeft) this.failNotJson(parsed.value);
+    return text;
   }
 
   private failNotJson(why: Error): Error {
