@@ -30,8 +30,11 @@ test.describe("menu home", () => {
       const top = async (i: number) => page.getByTestId(`home-section-${i}`).evaluate((el) => el.getBoundingClientRect().top);
       expect(Math.abs((await top(2)) - 116)).toBeLessThan(4);
       await snap(page, `home-tab-${lang}`);
-      // scrolling by hand moves the selection
-      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      // scrolling by hand moves the selection (a wheel, as a customer scrolls: the tap's own
+      // settling keeps its section at the top against a scroll no customer made)
+      await list.hover();
+      await page.mouse.wheel(0, -100_000);
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
       await expect(tabs.getByRole("tab").nth(0)).toHaveAttribute("aria-selected", "true");
     });
   }
