@@ -4,7 +4,7 @@ import { printAgainstGoal } from "./browser_bench";
 
 const FIRST_SECTION_GOAL_MS = 200;
 const TASK_GOAL_MS = 50;
-const LOADS = 3;
+const LOADS = 5;
 /** Pixels per frame: a quick flick of a finger, about 7,000 px a second at 60 frames a second. */
 const SCROLL_STEP = 120;
 
@@ -119,6 +119,7 @@ export async function run(): Promise<void> {
     const loads: Load[] = [];
     for (let i = 0; i < LOADS; i++) loads.push(await loadHome(page, url));
     printAgainstGoal(`first section after the menu answer (median of ${LOADS})`, median(loads.map((l) => l.fromAnswer)), `${FIRST_SECTION_GOAL_MS} ms`);
+    console.log(`  each load, in order: ${loads.map((l) => l.fromAnswer.toFixed(0)).join(", ")} ms`);
     printAgainstGoal("first section after the start of the page", median(loads.map((l) => l.fromStart)), "none; for reference");
     printAgainstGoal("two frames after its dishes enter the page", median(loads.map((l) => l.twoFramesLater)), "none; as measured before");
     printAgainstGoal("longest task after the answer, to both points", median(loads.map((l) => l.longest)), `under ${TASK_GOAL_MS} ms; 0: none over 50 ms`);

@@ -98,7 +98,7 @@ describe("HttpClient time-outs", () => {
 });
 
 describe("HttpClient keeping the body's bytes", () => {
-  const bytesOf = (pieces: string[], contentType = "application/json"): HttpTransport => async () => {
+  const bytesOf = (pieces: string[], contentType = "application/json", length?: string): HttpTransport => async () => {
     const encoded = pieces.map((p) => new TextEncoder().encode(p));
     // a character split between two pieces
     const split = [...encoded.slice(0, -1), encoded[encoded.length - 1].subarray(0, 1), encoded[encoded.length - 1].subarray(1)];
@@ -108,7 +108,7 @@ describe("HttpClient keeping the body's bytes", () => {
         controller.close();
       },
     });
-    return new Response(body, { status: 200, headers: { "Content-Type": contentType } });
+    return new Response(body, { status: 200, headers: { "Content-Type": contentType, ...(length === undefined ? {} : { "Content-Length": length }) } });
   };
 
   it.each([
@@ -121,5 +121,20 @@ describe("HttpClient keeping the body's bytes", () => {
     expect([response.text, response.declaredJson]).toEqual([pieces.join(""), declaredJson]);
     const asText = await new HttpClient(bytesOf(pieces, type)).request(get);
     expect([asText.bytes, asText.text, asText.declaredJson, asText.isJson]).toEqual([undefined, response.text, response.declaredJson, response.isJson]);
+  });
+
+  // the declared length is only where the copy starts: a compressed answer declares fewer bytes than it decodes to
+  const long = ['{"name":"', "ج".repeat(40_000), '"}'];
+  const size = new TextEncoder().encode(long.join("")).length;
+  it.each([
+    ["the length it declares", String(size)],
+    ["a length shorter than the body", "10"],
+    ["a length longer than the body", String(size * 3)],
+    ["a length that is no number", "many"],
+    ["no length", undefined],
+  ])("keeps a body of many pieces whole with %s", async (_what, length) => {
+    const response = await new HttpClient(bytesOf(long, "application/json", length)).request({ ...get, bodyAs: "bytes" });
+    expect(response.bytes?.length).toBe(size);
+    expect(response.text).toBe(long.join(""));
   });
 });

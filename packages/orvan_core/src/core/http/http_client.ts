@@ -97,11 +97,18 @@ async function readBody(answer: Response, timeouts: HttpTimeouts, abort: AbortCo
   }
 }
 
-/** The body as received, each piece within the receive time-out, in one array. */
+/**
+ * The body as received, each piece within the receive time-out, in one
+ * array. Each piece is copied in as it arrives, while the rest is still on
+ * its way, into room made for the length the answer declares (a hint: a
+ * compressed answer is longer once decoded, and the room then grows), so
+ * the last piece does not wait for a copy of the whole body.
+ */
 async function readBodyBytes(answer: Response, timeouts: HttpTimeouts, abort: AbortController): Promise<Uint8Array> {
   if (!answer.body) return new Uint8Array(0);
   const reader = answer.body.getReader();
-  const pieces: Uint8Array[] = [];
+  const declared = Number(answer.headers.get("Content-Length"));
+  let bytes = new Uint8Array(Number.isSafeInteger(declared) && declared > 0 ? declared : 64 * 1024);
   let length = 0;
   for (;;) {
     const piece = await withinTime(reader.read(), timeouts.receiveMs, "receiveTimeout", () => {
@@ -109,17 +116,15 @@ async function readBodyBytes(answer: Response, timeouts: HttpTimeouts, abort: Ab
       reader.cancel().catch(() => undefined);
     });
     if (piece.done) break;
-    pieces.push(piece.value);
+    if (length + piece.value.length > bytes.length) {
+      const grown = new Uint8Array(Math.max(bytes.length * 2, length + piece.value.length));
+      grown.set(bytes.subarray(0, length));
+      bytes = grown;
+    }
+    bytes.set(piece.value, length);
     length += piece.value.length;
   }
-  if (pieces.length === 1) return pieces[0];
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const p of pieces) {
-    bytes.set(p, at);
-    at += p.length;
-  }
-  return bytes;
+  return length === bytes.length ? bytes : bytes.subarray(0, length);
 }
 
 /** Whether the bytes hold more than JSON white space. */

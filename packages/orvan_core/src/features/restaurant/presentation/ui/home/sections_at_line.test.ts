@@ -23,7 +23,11 @@ function setUp(heights: number[], headerHeight: number) {
   vi.stubGlobal(
     "ResizeObserver",
     class {
-      observe() {}
+      constructor(private readonly told: () => void) {}
+      // as the browser does once the list is laid out
+      observe() {
+        this.told();
+      }
       disconnect() {}
     },
   );

@@ -6,8 +6,8 @@
  * below the line has reached it), so the browser works the answer out from its
  * own layout, and the page reads no section's position at a scroll step
  * or when a section changes size. A resize observer on the list alone
- * (whose own size changes only with the window) moves the band with the
- * list's height.
+ * (whose own size changes only with the window) places the band once the
+ * list is laid out and moves it with the list's height.
  */
 export class SectionsAtLine {
   private observer: IntersectionObserver | null = null;
@@ -34,10 +34,11 @@ export class SectionsAtLine {
     if (this.root === root) return;
     this.root = root;
     this.resized?.disconnect();
+    // the band is placed when the observer first tells the list's size, in the frame after the
+    // list is laid out: its height read here would lay the page out in the middle of its first drawing
     this.resized = new ResizeObserver(() => this.fit());
     this.resized.observe(root);
     sections.forEach((el, i) => el && this.index.set(el, i));
-    this.fit();
   }
 
   watch(el: HTMLElement, index: number): void {

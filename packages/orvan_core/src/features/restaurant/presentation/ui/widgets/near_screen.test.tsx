@@ -57,6 +57,7 @@ describe("NearScreenWatcher", () => {
   function setUp() {
     let report: (entries: IntersectionObserverEntry[]) => void = () => undefined;
     const tasks: Array<() => void> = [];
+    const frames: Array<() => void> = [];
     vi.stubGlobal(
       "IntersectionObserver",
       class {
@@ -69,7 +70,13 @@ describe("NearScreenWatcher", () => {
       },
     );
     const root = document.createElement("div");
-    const watcher = new NearScreenWatcher(() => root, 100, () => new Promise<void>((resolve) => tasks.push(resolve)));
+    const watcher = new NearScreenWatcher(
+      () => root,
+      100,
+      () => new Promise<void>((resolve) => tasks.push(resolve)),
+      false,
+      () => new Promise<void>((resolve) => frames.push(resolve)),
+    );
     const drawn: string[] = [];
     const left: string[] = [];
     const els = ["far", "near", "on screen"].map((name) => {
@@ -84,14 +91,22 @@ describe("NearScreenWatcher", () => {
     const rootBounds = { top: 0, bottom: 1000 } as DOMRectReadOnly;
     const entry = (el: Element, top: number, isIntersecting = true) =>
       ({ target: el, isIntersecting, rootBounds, boundingClientRect: { top, bottom: top + 50, height: 50 } }) as unknown as IntersectionObserverEntry;
+    const settle = async () => {
+      for (let i = 0; i < 4; i++) await Promise.resolve();
+    };
+    /** A frame, then the next task. */
     const frame = async () => {
+      for (const f of frames.splice(0)) f();
+      await settle();
       tasks.shift()?.();
       // the drawing runs once the task's promise has settled
-      await Promise.resolve();
-      await Promise.resolve();
+      await settle();
     };
     return {
       watcher,
+      tasks,
+      frames,
+      settle,
       drawn,
       left,
       report: () => report([entry(els[0], 980), entry(els[1], 920), entry(els[2], 400)]),
@@ -121,6 +136,25 @@ describe("NearScreenWatcher", () => {
     gone();
     await frame();
     expect(drawn).toEqual(["on screen", "near"]);
+    now.mockRestore();
+  });
+
+  it("after drawing a block on the visible part, waits for the frame that shows it before the next turn", async () => {
+    const { drawn, report, frame, tasks, frames, settle } = setUp();
+    let clock = 0;
+    const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += 10));
+    report();
+    await frame();
+    expect(drawn).toEqual(["on screen"]);
+    // no turn is waiting yet: the frame comes first
+    expect([tasks.length, frames.length]).toEqual([0, 1]);
+    frames.shift()?.();
+    await settle();
+    expect(tasks.length).toBe(1);
+    await frame();
+    // a block drawn off the visible part lets the next turn follow at once
+    expect(drawn).toEqual(["on screen", "near"]);
+    expect([tasks.length, frames.length]).toEqual([1, 0]);
     now.mockRestore();
   });
 
@@ -180,7 +214,13 @@ function startingWatcher(firstScreenInTasks: boolean) {
     },
   );
   const waiting: Array<() => void> = [];
-  const watcher = new NearScreenWatcher(() => document.createElement("div"), 100, () => new Promise<void>((resolve) => waiting.push(resolve)), firstScreenInTasks);
+  const watcher = new NearScreenWatcher(
+    () => document.createElement("div"),
+    100,
+    () => new Promise<void>((resolve) => waiting.push(resolve)),
+    firstScreenInTasks,
+    () => Promise.resolve(),
+  );
   const run = async () => {
     waiting.shift()?.();
     await Promise.resolve();

@@ -48,6 +48,8 @@ export class NearScreenWatcher {
   private reported = false;
   /** A block has started: see `firstScreenInTasks`. */
   private started = false;
+  /** The last turn drew a block on the visible part: the next one waits for the frame that shows it. */
+  private shownFirst = false;
 
   constructor(
     private readonly root: () => HTMLElement | null,
@@ -65,6 +67,8 @@ export class NearScreenWatcher {
      * long task with everything else the list's arrival draws.
      */
     readonly firstScreenInTasks = false,
+    /** Resolves once the next frame has begun (tests make their own). */
+    private readonly nextFrame: () => Promise<void> = animationFrame,
   ) {}
 
   /** Watches a block; gives what stops watching it. */
@@ -95,7 +99,11 @@ export class NearScreenWatcher {
   private drawLater(): void {
     if (this.drawing) return;
     this.drawing = true;
-    void this.nextTask().then(() => {
+    // a block drawn on the visible part is shown before more are drawn: turns that follow one
+    // another at once, each ahead of other work, would hold its frame back until all are drawn
+    const turn = this.shownFirst ? this.nextFrame().then(this.nextTask) : this.nextTask();
+    this.shownFirst = false;
+    void turn.then(() => {
       this.drawing = false;
       if (this.observer !== null) this.drawSome();
     });
@@ -111,8 +119,10 @@ export class NearScreenWatcher {
       flushSync(() => w.onNear(w.near, w.height));
       // a drawn block is styled and laid out here, inside the budget, and not in the next frame, whose
       // styling, layout and painting of the new block would make one long task
-      if (w.near) el.getBoundingClientRect();
-      else emptied = el;
+      if (w.near) {
+        el.getBoundingClientRect();
+        if (w.distance === 0) this.shownFirst = true;
+      } else emptied = el;
       if (performance.now() - start >= DRAW_BUDGET_MS) break;
     }
     // emptied blocks come last: the list around them is laid out again here too, not in the frame
@@ -154,6 +164,11 @@ export class NearScreenWatcher {
     this.blocks.clear();
     this.waiting.clear();
   }
+}
+
+/** The start of the next frame; at once where the page draws no frames. */
+function animationFrame(): Promise<void> {
+  return new Promise((resolve) => (typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => resolve()) : resolve()));
 }
 
 /** Made once per list; null where the browser has no IntersectionObserver, so every block is drawn. */
