@@ -193,13 +193,15 @@ describe("NearScreenWatcher", () => {
       });
       watcher.start(el, () => drawn.push(name));
     }
-    expect(onScreen.mock.calls.map(([el]) => el.id)).toEqual(inTasks ? ["second on screen", "off screen"] : ["first", "second on screen", "off screen"]);
+    // in tasks, the blocks' places are read in the drawing's own turn, not while they are put in the page
+    expect(onScreen.mock.calls.map(([el]) => el.id)).toEqual(inTasks ? [] : ["first", "second on screen", "off screen"]);
     for (const [i, step] of steps.entries()) {
       if (i > 0) await tasks.run();
       expect(drawn).toEqual(step);
     }
     await tasks.run();
     expect(drawn).toEqual(steps.at(-1));
+    expect(onScreen.mock.calls.map(([el]) => el.id)).toEqual(inTasks ? ["second on screen", "off screen"] : ["first", "second on screen", "off screen"]);
   });
 });
 

@@ -22,6 +22,8 @@ interface Waiting {
   readonly height: number;
   /** How far the block is from the visible part, in pixels. */
   readonly distance: number;
+  /** A block put in the page on screen, as far as is known: its place is read in its turn. */
+  readonly unplaced?: boolean;
 }
 
 /** How far an observed box lies from the visible part of its root, whose box `rootBounds` has the margin added. */
@@ -61,7 +63,8 @@ export class NearScreenWatcher {
      * once, in the task that made it, so that the first frame shows them
      * all; true, the list's first block at once (asking no layout: it is
      * the top of the list) and every other one in a task of its own,
-     * nearest first, as blocks that came near are. A list whose first
+     * nearest first, as blocks that came near are, its place read in
+     * that task. A list whose first
      * block is cheap to draw (a section's frame, its dishes still empty
      * boxes) then shows its first dishes a run at a time, never in one
      * long task with everything else the list's arrival draws.
@@ -116,6 +119,8 @@ export class NearScreenWatcher {
     let emptied: Element | null = null;
     for (const [el, w] of nearest) {
       this.waiting.delete(el);
+      // the first such read lays the page out, here in a turn of its own, not in the task that put the blocks in
+      if (w.unplaced && !this.isOnScreen(el)) continue;
       flushSync(() => w.onNear(w.near, w.height));
       // a drawn block is styled and laid out here, inside the budget, and not in the next frame, whose
       // styling, layout and painting of the new block would make one long task
@@ -135,11 +140,14 @@ export class NearScreenWatcher {
     const first = !this.started;
     this.started = true;
     if (this.firstScreenInTasks && first) return draw();
-    if (!this.isOnScreen(el)) return;
     const onNear = this.blocks.get(el);
-    if (!this.firstScreenInTasks || !onNear) return draw();
-    this.waiting.set(el, { onNear, near: true, height: 0, distance: 0 });
-    this.drawLater();
+    if (this.firstScreenInTasks && onNear) {
+      if (this.reported) return;
+      this.waiting.set(el, { onNear, near: true, height: 0, distance: 0, unplaced: true });
+      this.drawLater();
+      return;
+    }
+    if (this.isOnScreen(el)) draw();
   }
 
   /**
