@@ -110,6 +110,8 @@ describe("NearScreenWatcher", () => {
       drawn,
       left,
       report: () => report([entry(els[0], 980), entry(els[1], 920), entry(els[2], 400)]),
+      /** Only the block at `index` (far, near, on screen) came near, at `top`. */
+      reportOne: (index: number, top: number) => report([entry(els[index], top)]),
       frame,
       gone: () => report([entry(els[0], 2000, false)]),
       onScreenGone: () => report([entry(els[2], -2000, false)]),
@@ -156,6 +158,17 @@ describe("NearScreenWatcher", () => {
     expect(drawn).toEqual(["on screen", "near"]);
     expect([tasks.length, frames.length]).toEqual([1, 0]);
     now.mockRestore();
+  });
+
+  it("a run of drawing that has ended leaves the next run no wait", async () => {
+    const { drawn, reportOne, frame, tasks, frames } = setUp();
+    reportOne(2, 400);
+    await frame();
+    expect(drawn).toEqual(["on screen"]);
+    // nothing else waited: the frame comes by itself, and a block that comes near later is drawn in the next task
+    expect([tasks.length, frames.length]).toEqual([0, 0]);
+    reportOne(1, 920);
+    expect([tasks.length, frames.length]).toEqual([1, 0]);
   });
 
   it("empties a block that went away in a turn of its own, after drawing the blocks that came near", async () => {

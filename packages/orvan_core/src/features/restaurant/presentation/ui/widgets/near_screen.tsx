@@ -52,6 +52,8 @@ export class NearScreenWatcher {
   private started = false;
   /** The last turn drew a block on the visible part: the next one waits for the frame that shows it. */
   private shownFirst = false;
+  /** The blocks waiting now have had that wait once: the others on screen follow without more waits. */
+  private framed = false;
 
   constructor(
     private readonly root: () => HTMLElement | null,
@@ -102,9 +104,11 @@ export class NearScreenWatcher {
   private drawLater(): void {
     if (this.drawing) return;
     this.drawing = true;
-    // a block drawn on the visible part is shown before more are drawn: turns that follow one
-    // another at once, each ahead of other work, would hold its frame back until all are drawn
-    const turn = this.shownFirst ? this.nextFrame().then(this.nextTask) : this.nextTask();
+    // the first block drawn on the visible part is shown before more are drawn: turns that follow
+    // one another at once, each ahead of other work, would hold its frame back until all are drawn
+    const frameFirst = this.shownFirst && !this.framed;
+    if (frameFirst) this.framed = true;
+    const turn = frameFirst ? this.nextFrame().then(this.nextTask) : this.nextTask();
     this.shownFirst = false;
     void turn.then(() => {
       this.drawing = false;
@@ -133,6 +137,11 @@ export class NearScreenWatcher {
     // emptied blocks come last: the list around them is laid out again here too, not in the frame
     emptied?.getBoundingClientRect();
     if (this.waiting.size > 0) this.drawLater();
+    else {
+      // nothing follows: the frame comes by itself, and the next blocks to come near are a new run
+      this.shownFirst = false;
+      this.framed = false;
+    }
   }
 
   /** Draws a block that has just been put in the page and is watched, when it is on screen (see `firstScreenInTasks`). */
