@@ -131,6 +131,7 @@ describe("HttpClient keeping the body's bytes", () => {
     ["a length shorter than the body", "10"],
     ["a length longer than the body", String(size * 3)],
     ["a length that is no number", "many"],
+    ["a length far beyond any answer", "1000000000000000"],
     ["no length", undefined],
   ])("keeps a body of many pieces whole with %s", async (_what, length) => {
     const response = await new HttpClient(bytesOf(long, "application/json", length)).request({ ...get, bodyAs: "bytes" });

@@ -97,6 +97,9 @@ async function readBody(answer: Response, timeouts: HttpTimeouts, abort: AbortCo
   }
 }
 
+/** The most room made ahead for a body by the length it declares; a longer body grows past it as it arrives. */
+const DECLARED_ROOM_MAX = 32 * 1024 * 1024;
+
 /**
  * The body as received, each piece within the receive time-out, in one
  * array. Each piece is copied in as it arrives, while the rest is still on
@@ -108,7 +111,8 @@ async function readBodyBytes(answer: Response, timeouts: HttpTimeouts, abort: Ab
   if (!answer.body) return new Uint8Array(0);
   const reader = answer.body.getReader();
   const declared = Number(answer.headers.get("Content-Length"));
-  let bytes = new Uint8Array(Number.isSafeInteger(declared) && declared > 0 ? declared : 64 * 1024);
+  // a declared length is taken up to a bound, so a wrong one cannot make room for more than any answer holds
+  let bytes = new Uint8Array(Number.isSafeInteger(declared) && declared > 0 ? Math.min(declared, DECLARED_ROOM_MAX) : 64 * 1024);
   let length = 0;
   for (;;) {
     const piece = await withinTime(reader.read(), timeouts.receiveMs, "receiveTimeout", () => {
