@@ -69,7 +69,7 @@ function setUp(heights: number[], headerHeight: number) {
   const told: number[] = [];
   const line = new SectionsAtLine(116, (i) => told.push(i));
   sections.forEach((s, i) => line.watch(s, i));
-  line.start(root, sections);
+  line.start(root);
   scrollTo(0);
   return { line, sections, scrollTo, told };
 }

@@ -29,8 +29,8 @@ export class SectionsAtLine {
     private readonly onChange: (index: number) => void,
   ) {}
 
-  /** Starts watching `root` (the list) and the sections given so far; nothing when it already watches it. */
-  start(root: HTMLElement, sections: readonly (HTMLElement | null)[]): void {
+  /** Starts watching `root` (the list), with the sections given to `watch` so far; nothing when it already watches it. */
+  start(root: HTMLElement): void {
     if (this.root === root) return;
     this.root = root;
     this.resized?.disconnect();
@@ -38,7 +38,6 @@ export class SectionsAtLine {
     // list is laid out: its height read here would lay the page out in the middle of its first drawing
     this.resized = new ResizeObserver(() => this.fit());
     this.resized.observe(root);
-    sections.forEach((el, i) => el && this.index.set(el, i));
   }
 
   watch(el: HTMLElement, index: number): void {

@@ -55,7 +55,7 @@ export function useTabbedScroll() {
   useEffect(() => () => atLine?.disconnect(), [atLine]);
   // the list is in the page once the sections' refs have been given: the observer starts then
   useLayoutEffect(() => {
-    if (list.current) atLine?.start(list.current, sections.current);
+    if (list.current) atLine?.start(list.current);
   });
 
   const check = useRef<ReturnType<typeof setTimeout> | null>(null);
