@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Cubit } from "./cubit";
 import { equalByIdentity, equalByParts } from "./equality";
-import { useBlocSelector } from "./react";
+import { useBlocSelector, useBlocState, useBlocStateInTransition } from "./react";
 
 afterEach(cleanup);
 
@@ -51,6 +52,82 @@ describe("useBlocSelector", () => {
     act(() => basket.set({ label: "b" }));
     expect(draws).toEqual([]);
     expect(screen.getByTestId("apples").textContent).toBe("2");
+  });
+});
+
+class CountCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  set(n: number) {
+    this.emit(n);
+  }
+}
+
+describe("useBlocStateInTransition", () => {
+  it("draws each new state, and no longer follows the holder once gone", () => {
+    const count = new CountCubit();
+    function View() {
+      return <span data-testid="n">{useBlocStateInTransition(count)}</span>;
+    }
+    const { unmount } = render(<View />);
+    expect(screen.getByTestId("n").textContent).toBe("0");
+    act(() => count.set(1));
+    expect(screen.getByTestId("n").textContent).toBe("1");
+    act(() => count.set(2));
+    expect(screen.getByTestId("n").textContent).toBe("2");
+    unmount();
+    expect(() => act(() => count.set(3))).not.toThrow();
+  });
+
+  it("shows the holder's latest state in a redraw for another cause, before its own redraw comes", () => {
+    const slow = new CountCubit();
+    const quick = new CountCubit();
+    const draws: string[] = [];
+    function View() {
+      const s = useBlocStateInTransition(slow);
+      const q = useBlocState(quick);
+      draws.push(`${s}/${q}`);
+      return null;
+    }
+    render(<View />);
+    draws.length = 0;
+    act(() => {
+      slow.set(1);
+      quick.set(1);
+    });
+    expect(draws.length).toBeGreaterThan(0);
+    expect(new Set(draws)).toEqual(new Set(["1/1"]));
+  });
+
+  it("draws a state emitted after the first render and before it followed the holder", () => {
+    const count = new CountCubit();
+    function View() {
+      const n = useBlocStateInTransition(count);
+      // runs after the render, before the effect that subscribes
+      useLayoutEffect(() => {
+        if (count.state === 0) count.set(5);
+      }, []);
+      return <span data-testid="n">{n}</span>;
+    }
+    render(<View />);
+    expect(screen.getByTestId("n").textContent).toBe("5");
+  });
+
+  it("follows the new holder when it is given another", () => {
+    const first = new CountCubit();
+    const second = new CountCubit();
+    second.set(7);
+    function View({ of }: { of: CountCubit }) {
+      return <span data-testid="n">{useBlocStateInTransition(of)}</span>;
+    }
+    const { rerender } = render(<View of={first} />);
+    rerender(<View of={second} />);
+    expect(screen.getByTestId("n").textContent).toBe("7");
+    act(() => first.set(1));
+    expect(screen.getByTestId("n").textContent).toBe("7");
+    act(() => second.set(8));
+    expect(screen.getByTestId("n").textContent).toBe("8");
   });
 });
 

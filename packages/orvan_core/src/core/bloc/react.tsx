@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { createContext, startTransition, useContext, useEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import type { AnyStateHolder, BlocBase } from "./bloc_base";
 import type { BlocTree, HolderType } from "./bloc_tree";
 
@@ -27,6 +27,28 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
     () => bloc.state,
     () => bloc.state,
   );
+}
+
+/**
+ * The current state of a holder, with each new state drawn in a
+ * transition: React draws it in slices that give the page back between
+ * them, and input meanwhile comes first. Every render takes the holder's
+ * latest state, so a redraw of the component for another cause (a
+ * holder followed at once, say) never shows an older one. For a state
+ * read in one place, whose redraw is large and that no typing depends on.
+ */
+export function useBlocStateInTransition<S>(bloc: BlocBase<S>): S {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = bloc.state;
+  const rendered = useRef(state);
+  rendered.current = state;
+  useEffect(() => {
+    const show = () => startTransition(redraw);
+    // a state emitted between the render and the subscription is drawn too
+    if (bloc.state !== rendered.current) show();
+    return bloc.subscribe(show);
+  }, [bloc]);
+  return state;
 }
 
 /**

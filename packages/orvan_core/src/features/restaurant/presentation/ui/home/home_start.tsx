@@ -6,7 +6,7 @@ import { useLocale, useToLocal } from "../../../../../common/language/hooks";
 import { GlobalCache } from "../../../../../common/storage/global_cache";
 import { SecureStorage } from "../../../../../common/storage/secure_storage";
 import { StoredKeys } from "../../../../../common/storage/stored_keys";
-import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc/react";
+import { useBloc, useBlocListener, useBlocStateInTransition } from "../../../../../core/bloc/react";
 import { Logger } from "../../../../../core/logger";
 import { ModalQueue } from "../../../../../core/navigation/modal_queue";
 import { useNavigator, useRoute } from "../../../../../core/navigation/navigator_view";
@@ -96,7 +96,9 @@ export function useHomeStart(loadCatalogue: () => void): { home: HomeCubit; bran
           BottomSheetForApp.showBottomSheet(<OrderReview orderId={orderId} orderTime={orderTime} automatic />, { navigator: nav, label: translate("writeReview") }),
       }),
   );
-  const branchState = useBlocState(branch);
+  // the branch answer is what lets the whole home draw (header, banners, the list's frame);
+  // drawn in a transition, that first draw gives the page back while it goes on
+  const branchState = useBlocStateInTransition(branch);
 
   useBlocListener(branch, (s) => {
     if (s instanceof RestaurantBranchErrorState) home.branchFailed();
