@@ -67,6 +67,16 @@ class CountCubit extends Cubit<number> {
 describe("useBlocStateInTransition", () => {
   it("draws each new state, and no longer follows the holder once gone", () => {
     const count = new CountCubit();
+    let following = 0;
+    const subscribe = count.subscribe.bind(count);
+    count.subscribe = (listener) => {
+      following++;
+      const stop = subscribe(listener);
+      return () => {
+        following--;
+        stop();
+      };
+    };
     function View() {
       return <span data-testid="n">{useBlocStateInTransition(count)}</span>;
     }
@@ -76,8 +86,9 @@ describe("useBlocStateInTransition", () => {
     expect(screen.getByTestId("n").textContent).toBe("1");
     act(() => count.set(2));
     expect(screen.getByTestId("n").textContent).toBe("2");
+    expect(following).toBe(1);
     unmount();
-    expect(() => act(() => count.set(3))).not.toThrow();
+    expect(following).toBe(0);
   });
 
   it("shows the holder's latest state in a redraw for another cause, before its own redraw comes", () => {
