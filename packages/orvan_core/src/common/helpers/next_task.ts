@@ -16,3 +16,9 @@ export function afterNextFrame(): Promise<void> {
   if (typeof requestAnimationFrame !== "function") return nextTask();
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
+
+/** Resolves as the next frame begins (at once where the page draws no frames). */
+export function nextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== "function") return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}

@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { flushSync } from "react-dom";
+import { nextFrame as frameBegun } from "../../../../../common/helpers/next_task";
 import { yieldToPage } from "../../../../../core/time/page_turn";
 
 type OnNear = (near: boolean, height: number) => void;
@@ -73,7 +74,7 @@ export class NearScreenWatcher {
      */
     readonly firstScreenInTasks = false,
     /** Resolves once the next frame has begun (tests make their own). */
-    private readonly nextFrame: () => Promise<void> = animationFrame,
+    private readonly nextFrame: () => Promise<void> = frameBegun,
   ) {}
 
   /** Watches a block; gives what stops watching it. */
@@ -181,11 +182,6 @@ export class NearScreenWatcher {
     this.blocks.clear();
     this.waiting.clear();
   }
-}
-
-/** The start of the next frame; at once where the page draws no frames. */
-function animationFrame(): Promise<void> {
-  return new Promise((resolve) => (typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => resolve()) : resolve()));
 }
 
 /** Made once per list; null where the browser has no IntersectionObserver, so every block is drawn. */
